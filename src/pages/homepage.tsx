@@ -1,0 +1,175 @@
+/**
+ * The home screen `homepage`: ten subject tiles in five rows, each with its
+ * looping animation and title, and the side drawer with About, Other Apps,
+ * Share App and Rate. Sizes are fractions of the screen (a 432 by 884 reference
+ * screen stretched along each axis); texts follow the user's font-size setting.
+ */
+import { useRef, useState } from "react";
+import type { CSSProperties, PointerEvent as ReactPointerEvent } from "react";
+import { LottieAnimation } from "../platform/lottie";
+import { useRipple } from "../platform/ripple";
+import { AppBar } from "../platform/scaffold";
+import { launch_url } from "../platform/url_launcher";
+import { share_text } from "../platform/share";
+import { asset } from "../platform/assets";
+import { other_apps_link, rate_link, share_link } from "../utils/store_links";
+import { home_tiles, type HomeTile } from "./home_tiles";
+import { about_us } from "./screens";
+import { open_screen } from "../platform/navigator";
+import styles from "./homepage.module.css";
+
+const h = (n: number) => `calc(${n} * var(--h))`;
+const w = (n: number) => `calc(${n} * var(--w))`;
+
+function Tile({ tile }: { tile: HomeTile }) {
+  const ripple = useRipple();
+  const box: CSSProperties = {
+    width: w(tile.box[0]),
+    height: h(tile.box[1]),
+    top: tile.space_above_box ? h(tile.space_above_box) : 0,
+  };
+  return (
+    <button
+      type="button"
+      className={styles.tile}
+      style={{ "--blur": `${tile.shadow_blur}px` } as CSSProperties}
+      onPointerDown={ripple.onPointerDown}
+      onClick={() => void tile.open?.()}
+      data-tile={tile.animation}
+    >
+      {ripple.layer}
+      <span className={styles.title} style={{ top: h(tile.space_above_title) }}>
+        {tile.title}
+      </span>
+      <LottieAnimation path={tile.animation} className={`${styles.box} ${tile.oval ? styles.oval : ""}`} style={box} />
+    </button>
+  );
+}
+
+interface DrawerEntry {
+  text: string;
+  icon: "info" | "app" | "share" | "star";
+  action: () => void;
+}
+
+function Icon({ name }: { name: DrawerEntry["icon"] }) {
+  if (name === "app") {
+    return <img src={asset("assets/app_drawer_icons/app.png")} alt="" style={{ width: w(27.5), height: h(27.5) }} />;
+  }
+  const paths = {
+    info: "M11 7h2v2h-2zm0 4h2v6h-2zm1-9C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm0 18c-4.41 0-8-3.59-8-8s3.59-8 8-8 8 3.59 8 8-3.59 8-8 8z",
+    share:
+      "M18 16.08c-.76 0-1.44.3-1.96.77L8.91 12.7c.05-.23.09-.46.09-.7s-.04-.47-.09-.7l7.05-4.11c.54.5 1.25.81 2.04.81 1.66 0 3-1.34 3-3s-1.34-3-3-3-3 1.34-3 3c0 .24.04.47.09.7L8.04 9.81C7.5 9.31 6.79 9 6 9c-1.66 0-3 1.34-3 3s1.34 3 3 3c.79 0 1.5-.31 2.04-.81l7.12 4.16c-.05.21-.08.43-.08.65 0 1.61 1.31 2.92 2.92 2.92s2.92-1.31 2.92-2.92-1.31-2.92-2.92-2.92z",
+    star: "M12 17.27 18.18 21l-1.64-7.03L22 9.24l-7.19-.61L12 2 9.19 8.63 2 9.24l5.46 4.73L5.82 21z",
+  } as const;
+  return (
+    <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
+      <path fill="#fff" d={paths[name]} />
+    </svg>
+  );
+}
+
+function Drawer({ open, onClose }: { open: boolean; onClose: () => void }) {
+  const entries: DrawerEntry[] = [
+    { text: "About", icon: "info", action: () => void open_screen(about_us) },
+    { text: "Other Apps", icon: "app", action: () => launch_url(other_apps_link()) },
+    { text: "Share App", icon: "share", action: () => void share_text(share_link()) },
+    { text: "Rate Torvalen", icon: "star", action: () => launch_url(rate_link()) },
+  ];
+  const gaps = ["5px", h(5.5), h(5.5)];
+  return (
+    <>
+      <div className={`${styles.scrim} ${open ? styles.scrim_open : ""}`} onClick={onClose} aria-hidden="true" />
+      <nav className={`${styles.drawer} ${open ? styles.drawer_open : ""}`} aria-label="Torvalen" inert={!open}>
+        <div className={styles.drawer_list}>
+          <div className={styles.drawer_icon}>
+            <img src={asset("assets/app_icon/appicon_with_border.png")} alt="" />
+          </div>
+          <div style={{ height: h(11) }} />
+          <div className={styles.drawer_name}>Torvalen</div>
+          <div style={{ height: h(44) }} />
+          {entries.map((entry, i) => (
+            <div key={entry.text}>
+              <button
+                type="button"
+                className={styles.drawer_entry}
+                onClick={() => {
+                  onClose();
+                  entry.action();
+                }}
+              >
+                <span className={styles.drawer_lead}>
+                  <Icon name={entry.icon} />
+                </span>
+                <span>{entry.text}</span>
+              </button>
+              {i < gaps.length && <div style={{ height: gaps[i] }} />}
+            </div>
+          ))}
+        </div>
+      </nav>
+    </>
+  );
+}
+
+/** Opens the drawer on a swipe that starts at the screen's left edge. */
+function useEdgeSwipe(onOpen: () => void) {
+  const start = useRef<{ x: number; y: number; id: number } | null>(null);
+  return {
+    onPointerDown(event: ReactPointerEvent) {
+      start.current = { x: event.clientX, y: event.clientY, id: event.pointerId };
+      (event.target as HTMLElement).setPointerCapture?.(event.pointerId);
+    },
+    onPointerMove(event: ReactPointerEvent) {
+      const s = start.current;
+      if (!s || s.id !== event.pointerId) return;
+      const dx = event.clientX - s.x;
+      if (dx > 40 && Math.abs(event.clientY - s.y) < dx) {
+        start.current = null;
+        onOpen();
+      }
+    },
+    onPointerUp() {
+      start.current = null;
+    },
+  };
+}
+
+function HomePage() {
+  const [drawer, setDrawer] = useState(false);
+  const swipe = useEdgeSwipe(() => setDrawer(true));
+  const rows = [0, 1, 2, 3, 4].map((r) => home_tiles.slice(2 * r, 2 * r + 2));
+  return (
+    <div className={`${styles.home} text-scaled`}>
+      <AppBar
+        title="Torvalen"
+        leading={
+          <button
+            type="button"
+            className={styles.menu}
+            aria-label="Open navigation menu"
+            aria-expanded={drawer}
+            onClick={() => setDrawer(true)}
+          >
+            <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
+              <path fill="currentColor" d="M3 18h18v-2H3v2zm0-5h18v-2H3v2zm0-7v2h18V6H3z" />
+            </svg>
+          </button>
+        }
+      />
+      <main className={styles.body}>
+        {rows.map((row, i) => (
+          <div key={i} className={styles.row}>
+            {row.map((tile) => (
+              <Tile key={tile.animation} tile={tile} />
+            ))}
+          </div>
+        ))}
+      </main>
+      <div className={styles.edge} {...swipe} aria-hidden="true" />
+      <Drawer open={drawer} onClose={() => setDrawer(false)} />
+    </div>
+  );
+}
+
+export { HomePage as homepage };

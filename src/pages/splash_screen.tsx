@@ -1,0 +1,49 @@
+/**
+ * The splash screen `splashscreeen`: a four-colour gradient with the app icon
+ * and a white loading animation; 1400 ms after it was created it gives its place
+ * to the home screen.
+ */
+import { useEffect } from "react";
+import { ScreenNavigator, useRouteId } from "../platform/navigator";
+import { HalfTriangleDot } from "../platform/loading";
+import { asset } from "../platform/assets";
+import { homepage } from "./screens";
+import styles from "./splash_screen.module.css";
+
+export const SPLASH_MS = 1400;
+
+function SplashScreen() {
+  const route_id = useRouteId();
+  useEffect(() => {
+    // _navigatetohome: wait, then replace. If the splash is gone by then,
+    // nothing is pushed.
+    let gone = false;
+    // Load the home screen while the splash shows, so that it appears complete.
+    const loaded = homepage.load();
+    const timer = setTimeout(() => {
+      void loaded.then(() => {
+        if (!gone && route_id !== undefined) ScreenNavigator.replace_splash(route_id, homepage);
+      });
+    }, SPLASH_MS);
+    return () => {
+      gone = true;
+      clearTimeout(timer);
+    };
+  }, [route_id]);
+
+  return (
+    <div className={styles.splash}>
+      <img
+        className={styles.icon}
+        src={asset("assets/app_icon/appicon_with_border.png")}
+        width={120}
+        height={120}
+        alt="Torvalen"
+      />
+      <div className={styles.gap} />
+      <HalfTriangleDot color="#ffffff" size={60} />
+    </div>
+  );
+}
+
+export { SplashScreen as splashscreeen };

@@ -1,0 +1,50 @@
+/**
+ * The common frame of a screen: an optional app bar (background 0xFF1B5EB4,
+ * white title at weight 500, white icons, elevation 5 with a black shadow) over
+ * a body on the page background. `pinned` fixes the text scale at 1.0: sizes
+ * are then in CSS pixels whatever the user's font-size setting; unpinned
+ * screens size their texts in rem, so they follow that setting.
+ */
+import type { ReactNode } from "react";
+import { ScreenNavigator } from "./navigator";
+import styles from "./scaffold.module.css";
+
+export function BackArrow() {
+  return (
+    <button type="button" className={styles.icon_button} aria-label="Back" onClick={() => ScreenNavigator.back()}>
+      <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
+        <path fill="currentColor" d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" />
+      </svg>
+    </button>
+  );
+}
+
+export function AppBar({ title, leading }: { title: ReactNode; leading?: ReactNode }) {
+  return (
+    <header className={styles.app_bar}>
+      {leading}
+      <h1 className={styles.title}>{title}</h1>
+    </header>
+  );
+}
+
+export interface ScaffoldProps {
+  /** The app-bar title; no app bar when undefined. */
+  title?: ReactNode;
+  /** The app bar's leading control; a back arrow by default. */
+  leading?: ReactNode;
+  pinned: boolean;
+  children: ReactNode;
+  /** Extra class of the body (the scrolling area). */
+  body_class?: string;
+  background?: string;
+}
+
+export function Scaffold({ title, leading, pinned, children, body_class, background }: ScaffoldProps) {
+  return (
+    <div className={`${styles.scaffold} ${pinned ? "text-pinned" : "text-scaled"}`} style={{ background }}>
+      {title !== undefined && <AppBar title={title} leading={leading ?? <BackArrow />} />}
+      <main className={`${styles.body} ${body_class ?? ""}`}>{children}</main>
+    </div>
+  );
+}

@@ -1,0 +1,15 @@
+/**
+ * The app's colour scheme: Material 3, generated from the seed colour
+ * 0xFF448AFF with the Material colour utilities (tonal-spot scheme, light
+ * brightness). The scheme is computed when the app is built (see
+ * build/color_scheme.ts), so the utilities cost the phone nothing. The dark
+ * theme is the same theme, so the app looks the same in dark mode.
+ */
+import scheme from "virtual:color-scheme";
+
+/** Puts the scheme on the document as CSS custom properties (--md-primary, ...). */
+export function apply_theme(root: HTMLElement = document.documentElement): void {
+  for (const [role, hex] of Object.entries(scheme)) {
+    root.style.setProperty(`--md-${role.replace(/[A-Z]/g, (c) => "-" + c.toLowerCase())}`, hex);
+  }
+}

@@ -1,0 +1,4 @@
+declare module "virtual:color-scheme" {
+  const scheme: Readonly<Record<string, string>>;
+  export default scheme;
+}

@@ -1,0 +1,79 @@
+/**
+ * The browser tests' shared world: the app built and served exactly as
+ * `npm start` does (in this process, on free ports), and one headless Chromium
+ * driven by playwright-core. Started once for all test files.
+ */
+import { chromium, type Browser, type BrowserContext, type Page } from "playwright-core";
+import { mkdirSync } from "node:fs";
+import { resolve } from "node:path";
+import { createServer } from "node:net";
+import { start_app, type RunningApp } from "../../server/app";
+import { project_root } from "../../server/services";
+import { chromium_path } from "../../scripts/setup_system";
+
+export const PHONE = { width: 432, height: 884 };
+
+export const screenshot_dir = resolve(project_root, "test-results", "screenshots");
+
+async function free_port(): Promise<number> {
+  return new Promise((ok, fail) => {
+    const s = createServer();
+    s.once("error", fail);
+    s.listen(0, "127.0.0.1", () => {
+      const address = s.address();
+      const port = typeof address === "object" && address ? address.port : 0;
+      s.close(() => ok(port));
+    });
+  });
+}
+
+interface World {
+  app: RunningApp;
+  browser: Browser;
+  store_port: number;
+}
+
+let world: Promise<World> | undefined;
+
+export function start_world(): Promise<World> {
+  world ??= (async () => {
+    const store_port = await free_port();
+    const app = await start_app({
+      port: 0,
+      service_ports: { "document store": store_port },
+      out_dir: resolve(project_root, ".cache", "e2e-dist"),
+      log: () => {},
+    });
+    const browser = await chromium.launch({
+      executablePath: chromium_path(),
+      args: ["--disable-gpu", "--disable-quic", "--no-first-run", "--disable-background-networking", "--disable-component-update", "--disable-sync"],
+    });
+    mkdirSync(screenshot_dir, { recursive: true });
+    console.log(`screenshots: ${screenshot_dir}`);
+    return { app, browser, store_port };
+  })();
+  return world;
+}
+
+export async function stop_world(): Promise<void> {
+  if (!world) return;
+  const w = await world;
+  world = undefined;
+  await w.browser.close();
+  await w.app.close();
+}
+
+/** A fresh phone-sized page on the app, after the splash has given way to the home screen. */
+export async function open_app(options: { wait_for_home?: boolean; context?: Parameters<Browser["newContext"]>[0] } = {}): Promise<{ page: Page; context: BrowserContext; origin: string }> {
+  const { app, browser } = await start_world();
+  const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 1, hasTouch: true, ...options.context });
+  const page = await context.newPage();
+  await page.goto(app.origin + "/");
+  if (options.wait_for_home !== false) await page.locator('[data-route="/homepage"]').waitFor();
+  return { page, context, origin: app.origin };
+}
+
+/** The layer of the screen on top of the stack. */
+export function top_screen(page: Page) {
+  return page.locator("[data-route]:not([inert])").last();
+}

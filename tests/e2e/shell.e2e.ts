@@ -1,0 +1,124 @@
+import { describe, expect, it } from "vitest";
+import { resolve } from "node:path";
+import { open_app, screenshot_dir, start_world, top_screen } from "./harness";
+
+const home_titles = [
+  "পদার্থবিজ্ঞান \n    ১ম পত্র",
+  "পদার্থবিজ্ঞান \n    ২য় পত্র",
+  "উচ্চতর গণিত \n    ১ম পত্র",
+  "উচ্চতর গণিত \n     ২য় পত্র",
+  "রসায়ন ১ম পত্র",
+  "রসায়ন ২য় পত্র",
+  "তথ্য ও যোগাযোগ \n         প্রযুক্তি",
+  "কনসেপ্ট & শর্টকাট",
+  "বহুনির্বাচনি প্রশ্নোত্তর",
+  "জীববিজ্ঞান",
+];
+
+describe("start-up, home screen and About", () => {
+  it("shows the splash screen, then the home screen about 1.4 s later", async () => {
+    const { app, browser } = await start_world();
+    const context = await browser.newContext({ viewport: { width: 432, height: 884 } });
+    const page = await context.newPage();
+    await page.goto(app.origin + "/");
+    await page.locator('[data-route="/splashscreeen"] img[alt="Torvalen"]').waitFor();
+    const splash_seen = Date.now();
+    const gradient = await page
+      .locator('[data-route="/splashscreeen"] > div')
+      .evaluate((el) => getComputedStyle(el).backgroundImage);
+    expect(gradient).toContain("linear-gradient");
+    expect(gradient).toContain("rgb(8, 154, 231)");
+    expect(gradient).toContain("rgb(39, 55, 148)");
+    await page.locator('[data-route="/homepage"]').waitFor();
+    const waited = Date.now() - splash_seen;
+    expect(waited).toBeGreaterThan(1000);
+    expect(waited).toBeLessThan(3000);
+    // The splash screen is gone from the stack.
+    await expect.poll(() => page.locator('[data-route="/splashscreeen"]').count()).toBe(0);
+    await context.close();
+  });
+
+  it("lays out the ten tiles with their titles as written, animations playing", async () => {
+    const { page, context } = await open_app();
+    const titles = await page.locator("[data-tile] span:nth-of-type(2)").allTextContents();
+    expect(titles).toEqual(home_titles);
+    await expect
+      .poll(() => page.locator('[data-animation][data-playing="true"]').count(), { timeout: 10_000 })
+      .toBe(10);
+    // Tile card: 187/480 of the width, 176/884 of the height.
+    const box = await page.locator("[data-tile]").first().boundingBox();
+    expect(box!.width).toBeCloseTo((187 * 432) / 480, 0);
+    expect(box!.height).toBeCloseTo(176, 0);
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: resolve(screenshot_dir, "home.png") });
+    await context.close();
+  });
+
+  it("opens the drawer from its button and from an edge swipe", async () => {
+    const { page, context } = await open_app();
+    await page.getByRole("button", { name: "Open navigation menu" }).click();
+    const drawer = page.locator("nav");
+    await expect.poll(() => drawer.evaluate((el) => el.getBoundingClientRect().left)).toBeGreaterThanOrEqual(0);
+    expect(await drawer.locator("button").allTextContents()).toEqual(["About", "Other Apps", "Share App", "Rate Torvalen"]);
+    expect(await drawer.textContent()).toContain("Torvalen");
+    await page.screenshot({ path: resolve(screenshot_dir, "drawer.png") });
+    // Close by tapping outside, then swipe in from the left edge.
+    await page.mouse.click(420, 400);
+    await expect.poll(() => drawer.evaluate((el) => el.getBoundingClientRect().right)).toBeLessThanOrEqual(0);
+    await page.mouse.move(5, 500);
+    await page.mouse.down();
+    await page.mouse.move(60, 505, { steps: 5 });
+    await page.mouse.move(120, 505, { steps: 5 });
+    await page.mouse.up();
+    await expect.poll(() => drawer.evaluate((el) => el.getBoundingClientRect().left)).toBeGreaterThanOrEqual(0);
+    await context.close();
+  });
+
+  it("opens About from the drawer with its texts, and back returns home", async () => {
+    const { page, context } = await open_app();
+    await page.getByRole("button", { name: "Open navigation menu" }).click();
+    await page.getByRole("button", { name: "About" }).click();
+    const about = top_screen(page);
+    await expect.poll(() => about.getAttribute("data-route")).toBe("/about_us");
+    await expect.poll(() => about.locator("h1").textContent()).toBe("About US");
+    const text = await about.innerText();
+    for (const part of ["Torvalen", "version 1.0.4", "Developed By :", "Connect With Us:", "যা যা থাকছে এই অ্যাপে :"]) {
+      expect(text).toContain(part);
+    }
+    const description = about.getByTestId("about-description");
+    expect(await description.evaluate((el) => el.getBoundingClientRect().height)).toBe(320);
+    expect(await description.evaluate((el) => el.scrollHeight > el.clientHeight)).toBe(true);
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: resolve(screenshot_dir, "about.png") });
+
+    // The browser's back action pops About.
+    await page.goBack();
+    await expect.poll(() => top_screen(page).getAttribute("data-route")).toBe("/homepage");
+    // And the app bar's back arrow does the same.
+    await page.getByRole("button", { name: "Open navigation menu" }).click();
+    await page.getByRole("button", { name: "About" }).click();
+    await expect.poll(() => top_screen(page).getAttribute("data-route")).toBe("/about_us");
+    await top_screen(page).getByRole("button", { name: "Back" }).click();
+    await expect.poll(() => top_screen(page).getAttribute("data-route")).toBe("/homepage");
+    await context.close();
+  });
+
+  it("starts anew on reload, and back on the home screen leaves the app", async () => {
+    const { app, browser } = await start_world();
+    const context = await browser.newContext({ viewport: { width: 432, height: 884 } });
+    const page = await context.newPage();
+    await page.goto("about:blank");
+    await page.goto(app.origin + "/");
+    await page.locator('[data-route="/homepage"]').waitFor();
+    await page.getByRole("button", { name: "Open navigation menu" }).click();
+    await page.getByRole("button", { name: "About" }).click();
+    await expect.poll(() => top_screen(page).getAttribute("data-route")).toBe("/about_us");
+    await page.reload();
+    await page.locator('[data-route="/splashscreeen"]').waitFor();
+    await page.locator('[data-route="/homepage"]').waitFor();
+    expect(await page.locator("[data-route]").count()).toBe(1);
+    await page.goBack();
+    await expect.poll(() => page.url()).toBe("about:blank");
+    await context.close();
+  });
+});

@@ -1,0 +1,17 @@
+import { defineConfig } from "vite";
+import react from "@vitejs/plugin-react";
+import { color_scheme_plugin } from "./build/color_scheme_plugin.ts";
+
+export default defineConfig({
+  plugins: [react(), color_scheme_plugin()],
+  build: {
+    target: "es2022",
+    sourcemap: false,
+    chunkSizeWarningLimit: 1500,
+    assetsInlineLimit: 0,
+    // "assets/" holds the shipped images; the build's own files go beside them.
+    assetsDir: "build",
+  },
+  server: { host: "127.0.0.1" },
+  preview: { host: "127.0.0.1" },
+});
