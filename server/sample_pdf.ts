@@ -265,12 +265,7 @@ interface ShapedLine {
 
 function is_bengali_code_point(cp: number): boolean {
   return (
-    (cp >= 0x0980 && cp <= 0x09ff) ||
-    cp === 0x200c ||
-    cp === 0x200d ||
-    cp === 0x25cc ||
-    cp === 0x0964 ||
-    cp === 0x0965
+    (cp >= 0x0980 && cp <= 0x09ff) || cp === 0x200c || cp === 0x200d || cp === 0x25cc || cp === 0x0964 || cp === 0x0965
   );
 }
 
@@ -542,7 +537,13 @@ async function build(doc: SampleDocument, pages: number, filler_per_page: number
     const page = pdf.addPage([PAGE_WIDTH, PAGE_HEIGHT]);
     const fonts: PageFonts = { keys: new Map() };
 
-    page.drawRectangle({ x: 0, y: PAGE_HEIGHT - band_height, width: PAGE_WIDTH, height: band_height, color: BAND_COLOR });
+    page.drawRectangle({
+      x: 0,
+      y: PAGE_HEIGHT - band_height,
+      width: PAGE_WIDTH,
+      height: band_height,
+      color: BAND_COLOR,
+    });
     let y = PAGE_HEIGHT - 14 - title_size;
     for (const line of title_shaped) {
       draw_line(page, fonts, line, MARGIN, y, title_size, [1, 1, 1]);

@@ -328,11 +328,17 @@ export function check_catalogue(tables: Tables, sets: readonly TableSet[], token
     if (appbar) {
       appbar.forEach((name, row) => {
         const where = `${set.appbar_names}[${row}]`;
-        if (/[\r\n]/.test(name)) problems.push(`${where}: app-bar name holds a line break`);
-        else if (/^\s|\s$/.test(name)) problems.push(`${where}: app-bar name begins or ends with a space`);
-        else if (/\s\s/.test(name)) problems.push(`${where}: app-bar name holds a run of spaces`);
+        const damage = /[\r\n]/.test(name)
+          ? "holds a line break"
+          : /^\s|\s$/.test(name)
+            ? "begins or ends with a space"
+            : /\s\s/.test(name)
+              ? "holds a run of spaces"
+              : undefined;
+        // A damaged name is reported once, not again as a mismatch.
+        if (damage) problems.push(`${where}: app-bar name ${damage}`);
         const list_name = list?.[row];
-        if (list_name !== undefined && !set.wording_rows?.includes(row) && single_line(list_name) !== name) {
+        if (!damage && list_name !== undefined && !set.wording_rows?.includes(row) && single_line(list_name) !== name) {
           problems.push(
             `${where}: app-bar name ${JSON.stringify(name)} does not match list name ${JSON.stringify(list_name)}`,
           );

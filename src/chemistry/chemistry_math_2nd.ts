@@ -76,8 +76,8 @@ export const chemistry2_equations: ChapterList = [
     "P=x . P",
     NO_DOCUMENT,
     "23",
-    "", "বামের P = গ্যাসটির আংশিক চাপ", "(\\mathrm{Pa})",
-    "x", " = গ্যাসটির মোল ভগ্নাংশ", "",
+    "", "বামের P = উপাদান গ্যাসের\n   আংশিক চাপ", "(\\mathrm{Pa})",
+    "x", " = ঐ গ্যাসের মোল ভগ্নাংশ", "",
     "", "ডানের P = মিশ্রণের মোট চাপ", "(\\mathrm{Pa})",
   ),
   // 9
@@ -132,7 +132,7 @@ export const chemistry2_equations: ChapterList = [
     "23",
     "I_{0}, I", " = আপতিত ও নির্গত আলোর তীব্রতা", "",
     "\\varepsilon", " = মোলার শোষণ সহগ", "(\\mathrm{L\\,mol}^{-1}\\mathrm{cm}^{-1})",
-    "C, l", " = মোলার ঘনমাত্রা ও দ্রবণ স্তরের\n   পুরুত্ব (সূত্রের শেষের I)", "(\\mathrm{mol\\,L}^{-1}, \\mathrm{cm})",
+    "C, l", " = মোলার ঘনমাত্রা ও দ্রবণের\n   পুরুত্ব (সূত্রের শেষের I)", "(\\mathrm{mol\\,L}^{-1}, \\mathrm{cm})",
   ),
   // 15
   vector_eq_cons_small(
@@ -176,7 +176,7 @@ export const chemistry2_equations: ChapterList = [
     NO_DOCUMENT,
     "23",
     "\\mathrm{K}_{\\mathrm{a}}", " = দুর্বল অম্লের বিয়োজন ধ্রুবক", "(\\mathrm{mol\\,L}^{-1})",
-    "[\\mathrm{H}^{+}]_{\\mathrm{e}}, [\\mathrm{A}^{-}]_{\\mathrm{e}}", " = সাম্যাবস্থায় আয়নের ঘনমাত্রা", "(\\mathrm{mol\\,L}^{-1})",
+    "[\\mathrm{H}^{+}]_{\\mathrm{e}}, [\\mathrm{A}^{-}]_{\\mathrm{e}}", " = আয়ন দুটির ঘনমাত্রা", "(\\mathrm{mol\\,L}^{-1})",
     "[\\mathrm{HA}]_{\\mathrm{e}}", " = অবিয়োজিত অম্লের ঘনমাত্রা", "(\\mathrm{mol\\,L}^{-1})",
   ),
   // 20

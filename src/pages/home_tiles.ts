@@ -3,6 +3,38 @@
  * reference screen and what each opens. A tile's bundle is built from the
  * catalogue tables when it is tapped.
  */
+import { open_screen } from "../platform/navigator";
+import {
+  biology_subject_view,
+  chem_chapters_view,
+  phy_chapters_view,
+  subject_page,
+  subject_view_for_objectives,
+} from "./screens";
+
+const bundles = () => import("./paper_arguments");
+
+/** A physics or chemistry paper: its chapter lists and cards are created at the tap. */
+const formula_paper =
+  <K extends "physics_1st_paper" | "physics_2nd_paper" | "chemistry_1st_paper" | "chemistry_2nd_paper">(name: K) =>
+  async () => {
+    const bundle = (await bundles())[name]();
+    await bundle[3].load();
+    return bundle as ReturnType<Awaited<ReturnType<typeof bundles>>[K]>;
+  };
+
+const open = {
+  physics_1st: () => open_screen(phy_chapters_view, formula_paper("physics_1st_paper")),
+  physics_2nd: () => open_screen(phy_chapters_view, formula_paper("physics_2nd_paper")),
+  math_1st: () => open_screen(subject_page, async () => (await bundles()).math_1st_paper()),
+  math_2nd: () => open_screen(subject_page, async () => (await bundles()).math_2nd_paper()),
+  chemistry_1st: () => open_screen(chem_chapters_view, formula_paper("chemistry_1st_paper")),
+  chemistry_2nd: () => open_screen(chem_chapters_view, formula_paper("chemistry_2nd_paper")),
+  ict: () => open_screen(subject_page, async () => (await bundles()).ict_paper()),
+  objectives: () => open_screen(subject_view_for_objectives),
+  biology: () => open_screen(biology_subject_view),
+};
+
 export interface HomeTile {
   /** The title; "\n" and the spaces around it are kept. */
   readonly title: string;
@@ -22,14 +54,14 @@ export interface HomeTile {
 
 // prettier-ignore
 export const home_tiles: readonly HomeTile[] = Object.freeze([
-  { title: "পদার্থবিজ্ঞান \n    ১ম পত্র", animation: "animations/1.json", box: [159.5, 159.5], oval: false, space_above_box: 0, space_above_title: 121, shadow_blur: 8 },
-  { title: "পদার্থবিজ্ঞান \n    ২য় পত্র", animation: "animations/physics_2nd.json", box: [143, 143], oval: false, space_above_box: 0, space_above_title: 121, shadow_blur: 8 },
-  { title: "উচ্চতর গণিত \n    ১ম পত্র", animation: "animations/math_1st.json", box: [110, 110], oval: true, space_above_box: 8.8, space_above_title: 121, shadow_blur: 8 },
-  { title: "উচ্চতর গণিত \n     ২য় পত্র", animation: "animations/mathtest.json", box: [154, 154], oval: false, space_above_box: 0, space_above_title: 121, shadow_blur: 8 },
-  { title: "রসায়ন ১ম পত্র", animation: "animations/2.json", box: [137.5, 137.5], oval: true, space_above_box: 8.8, space_above_title: 132, shadow_blur: 8 },
-  { title: "রসায়ন ২য় পত্র", animation: "animations/chemistry_2nd.json", box: [148.5, 148.5], oval: false, space_above_box: 0, space_above_title: 132, shadow_blur: 8 },
-  { title: "তথ্য ও যোগাযোগ \n         প্রযুক্তি", animation: "animations/ict.json", box: [154, 154], oval: false, space_above_box: 0, space_above_title: 121, shadow_blur: 8 },
+  { title: "পদার্থবিজ্ঞান \n    ১ম পত্র", animation: "animations/1.json", box: [159.5, 159.5], oval: false, space_above_box: 0, space_above_title: 121, shadow_blur: 8, open: open.physics_1st },
+  { title: "পদার্থবিজ্ঞান \n    ২য় পত্র", animation: "animations/physics_2nd.json", box: [143, 143], oval: false, space_above_box: 0, space_above_title: 121, shadow_blur: 8, open: open.physics_2nd },
+  { title: "উচ্চতর গণিত \n    ১ম পত্র", animation: "animations/math_1st.json", box: [110, 110], oval: true, space_above_box: 8.8, space_above_title: 121, shadow_blur: 8, open: open.math_1st },
+  { title: "উচ্চতর গণিত \n     ২য় পত্র", animation: "animations/mathtest.json", box: [154, 154], oval: false, space_above_box: 0, space_above_title: 121, shadow_blur: 8, open: open.math_2nd },
+  { title: "রসায়ন ১ম পত্র", animation: "animations/2.json", box: [137.5, 137.5], oval: true, space_above_box: 8.8, space_above_title: 132, shadow_blur: 8, open: open.chemistry_1st },
+  { title: "রসায়ন ২য় পত্র", animation: "animations/chemistry_2nd.json", box: [148.5, 148.5], oval: false, space_above_box: 0, space_above_title: 132, shadow_blur: 8, open: open.chemistry_2nd },
+  { title: "তথ্য ও যোগাযোগ \n         প্রযুক্তি", animation: "animations/ict.json", box: [154, 154], oval: false, space_above_box: 0, space_above_title: 121, shadow_blur: 8, open: open.ict },
   { title: "কনসেপ্ট & শর্টকাট", animation: "animations/concepts.json", box: [165, 165], oval: true, space_above_box: 0, space_above_title: 121, shadow_blur: 10 },
-  { title: "বহুনির্বাচনি প্রশ্নোত্তর", animation: "animations/objective.json", box: [154, 154], oval: false, space_above_box: 0, space_above_title: 126.5, shadow_blur: 8 },
-  { title: "জীববিজ্ঞান", animation: "animations/biology.json", box: [165, 165], oval: true, space_above_box: 0, space_above_title: 132, shadow_blur: 8 },
+  { title: "বহুনির্বাচনি প্রশ্নোত্তর", animation: "animations/objective.json", box: [154, 154], oval: false, space_above_box: 0, space_above_title: 126.5, shadow_blur: 8, open: open.objectives },
+  { title: "জীববিজ্ঞান", animation: "animations/biology.json", box: [165, 165], oval: true, space_above_box: 0, space_above_title: 132, shadow_blur: 8, open: open.biology },
 ] satisfies HomeTile[]);

@@ -1,0 +1,279 @@
+import { mkdir, mkdtemp, rm, symlink, writeFile } from "node:fs/promises";
+import { request } from "node:http";
+import { tmpdir } from "node:os";
+import path from "node:path";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { getDocument } from "pdfjs-dist/legacy/build/pdf.mjs";
+import { encode_object_path } from "../src/pdf_documents_link/document_link.ts";
+import { start_document_store, type RunningStore, type StoredDocument } from "./document_store.ts";
+
+const BUCKET = "torvalen-test-bucket";
+const SECRET = "TOP SECRET, never to be served";
+
+const documents: StoredDocument[] = [
+  {
+    object_path: "math/math_1st/matrix.pdf",
+    token: "11111111-1111-4111-8111-111111111111",
+    title: "ম্যাট্রিক্স ও নির্ণায়ক",
+  },
+  { object_path: "math/math_1st/vector.pdf", token: "22222222-2222-4222-8222-222222222222", title: "ভেক্টর" },
+  {
+    object_path: "objectives/physics/physics_2nd/Semiconductor _ Electronics .pdf",
+    token: "33333333-3333-4333-8333-333333333333",
+    title: "সেমিকন্ডাক্টর ও ইলেকট্রনিক্স",
+  },
+  {
+    object_path: "objectives/math/math1st/Matrix (board) standard  .pdf",
+    token: "44444444-4444-4444-8444-444444444444",
+    title: "ম্যাট্রিক্স",
+  },
+  {
+    object_path: "biology/biology_1st/কোষ বিভাজন.pdf",
+    token: "55555555-5555-4555-8555-555555555555",
+    title: "কোষ বিভাজন",
+  },
+  {
+    object_path: "biology/biology_2nd/শ্বসন ও শ্বাসক্রিয়া.pdf",
+    token: "66666666-6666-4666-8666-666666666666",
+    title: "শ্বসন ও শ্বাসক্রিয়া",
+  },
+  // A real file that is a link leading out of the documents folder.
+  { object_path: "math/escape.pdf", token: "77777777-7777-4777-8777-777777777777", title: "বাইরে" },
+  // A document the deployment has no token for.
+  { object_path: "chemistry/untokened.pdf", token: "", title: "টোকেন নেই" },
+];
+
+const by_path = new Map(documents.map((d) => [d.object_path, d]));
+function doc(object_path: string): StoredDocument {
+  const found = by_path.get(object_path);
+  if (!found) throw new Error(`no test document ${object_path}`);
+  return found;
+}
+
+/** The request target of an object, as the app's links write it; a null token is left out. */
+function target(object_path: string, token: string | null = doc(object_path).token, bucket = BUCKET): string {
+  const query = token === null ? "alt=media" : `alt=media&token=${token}`;
+  return `/v0/b/${encodeURIComponent(bucket)}/o/${encode_object_path(object_path)}?${query}`;
+}
+
+interface Reply {
+  status: number;
+  headers: Record<string, string | string[] | undefined>;
+  body: Buffer;
+}
+
+/** Sends the request target exactly as written (no URL normalisation). */
+function send(origin: string, raw_target: string, method = "GET"): Promise<Reply> {
+  const { hostname, port } = new URL(origin);
+  return new Promise((resolve, reject) => {
+    const req = request({ hostname, port, path: raw_target, method, agent: false }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on("data", (chunk: Buffer) => chunks.push(chunk));
+      res.on("end", () => resolve({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }));
+      res.on("error", reject);
+    });
+    req.on("error", reject);
+    req.end();
+  });
+}
+
+async function pdf_info(bytes: Buffer): Promise<{ subject: unknown; text: string }> {
+  const pdf = await getDocument({ data: new Uint8Array(bytes), isEvalSupported: false }).promise;
+  try {
+    const meta = await pdf.getMetadata();
+    const content = await (await pdf.getPage(1)).getTextContent();
+    const text = content.items.map((item) => ("str" in item ? item.str : "")).join("");
+    return { subject: (meta.info as Record<string, unknown>).Subject, text };
+  } finally {
+    await pdf.destroy();
+  }
+}
+
+let root: string;
+let documents_dir: string;
+let store: RunningStore;
+const log: string[] = [];
+const real_matrix = Buffer.concat([Buffer.from("%PDF-1.4\n% the real matrix file\n"), Buffer.alloc(70_000, 0xa7)]);
+const real_bengali = Buffer.from("%PDF-1.7\n% কোষ বিভাজন, the real one\n%%EOF\n");
+
+beforeAll(async () => {
+  root = await mkdtemp(path.join(tmpdir(), "torvalen-store-"));
+  documents_dir = path.join(root, "documents");
+  await mkdir(path.join(documents_dir, "math", "math_1st"), { recursive: true });
+  await mkdir(path.join(documents_dir, "biology", "biology_1st"), { recursive: true });
+  await writeFile(path.join(root, "secret.txt"), SECRET);
+  await writeFile(path.join(documents_dir, "math", "math_1st", "matrix.pdf"), real_matrix);
+  await writeFile(path.join(documents_dir, "biology", "biology_1st", "কোষ বিভাজন.pdf"), real_bengali);
+  await symlink(path.join("..", "..", "secret.txt"), path.join(documents_dir, "math", "escape.pdf"));
+  store = await start_document_store({ bucket: BUCKET, documents, documents_dir, log: (line) => log.push(line) }, 0);
+});
+
+afterAll(async () => {
+  await store?.close();
+  if (root) await rm(root, { recursive: true, force: true });
+});
+
+describe("document store", () => {
+  it("listens on the loopback address", () => {
+    expect(store.origin).toMatch(/^http:\/\/127\.0\.0\.1:[1-9]\d*$/);
+  });
+
+  it("answers a good request with a sample PDF naming the object", async () => {
+    const reply = await send(store.origin, target("math/math_1st/vector.pdf"));
+    expect(reply.status).toBe(200);
+    expect(reply.headers["content-type"]).toBe("application/pdf");
+    expect(reply.headers["content-length"]).toBe(String(reply.body.byteLength));
+    expect(reply.headers["cache-control"]).toBe("no-store");
+    expect(reply.headers["access-control-allow-origin"]).toBe("*");
+    expect(reply.body.subarray(0, 5).toString("latin1")).toBe("%PDF-");
+    const info = await pdf_info(reply.body);
+    expect(info.text).toContain("math/math_1st/vector.pdf");
+    // The same sample again, byte for byte.
+    const again = await send(store.origin, target("math/math_1st/vector.pdf"));
+    expect(again.body.equals(reply.body)).toBe(true);
+  });
+
+  it.each([
+    ["math/math_1st/matrix.pdf", real_matrix],
+    ["biology/biology_1st/কোষ বিভাজন.pdf", real_bengali],
+  ])("serves the real file of %s byte for byte", async (object_path, bytes) => {
+    const reply = await send(store.origin, target(object_path));
+    expect(reply.status).toBe(200);
+    expect(reply.body.equals(bytes)).toBe(true);
+    expect(reply.headers["content-length"]).toBe(String(bytes.byteLength));
+  });
+
+  it.each([
+    "objectives/physics/physics_2nd/Semiconductor _ Electronics .pdf",
+    "objectives/math/math1st/Matrix (board) standard  .pdf",
+    "biology/biology_2nd/শ্বসন ও শ্বাসক্রিয়া.pdf",
+  ])("serves %s (spaces, parentheses, Bengali)", async (object_path) => {
+    const reply = await send(store.origin, target(object_path));
+    expect(reply.status).toBe(200);
+    expect((await pdf_info(reply.body)).subject).toBe(object_path);
+  });
+
+  it("answers HEAD with the headers of GET and no body", async () => {
+    const reply = await send(store.origin, target("math/math_1st/matrix.pdf"), "HEAD");
+    expect(reply.status).toBe(200);
+    expect(reply.headers["content-length"]).toBe(String(real_matrix.byteLength));
+    expect(reply.body.byteLength).toBe(0);
+  });
+
+  const matrix = "math/math_1st/matrix.pdf";
+  const matrix_encoded = encode_object_path(matrix);
+  const matrix_token = doc(matrix).token;
+  it.each([
+    ["wrong token", target(matrix, "22222222-2222-4222-8222-222222222222"), 403],
+    ["token one character short", target(matrix, matrix_token.slice(0, -1)), 403],
+    ["missing token", target(matrix, null), 403],
+    ["empty token", target(matrix, ""), 403],
+    ["empty token of an object without one", target("chemistry/untokened.pdf", ""), 403],
+    ["unknown object", target(matrix, matrix_token).replace("matrix.pdf", "matrix2.pdf"), 404],
+    ["unknown bucket", target(matrix, matrix_token, "other-bucket"), 404],
+    ["missing alt", `/v0/b/${BUCKET}/o/${matrix_encoded}?token=${matrix_token}`, 400],
+    ["other alt", `/v0/b/${BUCKET}/o/${matrix_encoded}?alt=json&token=${matrix_token}`, 400],
+    ["no query", `/v0/b/${BUCKET}/o/${matrix_encoded}`, 400],
+    ["repeated token", `${target(matrix)}&token=${matrix_token}`, 400],
+  ])("%s: %s -> %i", async (_name, raw, status) => {
+    const reply = await send(store.origin, raw);
+    expect(reply.status).toBe(status);
+    expect(reply.headers["access-control-allow-origin"]).toBe("*");
+    expect(JSON.parse(reply.body.toString("utf8"))).toMatchObject({ error: { code: status } });
+  });
+
+  it("gives the cloud store's message for a refused token", async () => {
+    const reply = await send(store.origin, target(matrix, "nope"));
+    expect(JSON.parse(reply.body.toString("utf8"))).toEqual({ error: { code: 403, message: "Permission denied." } });
+  });
+
+  it.each(["POST", "PUT", "DELETE", "OPTIONS"])("refuses %s with 405", async (method) => {
+    const reply = await send(store.origin, target(matrix), method);
+    expect(reply.status).toBe(405);
+    expect(reply.headers["allow"]).toBe("GET, HEAD");
+  });
+
+  const q = `?alt=media&token=${matrix_token}`;
+  const o = `/v0/b/${BUCKET}/o/`;
+  it.each([
+    ["dot-dot segment", `${o}..${q}`],
+    ["encoded dot-dot-slash", `${o}%2E%2E%2Fsecret.txt${q}`],
+    ["encoded dot-dot-slash below the folder", `${o}math%2F..%2F..%2Fsecret.txt${q}`],
+    ["lower-case encoded dot-dot-backslash", `${o}%2e%2e%5csecret.txt${q}`],
+    ["backslash inside a name", `${o}math%5Cmath_1st%5Cmatrix.pdf${q}`],
+    ["encoded NUL", `${o}math%2Fmath_1st%2Fmatrix.pdf%00${q}`],
+    ["encoded control character", `${o}math%2Fmath_1st%2F%0Amatrix.pdf${q}`],
+    ["double-encoded slash", `${o}math%252Fmath_1st%252Fmatrix.pdf${q}`],
+    ["raw second path segment", `${o}math/math_1st/matrix.pdf${q}`],
+    ["raw slash after the object", `${o}${matrix_encoded}/${q}`],
+    ["bad percent", `${o}math%ZZmatrix.pdf${q}`],
+    ["truncated percent", `${o}math%2Fmatrix.pdf%2${q}`],
+    ["invalid UTF-8", `${o}math%2F%C3%28.pdf${q}`],
+    ["absolute path", `${o}%2Fetc%2Fpasswd${q}`],
+    ["empty name", `${o}math%2F%2Fmatrix.pdf${q}`],
+    ["empty object", `${o}${q}`],
+    ["single dot name", `${o}math%2F.%2Fmath_1st%2Fmatrix.pdf${q}`],
+    ["over-long URL", `${o}${"a".repeat(5000)}.pdf${q}`],
+    ["wrong prefix", `/v1/b/${BUCKET}/o/${matrix_encoded}${q}`],
+    ["not a path", `*`],
+    ["bad percent in the query", `${o}${matrix_encoded}?alt=media&token=%ZZ`],
+  ])("refuses %s with 400", async (_name, raw) => {
+    const reply = await send(store.origin, raw);
+    expect(reply.status).toBe(400);
+    expect(reply.body.toString("utf8")).not.toContain(SECRET);
+    expect(JSON.parse(reply.body.toString("utf8"))).toMatchObject({ error: { code: 400 } });
+  });
+
+  it("never follows a real file out of the documents folder", async () => {
+    const reply = await send(store.origin, target("math/escape.pdf"));
+    expect(reply.status).toBe(200);
+    expect(reply.body.toString("latin1")).not.toContain(SECRET);
+    expect(reply.body.subarray(0, 5).toString("latin1")).toBe("%PDF-");
+  });
+
+  it("logs one line per request with the decoded path and no token", async () => {
+    const before = log.length;
+    await send(store.origin, target("biology/biology_2nd/শ্বসন ও শ্বাসক্রিয়া.pdf"));
+    await send(store.origin, target(matrix, "99999999-9999-4999-8999-999999999999"));
+    await send(store.origin, `${o}%ZZ${q}`);
+    // The line is written when the response closes, which may trail the reply.
+    await expect.poll(() => log.length - before).toBe(3);
+    const lines = log.slice(before);
+    expect(lines[0]).toMatch(/^GET "biology\/biology_2nd\/শ্বসন ও শ্বাসক্রিয়া\.pdf" 200 \d+ bytes \d+ ms$/);
+    expect(lines[1]).toMatch(/^GET "math\/math_1st\/matrix\.pdf" 403 \d+ bytes \d+ ms$/);
+    expect(lines[2]).toMatch(new RegExp(`^GET "/v0/b/${BUCKET}/o/%ZZ" 400 \\d+ bytes \\d+ ms$`));
+    for (const line of log) {
+      for (const d of documents) if (d.token !== "") expect(line).not.toContain(d.token);
+      expect(line).not.toContain("99999999-9999");
+    }
+  });
+
+  it("rejects a taken port with EADDRINUSE", async () => {
+    const port = Number(new URL(store.origin).port);
+    await expect(start_document_store({ bucket: BUCKET, documents, documents_dir }, port)).rejects.toMatchObject({
+      code: "EADDRINUSE",
+    });
+  });
+
+  it("refuses to hold an object path that could leave the folder", async () => {
+    const bad = [{ object_path: "../secret.txt", token: "t", title: "x" }];
+    await expect(start_document_store({ bucket: BUCKET, documents: bad, documents_dir }, 0)).rejects.toThrow(
+      /dot name/,
+    );
+  });
+
+  it("serves samples when the documents folder does not exist", async () => {
+    const other = await start_document_store(
+      { bucket: BUCKET, documents, documents_dir: path.join(root, "missing"), log: () => {} },
+      0,
+    );
+    try {
+      const reply = await send(other.origin, target(matrix));
+      expect(reply.status).toBe(200);
+      expect(reply.body.equals(real_matrix)).toBe(false);
+      expect((await pdf_info(reply.body)).subject).toBe(matrix);
+    } finally {
+      await other.close();
+    }
+  });
+});

@@ -1,0 +1,24 @@
+/**
+ * `chapter_viwer_for_objective`: the chapters of one objective or biology paper;
+ * a chapter opens its document in `pdf_view` under the chapter's name.
+ */
+import { open_screen, useScreenArgument } from "../platform/navigator";
+import { Scaffold } from "../platform/scaffold";
+import { ChapterEntryList } from "../pages/chapter_entry_card";
+import { pdf_view, type ObjectivePaperArguments } from "../pages/screens";
+
+function ChapterViwerForObjective() {
+  const [title, icons, names, links] = useScreenArgument<ObjectivePaperArguments>();
+  const entries = names.map((name, i) => ({
+    icon: icons[i]!,
+    title: name,
+    onTap: () => void open_screen(pdf_view, () => [name, links[i]!] as const),
+  }));
+  return (
+    <Scaffold title={title} pinned>
+      <ChapterEntryList entries={entries} />
+    </Scaffold>
+  );
+}
+
+export { ChapterViwerForObjective as chapter_viwer_for_objective };

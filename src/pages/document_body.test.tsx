@@ -1,0 +1,92 @@
+// @vitest-environment jsdom
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+
+const destroyed: string[] = [];
+vi.mock("../platform/pdf", () => ({
+  open_pdf: async (bytes: Uint8Array) => {
+    const text = new TextDecoder().decode(bytes);
+    if (!text.startsWith("%PDF-")) throw new Error("not a PDF document");
+    return { numPages: 3, text, destroy: async () => void destroyed.push(text) };
+  },
+}));
+vi.mock("../platform/pdf_viewer", () => ({
+  PdfDocumentView: ({ doc }: { doc: { text: string } }) => <div data-testid="viewer">{doc.text}</div>,
+}));
+
+const { DocumentBody, DOCUMENT_ERROR, DOCUMENT_RETRY, useDocument } = await import("./document_body");
+
+function Screen({ link }: { link: string }) {
+  const { state, retry } = useDocument(link);
+  return <DocumentBody state={state} retry={retry} />;
+}
+
+const link = "https://store.example/v0/b/b/o/a.pdf?alt=media&token=t";
+
+afterEach(() => {
+  cleanup();
+  vi.unstubAllGlobals();
+  destroyed.length = 0;
+});
+
+describe("document screens' download", () => {
+  it("shows the loading view, then the document", async () => {
+    vi.stubGlobal("fetch", async () => new Response("%PDF-1.7 one"));
+    render(<Screen link={link} />);
+    expect(document.querySelector("[data-loading]")).not.toBeNull();
+    expect(await screen.findByTestId("viewer")).toHaveProperty("textContent", "%PDF-1.7 one");
+  });
+
+  it.each([
+    ["an error status", async () => new Response("%PDF-1.7 but refused", { status: 403 })],
+    ["a body that is not a PDF", async () => new Response("<html>oops</html>")],
+    ["no connection", async () => Promise.reject(new TypeError("Failed to fetch"))],
+  ])("shows the error view with a retry after %s", async (_, answer) => {
+    vi.stubGlobal("fetch", answer);
+    render(<Screen link={link} />);
+    expect(await screen.findByText(DOCUMENT_ERROR)).toBeTruthy();
+    expect(screen.queryByTestId("viewer")).toBeNull();
+  });
+
+  it("a link that is not https never reaches the network and fails", async () => {
+    const fetcher = vi.fn();
+    vi.stubGlobal("fetch", fetcher);
+    render(<Screen link="http://store.example/a.pdf" />);
+    expect(await screen.findByText(DOCUMENT_ERROR)).toBeTruthy();
+    expect(fetcher).not.toHaveBeenCalled();
+  });
+
+  it("retries with a new download, which can then succeed", async () => {
+    const answers = [new Response("", { status: 503 }), new Response("%PDF-1.7 second")];
+    const fetcher = vi.fn(async () => answers.shift()!);
+    vi.stubGlobal("fetch", fetcher);
+    render(<Screen link={link} />);
+    fireEvent.click(await screen.findByText(DOCUMENT_RETRY));
+    expect((await screen.findByTestId("viewer")).textContent).toBe("%PDF-1.7 second");
+    expect(fetcher).toHaveBeenCalledTimes(2);
+  });
+
+  it("leaving before the download ends cancels it and updates nothing", async () => {
+    let signal: AbortSignal | undefined;
+    let finish: (r: Response) => void = () => {};
+    vi.stubGlobal("fetch", (_: string, init: RequestInit) => {
+      signal = init.signal ?? undefined;
+      return new Promise<Response>((ok) => (finish = ok));
+    });
+    const errors = vi.spyOn(console, "error");
+    const view = render(<Screen link={link} />);
+    view.unmount();
+    expect(signal?.aborted).toBe(true);
+    await act(async () => finish(new Response("%PDF-1.7 late")));
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
+  });
+
+  it("frees the document when the screen goes", async () => {
+    vi.stubGlobal("fetch", async () => new Response("%PDF-1.7 freed"));
+    const view = render(<Screen link={link} />);
+    await screen.findByTestId("viewer");
+    view.unmount();
+    expect(destroyed).toEqual(["%PDF-1.7 freed"]);
+  });
+});

@@ -1,0 +1,21 @@
+/**
+ * `phy_pdf_view`: the worked-example document of one formula card, under the
+ * fixed title "সুত্র ভিত্তিক উদাহরণ". Texts follow the user's font-size setting.
+ */
+import { useScreenArgument } from "../platform/navigator";
+import { Scaffold } from "../platform/scaffold";
+import { DocumentBody, useDocument } from "./document_body";
+
+export const PHY_PDF_TITLE = "সুত্র ভিত্তিক উদাহরণ";
+
+function PhyPdfView() {
+  const link = useScreenArgument<string>();
+  const { state, retry } = useDocument(link);
+  return (
+    <Scaffold title={PHY_PDF_TITLE} pinned={false}>
+      <DocumentBody state={state} retry={retry} />
+    </Scaffold>
+  );
+}
+
+export { PhyPdfView as phy_pdf_view };

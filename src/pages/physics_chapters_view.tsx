@@ -1,0 +1,25 @@
+/**
+ * The physics chapter list `phy_chapters_view`: a paper's chapters, each opening
+ * its formula list in `formula_viwer`.
+ */
+import { open_screen, useScreenArgument } from "../platform/navigator";
+import { Scaffold } from "../platform/scaffold";
+import { ChapterEntryList } from "./chapter_entry_card";
+import type { FormulaPaperArguments } from "./paper_arguments";
+import { formula_viwer } from "./screens";
+
+function PhyChaptersView() {
+  const [icons, names, folder, formulas, paper_title, titles] = useScreenArgument<FormulaPaperArguments>();
+  const entries = names.map((name, i) => ({
+    icon: `assets/${folder}/${icons[i]}`,
+    title: name,
+    onTap: () => void open_screen(formula_viwer, () => [formulas, i, paper_title, titles[i]!] as const),
+  }));
+  return (
+    <Scaffold title={paper_title} pinned>
+      <ChapterEntryList entries={entries} />
+    </Scaffold>
+  );
+}
+
+export { PhyChaptersView as phy_chapters_view };

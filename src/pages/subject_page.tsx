@@ -1,0 +1,25 @@
+/**
+ * The subject page `subject_page`: the chapters of a paper that holds one
+ * document per chapter; a chapter opens its document in `pdf_view`.
+ */
+import { open_screen, useScreenArgument } from "../platform/navigator";
+import { Scaffold } from "../platform/scaffold";
+import { ChapterEntryList } from "./chapter_entry_card";
+import type { PaperArguments } from "./paper_arguments";
+import { pdf_view } from "./screens";
+
+function SubjectPage() {
+  const [icons, names, folder, titles, links, paper_title] = useScreenArgument<PaperArguments>();
+  const entries = names.map((name, i) => ({
+    icon: `assets/${folder}/${icons[i]}`,
+    title: name,
+    onTap: () => void open_screen(pdf_view, () => [titles[i]!, links[i]!] as const),
+  }));
+  return (
+    <Scaffold title={paper_title} pinned>
+      <ChapterEntryList entries={entries} />
+    </Scaffold>
+  );
+}
+
+export { SubjectPage as subject_page };

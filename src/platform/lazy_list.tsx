@@ -1,0 +1,82 @@
+/**
+ * A vertically scrolling list that builds only the entries near the view. Entry
+ * heights are known in advance (every entry of the app's lists has a fixed
+ * height), so the list knows its full length without building everything, and
+ * scrolling builds at most a few entries at a time.
+ */
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from "react";
+import type { ReactNode } from "react";
+import styles from "./lazy_list.module.css";
+
+export interface LazyListProps {
+  count: number;
+  /** Height of entry i in CSS pixels. */
+  height: (index: number) => number;
+  render: (index: number) => ReactNode;
+  /** Extra length above and below the view that is built too, in pixels. */
+  overscan?: number;
+  className?: string;
+  /** A stable key per entry (defaults to the index). */
+  item_key?: (index: number) => string | number;
+}
+
+function range_for(offsets: number[], top: number, bottom: number): [number, number] {
+  // offsets[i] is the top of entry i; offsets[count] the total length.
+  let lo = 0;
+  let hi = offsets.length - 1;
+  while (lo < hi) {
+    const mid = (lo + hi + 1) >> 1;
+    if (offsets[mid]! <= top) lo = mid;
+    else hi = mid - 1;
+  }
+  let last = lo;
+  while (last < offsets.length - 2 && offsets[last + 1]! < bottom) last++;
+  return [lo, last];
+}
+
+export function LazyList({ count, height, render, overscan = 400, className, item_key }: LazyListProps) {
+  const scroller = useRef<HTMLDivElement>(null);
+  const offsets = useMemo(() => {
+    const out = [0];
+    for (let i = 0; i < count; i++) out.push(out[i]! + height(i));
+    return out;
+  }, [count, height]);
+  const [range, setRange] = useState<[number, number]>(() => (count > 0 ? [0, Math.min(count - 1, 8)] : [0, -1]));
+
+  const update = useCallback(() => {
+    const el = scroller.current;
+    if (!el || count === 0) return;
+    const [first, last] = range_for(offsets, el.scrollTop - overscan, el.scrollTop + el.clientHeight + overscan);
+    setRange((r) => (r[0] === first && r[1] === last ? r : [first, last]));
+  }, [offsets, overscan, count]);
+
+  useLayoutEffect(() => {
+    update();
+    const el = scroller.current;
+    if (!el) return;
+    const observer = new ResizeObserver(update);
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [update]);
+
+  const items: ReactNode[] = [];
+  for (let i = range[0]; i <= range[1] && i < count; i++) {
+    items.push(
+      <div
+        key={item_key ? item_key(i) : i}
+        className={styles.item}
+        style={{ top: offsets[i], height: offsets[i + 1]! - offsets[i]! }}
+        data-index={i}
+      >
+        {render(i)}
+      </div>,
+    );
+  }
+  return (
+    <div ref={scroller} className={`${styles.scroller} ${className ?? ""}`} onScroll={update} data-lazy-list="">
+      <div className={styles.track} style={{ height: offsets[count] }} role="list">
+        {items}
+      </div>
+    </div>
+  );
+}

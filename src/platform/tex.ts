@@ -1,0 +1,30 @@
+/**
+ * The TeX facility: KaTeX typesetting in display style, as HTML with MathML for
+ * screen readers. A text KaTeX cannot parse comes out as KaTeX's own error
+ * rendering, in place of that text only. KaTeX (script, style and fonts) is
+ * loaded with the formula screens, not with the home screen.
+ */
+import katex from "katex";
+import "katex/dist/katex.min.css";
+
+/** Typesets one TeX text; never throws. */
+export function typeset(tex: string): string {
+  return katex.renderToString(tex, {
+    displayMode: true,
+    throwOnError: false,
+    output: "htmlAndMathml",
+    strict: "ignore",
+    trust: false,
+    errorColor: "#cc0000",
+  });
+}
+
+/** The parse error of a TeX text, or undefined when it typesets. */
+export function tex_error(tex: string): string | undefined {
+  try {
+    katex.renderToString(tex, { displayMode: true, throwOnError: true, strict: "ignore" });
+    return undefined;
+  } catch (error) {
+    return error instanceof Error ? error.message : String(error);
+  }
+}
