@@ -70,7 +70,19 @@ export async function start_app(options: AppOptions): Promise<RunningApp> {
         Object.assign(env, s.build_env(origin));
       }
       Object.assign(process.env, env);
-      await build({ root: project_root, logLevel: "warn", build: { outDir: out_dir, emptyOutDir: true } });
+      // A production build, also when started from a test runner (NODE_ENV=test).
+      const node_env = process.env.NODE_ENV;
+      process.env.NODE_ENV = "production";
+      try {
+        await build({
+          root: project_root,
+          mode: "production",
+          logLevel: "warn",
+          build: { outDir: out_dir, emptyOutDir: true },
+        });
+      } finally {
+        process.env.NODE_ENV = node_env;
+      }
     }
     const web = await start_static_server(out_dir, options.port);
     return {

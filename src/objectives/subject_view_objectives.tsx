@@ -11,11 +11,11 @@ import * as o from "./utils_objectives";
 /** What paper i opens: [title, icons, chapter names, documents]. */
 export const objective_papers: readonly ObjectivePaperArguments[] = [
   ["পদার্থবিজ্ঞান ১ম পত্র বহুনির্বাচনি", o.phy_1st_icon_names_for_objective, o.physics_1st_objective_chapter_name, o.physics_1st_objective_links],
-  ["পদার্থবিজ্ঞান ২য় পত্র বহুনির্বাচনি", o.phy_2nd_icon_names_for_objective, o.physics_2nd_objective_chapter_name, o.physics_2nd_objective_links],
+  ["পদার্থবিজ্ঞান ২য় পত্র বহুনির্বাচনি", o.phy_2nd_icon_names_for_objective, o.physics_2nd_objective_chapter_name, o.physics_2nd_objective_links],
   ["উচ্চতর গণিত ১ম পত্র বহুনির্বাচনি", o.math_1st_icon_names_for_objective, o.math_1st_objective_chapter_name, o.math_1st_objective_links],
-  ["উচ্চতর গণিত ২য় পত্র বহুনির্বাচনি", o.math_2nd_icon_names_for_objective, o.math_2nd_objective_chapter_name, o.math_2nd_objective_links],
-  ["রসায়ন ১ম পত্র বহুনির্বাচনি", o.chem_1st_icon_names_for_objective, o.chem_1st_objective_chapter_name, o.chem_1st_objective_links],
-  ["রসায়ন ২য় পত্র বহুনির্বাচনি", o.chem_2nd_icon_names_for_objective, o.chem_2nd_objective_chapter_name, o.chem_2nd_objective_links],
+  ["উচ্চতর গণিত ২য় পত্র বহুনির্বাচনি", o.math_2nd_icon_names_for_objective, o.math_2nd_objective_chapter_name, o.math_2nd_objective_links],
+  ["রসায়ন ১ম পত্র বহুনির্বাচনি", o.chem_1st_icon_names_for_objective, o.chem_1st_objective_chapter_name, o.chem_1st_objective_links],
+  ["রসায়ন ২য় পত্র বহুনির্বাচনি", o.chem_2nd_icon_names_for_objective, o.chem_2nd_objective_chapter_name, o.chem_2nd_objective_links],
 ];
 
 function SubjectViewForObjectives() {

@@ -55,11 +55,11 @@ export interface HomeTile {
 // prettier-ignore
 export const home_tiles: readonly HomeTile[] = Object.freeze([
   { title: "পদার্থবিজ্ঞান \n    ১ম পত্র", animation: "animations/1.json", box: [159.5, 159.5], oval: false, space_above_box: 0, space_above_title: 121, shadow_blur: 8, open: open.physics_1st },
-  { title: "পদার্থবিজ্ঞান \n    ২য় পত্র", animation: "animations/physics_2nd.json", box: [143, 143], oval: false, space_above_box: 0, space_above_title: 121, shadow_blur: 8, open: open.physics_2nd },
+  { title: "পদার্থবিজ্ঞান \n    ২য় পত্র", animation: "animations/physics_2nd.json", box: [143, 143], oval: false, space_above_box: 0, space_above_title: 121, shadow_blur: 8, open: open.physics_2nd },
   { title: "উচ্চতর গণিত \n    ১ম পত্র", animation: "animations/math_1st.json", box: [110, 110], oval: true, space_above_box: 8.8, space_above_title: 121, shadow_blur: 8, open: open.math_1st },
-  { title: "উচ্চতর গণিত \n     ২য় পত্র", animation: "animations/mathtest.json", box: [154, 154], oval: false, space_above_box: 0, space_above_title: 121, shadow_blur: 8, open: open.math_2nd },
+  { title: "উচ্চতর গণিত \n     ২য় পত্র", animation: "animations/mathtest.json", box: [154, 154], oval: false, space_above_box: 0, space_above_title: 121, shadow_blur: 8, open: open.math_2nd },
   { title: "রসায়ন ১ম পত্র", animation: "animations/2.json", box: [137.5, 137.5], oval: true, space_above_box: 8.8, space_above_title: 132, shadow_blur: 8, open: open.chemistry_1st },
-  { title: "রসায়ন ২য় পত্র", animation: "animations/chemistry_2nd.json", box: [148.5, 148.5], oval: false, space_above_box: 0, space_above_title: 132, shadow_blur: 8, open: open.chemistry_2nd },
+  { title: "রসায়ন ২য় পত্র", animation: "animations/chemistry_2nd.json", box: [148.5, 148.5], oval: false, space_above_box: 0, space_above_title: 132, shadow_blur: 8, open: open.chemistry_2nd },
   { title: "তথ্য ও যোগাযোগ \n         প্রযুক্তি", animation: "animations/ict.json", box: [154, 154], oval: false, space_above_box: 0, space_above_title: 121, shadow_blur: 8, open: open.ict },
   { title: "কনসেপ্ট & শর্টকাট", animation: "animations/concepts.json", box: [165, 165], oval: true, space_above_box: 0, space_above_title: 121, shadow_blur: 10 },
   { title: "বহুনির্বাচনি প্রশ্নোত্তর", animation: "animations/objective.json", box: [154, 154], oval: false, space_above_box: 0, space_above_title: 126.5, shadow_blur: 8, open: open.objectives },

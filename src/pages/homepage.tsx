@@ -38,7 +38,7 @@ function Tile({ tile }: { tile: HomeTile }) {
       data-tile={tile.animation}
     >
       {ripple.layer}
-      <span className={styles.title} style={{ top: h(tile.space_above_title) }}>
+      <span className={styles.title} style={{ top: h(tile.space_above_title) }} data-title="">
         {tile.title}
       </span>
       <LottieAnimation path={tile.animation} className={`${styles.box} ${tile.oval ? styles.oval : ""}`} style={box} />

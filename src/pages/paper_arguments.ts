@@ -53,7 +53,7 @@ export const math_2nd_paper = (): PaperArguments => [
   "math_icon",
   u.math_2nd_chapter_names_for_appbar,
   d.math_2nd_chapter_document_firebase_link,
-  "উচ্চতর গণিত ২য় পত্র",
+  "উচ্চতর গণিত ২য় পত্র",
 ];
 
 export const ict_paper = (): PaperArguments => [
@@ -80,7 +80,7 @@ export const chemistry_2nd_questions = (): PaperArguments => [
   "chemistry_icon",
   u.chemistry_2nd_chapter_names_for_questions,
   d.chemistry_2nd_questions_document_firebase_link,
-  "রসায়ন ২য় পত্র",
+  "রসায়ন ২য় পত্র",
 ];
 
 export const physics_1st_paper = (): FormulaPaperArguments => [
@@ -97,7 +97,7 @@ export const physics_2nd_paper = (): FormulaPaperArguments => [
   u.physics_2nd_chapter_names,
   "physics_icon",
   u.physics_2nd_chapterwise_formula,
-  "পদার্থবিজ্ঞান ২য় পত্র",
+  "পদার্থবিজ্ঞান ২য় পত্র",
   u.physics_2nd_chapter_names_for_appbar,
 ];
 
@@ -117,7 +117,7 @@ export const chemistry_2nd_paper = (): ChemistryPaperArguments => [
   u.chem_2nd_chap_names,
   "chemistry_icon",
   u.chemistry_2nd_chapterwise_formula,
-  "রসায়ন ২য় পত্র",
+  "রসায়ন ২য় পত্র",
   u.chem_2nd_chapter_names_for_appbar,
   d.chemistry_2nd_chapter_docuements_firebase_link,
   "chemistry_2nd",

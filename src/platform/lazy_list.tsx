@@ -74,7 +74,7 @@ export function LazyList({ count, height, render, overscan = 400, className, ite
   }
   return (
     <div ref={scroller} className={`${styles.scroller} ${className ?? ""}`} onScroll={update} data-lazy-list="">
-      <div className={styles.track} style={{ height: offsets[count] }} role="list">
+      <div className={styles.track} style={{ height: offsets[count] }} role="list" data-count={count}>
         {items}
       </div>
     </div>

@@ -150,7 +150,8 @@ export const ScreenNavigator = {
  * split out: the screen appears fully drawn, and two quick taps open it once.
  */
 export async function open_screen<A>(kind: ScreenKind<A>, argument?: () => A | Promise<A>): Promise<void> {
-  const [, value] = await Promise.all([kind.load(), argument?.()]);
+  const [component, value] = await Promise.all([kind.load(), argument?.()]);
+  loaded.set(kind as ScreenKind, component as ComponentType);
   ScreenNavigator.push(kind, value as A);
 }
 
@@ -171,9 +172,11 @@ export function useRouteId(): number | undefined {
   return useContext(EntryContext)?.id;
 }
 
+/** Screens whose code has arrived: drawn at once, without a loading pass. */
+const loaded = new Map<ScreenKind, ComponentType>();
 const components = new Map<ScreenKind, ComponentType>();
 function component_of(kind: ScreenKind): ComponentType {
-  let c = components.get(kind);
+  let c = loaded.get(kind) ?? components.get(kind);
   if (!c) {
     c = lazy(async () => ({ default: (await kind.load()) as ComponentType }));
     components.set(kind, c);
@@ -181,8 +184,15 @@ function component_of(kind: ScreenKind): ComponentType {
   return c;
 }
 
-/** Returns the browser history to the app's base entry left by an earlier run. */
-async function rewind_history(): Promise<void> {
+let rewound: Promise<void> | undefined;
+
+/** Returns the browser history to the app's base entry left by an earlier run (once per page). */
+function rewind_history(): Promise<void> {
+  rewound ??= rewind();
+  return rewound;
+}
+
+async function rewind(): Promise<void> {
   const depth = depth_of(history.state);
   if (depth === 0) return;
   await new Promise<void>((resolve) => {

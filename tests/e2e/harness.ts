@@ -77,3 +77,38 @@ export async function open_app(options: { wait_for_home?: boolean; context?: Par
 export function top_screen(page: Page) {
   return page.locator("[data-route]:not([inert])").last();
 }
+
+/** Taps the entry of the top screen's list whose text is `name` (scrolling it into view). */
+export async function tap_entry(page: Page, name: string): Promise<void> {
+  // Compared in one Unicode form: the catalogue keeps some Bengali letters precomposed.
+  const list = top_screen(page).locator("[data-lazy-list] button");
+  await list.first().waitFor();
+  const texts = (await list.allTextContents()).map((t) => t.normalize("NFD"));
+  const index = texts.findIndex((t) => t.includes(name.normalize("NFD")));
+  if (index < 0) throw new Error(`no entry "${name}" among ${JSON.stringify(texts)}`);
+  await list.nth(index).click();
+}
+
+/** Waits until the screen on top is `route`. */
+export async function on_top(page: Page, route: string): Promise<void> {
+  await top_screen(page).and(page.locator(`[data-route="${route}"]`)).waitFor();
+}
+
+/** Stops the local document store, or starts it again on its port with the given tokens changed. */
+export async function set_store(state: "down" | "up", tokens: Record<string, string> = {}): Promise<void> {
+  const w = await start_world();
+  const current = w.app.services.get("document store");
+  await current?.close();
+  w.app.services.delete("document store");
+  if (state === "down") return;
+  const { start_document_store } = await import("../../server/document_store");
+  const { all_documents } = await import("../../scripts/content/catalogue");
+  const { settings } = await import("../../src/settings");
+  const documents = (await all_documents()).map((d) => ({ ...d, token: tokens[d.object_path] ?? d.token }));
+  const store = await start_document_store(
+    { bucket: settings.document_bucket, documents, documents_dir: resolve(project_root, "documents"), log: () => {} },
+    w.store_port,
+    "127.0.0.1",
+  );
+  w.app.services.set("document store", store);
+}

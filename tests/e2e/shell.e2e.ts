@@ -4,11 +4,11 @@ import { open_app, screenshot_dir, start_world, top_screen } from "./harness";
 
 const home_titles = [
   "পদার্থবিজ্ঞান \n    ১ম পত্র",
-  "পদার্থবিজ্ঞান \n    ২য় পত্র",
+  "পদার্থবিজ্ঞান \n    ২য় পত্র",
   "উচ্চতর গণিত \n    ১ম পত্র",
-  "উচ্চতর গণিত \n     ২য় পত্র",
+  "উচ্চতর গণিত \n     ২য় পত্র",
   "রসায়ন ১ম পত্র",
-  "রসায়ন ২য় পত্র",
+  "রসায়ন ২য় পত্র",
   "তথ্য ও যোগাযোগ \n         প্রযুক্তি",
   "কনসেপ্ট & শর্টকাট",
   "বহুনির্বাচনি প্রশ্নোত্তর",
@@ -40,7 +40,7 @@ describe("start-up, home screen and About", () => {
 
   it("lays out the ten tiles with their titles as written, animations playing", async () => {
     const { page, context } = await open_app();
-    const titles = await page.locator("[data-tile] span:nth-of-type(2)").allTextContents();
+    const titles = await page.locator("[data-tile] [data-title]").allTextContents();
     expect(titles).toEqual(home_titles);
     await expect
       .poll(() => page.locator('[data-animation][data-playing="true"]').count(), { timeout: 10_000 })

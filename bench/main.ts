@@ -1,0 +1,366 @@
+/**
+ * `npm run bench`: the app's speed and memory figures in Chromium on a
+ * 432 by 884 phone screen, each against its budget. Three groups:
+ *
+ *   1. start-up on a slow phone (4x CPU slowdown, 150 ms / 1.6 Mbit/s network,
+ *      cold cache): splash painted, hand-over, home complete, bytes loaded;
+ *   2. a 100-page, ~5 MB chapter document (4x CPU): tap to first page painted,
+ *      and the JS heap before and after 20 opens and closes;
+ *   3. formula lists (4x CPU, fresh page load each run): tap to next screen
+ *      painted, and the longest main-thread task while scrolling a chapter.
+ *
+ * It reports and always exits 0 unless it could not run at all.
+ */
+import { chromium, type Browser, type CDPSession, type Page } from "playwright-core";
+import { cpus, tmpdir, totalmem } from "node:os";
+import { mkdir, mkdtemp, rm, writeFile } from "node:fs/promises";
+import { dirname, join, resolve } from "node:path";
+import { start_app } from "../server/app";
+import { start_document_store } from "../server/document_store";
+import { make_sample_pdf } from "../server/sample_pdf";
+import { project_root } from "../server/services";
+import { all_documents } from "../scripts/content/catalogue";
+import { chromium_path } from "../scripts/setup_system";
+import { settings } from "../src/settings";
+import { probe_script } from "./probe";
+import { median, print_table, type Figure } from "./report";
+
+const PHONE = { width: 432, height: 884 };
+const RUNS = { startup: 5, documents: 3, formulas: 3 };
+const OPEN_CLOSE_CYCLES = 20;
+const SPLASH_MS = 1400;
+/** The first chapter of "উচ্চতর গণিত ১ম পত্র", served as a big document. */
+const BIG_DOCUMENT = "math/math_1st/matrix.pdf";
+const BIG_PAGES = 100;
+const BIG_BYTES = 5_000_000;
+const SLOW_PHONE_NETWORK = { offline: false, latency: 150, downloadThroughput: 200_000, uploadThroughput: 93_750 };
+const TIMEOUT_MS = 30_000;
+
+/** A fresh phone-sized page (new context: empty cache) with the watcher and a 4x CPU slowdown. */
+async function phone_page(browser: Browser, network?: typeof SLOW_PHONE_NETWORK) {
+  const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 1, hasTouch: true });
+  await context.addInitScript(probe_script);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+  if (network) {
+    await cdp.send("Network.enable");
+    await cdp.send("Network.emulateNetworkConditions", network);
+  }
+  return { context, page, cdp };
+}
+
+const in_page = <T>(page: Page, expression: string) => page.evaluate(expression) as Promise<T>;
+const top_layer = (page: Page) => page.locator("[data-route]:not([inert])").last();
+
+/** Clicks `target` and returns, for each check, the ms from the click to the frame painted after it held. */
+async function tap_and_time(page: Page, checks: string[], tap: () => Promise<void>): Promise<(number | null)[]> {
+  await in_page(page, `__bench.arm([${checks.map((c) => `() => (${c})`).join(", ")}], ${TIMEOUT_MS})`);
+  await tap();
+  return in_page(page, "__bench.pending");
+}
+
+const top_is = (route: string, inside: string) =>
+  `(__bench.top_is(${JSON.stringify(route)}) && [...__bench.top().querySelectorAll(${JSON.stringify(inside)})].some(__bench.visible))`;
+
+// ---------------------------------------------------------------------------
+
+interface StartupRun {
+  fcp: number | null;
+  splash: number | null;
+  handover: number | null;
+  home: number | null;
+  state: { tiles: number; playing: number; images: number; images_loaded: number };
+  bytes: Record<string, number>;
+}
+
+async function startup_run(browser: Browser, origin: string): Promise<StartupRun> {
+  const { context, page } = await phone_page(browser, SLOW_PHONE_NETWORK);
+  try {
+    await page.goto(origin + "/", { waitUntil: "commit" });
+    return await in_page<StartupRun>(
+      page,
+      `(async () => {
+        const s = __bench.startup;
+        const [splash, handover, home] = await Promise.all([s.splash_shown, s.handover, s.home_complete]);
+        const fcp = performance.getEntriesByName("first-contentful-paint")[0];
+        return { fcp: fcp ? fcp.startTime : null, splash, handover, home, state: __bench.home_state(),
+                 bytes: __bench.resources_until(home ?? performance.now()) };
+      })()`,
+    );
+  } finally {
+    await context.close();
+  }
+}
+
+async function bench_startup(browser: Browser, origin: string): Promise<Figure[]> {
+  const runs: StartupRun[] = [];
+  for (let i = 0; i < RUNS.startup; i++) runs.push(await startup_run(browser, origin));
+  const incomplete = runs.filter((r) => r.home === null);
+  if (incomplete.length > 0) {
+    const s = incomplete[0]!.state;
+    console.log(
+      `  home never complete in ${incomplete.length} of ${runs.length} runs (within ${TIMEOUT_MS / 1000} s): ` +
+        `${s.tiles} tiles, ${s.playing} of 10 animations playing, ${s.images_loaded} of ${s.images} images loaded`,
+    );
+  }
+  const kb = (kind: string) => runs.map((r) => (r.bytes[kind] ?? 0) / 1024);
+  const kinds = [...new Set(runs.flatMap((r) => Object.keys(r.bytes)))].filter((k) => k !== "script").sort();
+  return [
+    { name: "first contentful paint", values: runs.map((r) => r.fcp), unit: "ms", budget: 1000 },
+    { name: "splash painted (icon shown)", values: runs.map((r) => r.splash), unit: "ms", budget: 1000 },
+    { name: "hand-over to home screen", values: runs.map((r) => r.handover), unit: "ms" },
+    { name: "home complete", values: runs.map((r) => r.home), unit: "ms" },
+    {
+      name: "home complete / (splash + 1400 ms)",
+      values: runs.map((r) => (r.home !== null && r.splash !== null ? r.home / (r.splash + SPLASH_MS) : null)),
+      unit: "x",
+      budget: 1,
+    },
+    { name: "script before home (gzip)", values: kb("script"), unit: "KB", budget: 150 },
+    ...kinds.map((k): Figure => ({ name: `${k} before home`, values: kb(k), unit: "KB" })),
+  ];
+}
+
+// ---------------------------------------------------------------------------
+
+async function heap_mb(cdp: CDPSession): Promise<number> {
+  await cdp.send("HeapProfiler.collectGarbage");
+  await cdp.send("HeapProfiler.collectGarbage");
+  const { metrics } = await cdp.send("Performance.getMetrics");
+  return (metrics.find((m) => m.name === "JSHeapUsedSize")?.value ?? NaN) / 1024 / 1024;
+}
+
+interface DocumentsRun {
+  answered: (number | null)[];
+  first_page: (number | null)[];
+  heap_before: number;
+  heap_after_one: number;
+  heap_after: number;
+}
+
+async function documents_run(browser: Browser, origin: string): Promise<DocumentsRun> {
+  const { context, page, cdp } = await phone_page(browser);
+  try {
+    await cdp.send("Performance.enable");
+    await page.goto(origin + "/");
+    await page.locator('[data-route="/homepage"]').waitFor({ timeout: TIMEOUT_MS });
+    await page.locator('button[data-tile="animations/math_1st.json"]').click();
+    const chapter = page.locator('[data-route="/subject_page"]:not([inert]) [data-lazy-list] button').first();
+    await chapter.waitFor({ timeout: TIMEOUT_MS });
+    await page.waitForTimeout(1000);
+    const run: DocumentsRun = {
+      answered: [],
+      first_page: [],
+      heap_before: await heap_mb(cdp),
+      heap_after_one: NaN,
+      heap_after: NaN,
+    };
+    for (let i = 0; i < OPEN_CLOSE_CYCLES; i++) {
+      const [answered, first_page] = await tap_and_time(
+        page,
+        [top_is("/pdf_view", "h1, [data-pdf-scroller]"), top_is("/pdf_view", '[data-page="1"][data-rendered="true"]')],
+        () => chapter.click(),
+      );
+      run.answered.push(answered ?? null);
+      run.first_page.push(first_page ?? null);
+      await page.goBack();
+      await page.waitForFunction(
+        `__bench.top_is("/subject_page") && !document.querySelector('[data-route="/pdf_view"]')`,
+        undefined,
+        { timeout: TIMEOUT_MS },
+      );
+      if (i === 0) run.heap_after_one = await heap_mb(cdp);
+    }
+    await page.waitForTimeout(1000);
+    run.heap_after = await heap_mb(cdp);
+    return run;
+  } finally {
+    await context.close();
+  }
+}
+
+async function bench_documents(browser: Browser, origin: string): Promise<Figure[]> {
+  const runs: DocumentsRun[] = [];
+  for (let i = 0; i < RUNS.documents; i++) runs.push(await documents_run(browser, origin));
+  const later = (r: DocumentsRun) => r.first_page.slice(1);
+  return [
+    {
+      name: "tap chapter -> pdf_view painted",
+      values: runs.map((r) => r.answered[0] ?? null),
+      unit: "ms",
+      budget: 100,
+    },
+    { name: "tap chapter -> page 1 painted (1st open)", values: runs.map((r) => r.first_page[0] ?? null), unit: "ms" },
+    {
+      name: `page 1 painted, opens 2-${OPEN_CLOSE_CYCLES} (median)`,
+      values: runs.map((r) => median(later(r))),
+      unit: "ms",
+    },
+    { name: "JS heap before opening", values: runs.map((r) => r.heap_before), unit: "MB" },
+    { name: "JS heap after 1 open/close", values: runs.map((r) => r.heap_after_one), unit: "MB" },
+    { name: `JS heap after ${OPEN_CLOSE_CYCLES} opens/closes`, values: runs.map((r) => r.heap_after), unit: "MB" },
+    { name: "heap after / before", values: runs.map((r) => r.heap_after / r.heap_before), unit: "x", budget: 1.1 },
+  ];
+}
+
+// ---------------------------------------------------------------------------
+
+interface FormulaRun {
+  list: number | null;
+  cards: number | null;
+  longest_task: number | null;
+  long_tasks: number;
+  scrolled_px: number;
+}
+
+async function formula_run(browser: Browser, origin: string, tile: string, chapter: string): Promise<FormulaRun> {
+  const { context, page } = await phone_page(browser);
+  try {
+    await page.goto(origin + "/");
+    await page.locator('[data-route="/homepage"]').waitFor({ timeout: TIMEOUT_MS });
+    await in_page(page, "__bench.startup.home_complete");
+    const [list = null] = await tap_and_time(page, [top_is("/phy_chapters_view", "[data-lazy-list] button")], () =>
+      page.locator(`button[data-tile="${tile}"]`).click(),
+    );
+    const entry = top_layer(page).locator("[data-lazy-list] button", { hasText: new RegExp(`^\\s*${chapter}\\s*$`) });
+    const [cards = null] = await tap_and_time(page, [top_is("/formula_viwer", "[data-card-size]")], () =>
+      entry.click(),
+    );
+    await page.waitForTimeout(300);
+    const scroll = await in_page<{ height: number; tasks: { duration: number }[] }>(
+      page,
+      `__bench.scroll_to_bottom("[data-lazy-list]", 120, 16)`,
+    );
+    const durations = scroll.tasks.map((t) => t.duration);
+    return {
+      list,
+      cards,
+      longest_task: Math.max(0, ...durations),
+      long_tasks: durations.length,
+      scrolled_px: scroll.height,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+async function bench_formulas(browser: Browser, origin: string): Promise<Figure[]> {
+  const papers = [
+    { label: "physics 1st", tile: "animations/1.json", chapter: "গতিবিদ্যা", chapter_label: "dynamics" },
+    {
+      label: "physics 2nd",
+      tile: "animations/physics_2nd.json",
+      chapter: "তাপগতিবিদ্যা",
+      chapter_label: "thermodynamics",
+    },
+  ];
+  const figures: Figure[] = [];
+  for (const paper of papers) {
+    const runs: FormulaRun[] = [];
+    for (let i = 0; i < RUNS.formulas; i++) runs.push(await formula_run(browser, origin, paper.tile, paper.chapter));
+    figures.push(
+      {
+        name: `${paper.label}: tap tile -> chapter list painted`,
+        values: runs.map((r) => r.list),
+        unit: "ms",
+        budget: 100,
+      },
+      {
+        name: `${paper.label}: tap ${paper.chapter_label} -> cards painted`,
+        values: runs.map((r) => r.cards),
+        unit: "ms",
+        budget: 100,
+      },
+      {
+        name: `${paper.label}: longest task scrolling ${paper.chapter_label}`,
+        values: runs.map((r) => r.longest_task),
+        unit: "ms",
+        budget: 50,
+      },
+      { name: `${paper.label}: tasks over 50 ms scrolling`, values: runs.map((r) => r.long_tasks), unit: "count" },
+    );
+    console.log(`  ${paper.label} ${paper.chapter_label}: scrolled ${runs[0]?.scrolled_px ?? 0} px of list`);
+  }
+  return figures;
+}
+
+// ---------------------------------------------------------------------------
+
+async function main(): Promise<void> {
+  const started = performance.now();
+  const documents = await all_documents();
+  const big = documents.find((d) => d.object_path === BIG_DOCUMENT);
+  if (!big) throw new Error(`${BIG_DOCUMENT} is not among the app's documents`);
+
+  // A store of our own whose documents folder holds only the big document.
+  const documents_dir = await mkdtemp(join(tmpdir(), "torvalen-bench-"));
+  const big_pdf = await make_sample_pdf(
+    { object_path: big.object_path, title: big.title },
+    { pages: BIG_PAGES, filler_bytes: BIG_BYTES },
+  );
+  const big_file = join(documents_dir, ...BIG_DOCUMENT.split("/"));
+  await mkdir(dirname(big_file), { recursive: true });
+  await writeFile(big_file, big_pdf);
+
+  const store = await start_document_store(
+    { bucket: settings.document_bucket, documents, documents_dir, log: () => {} },
+    0,
+  );
+  let app: Awaited<ReturnType<typeof start_app>> | undefined;
+  let browser: Browser | undefined;
+  try {
+    app = await start_app({
+      port: 0,
+      service_ports: { "document store": Number(new URL(store.origin).port) },
+      without: ["document store"],
+      out_dir: resolve(project_root, ".cache", "bench-dist"),
+      log: () => {},
+    });
+    browser = await chromium.launch({
+      executablePath: chromium_path(),
+      args: [
+        "--disable-gpu",
+        "--disable-quic",
+        "--no-first-run",
+        "--disable-background-networking",
+        "--disable-component-update",
+        "--disable-sync",
+      ],
+    });
+
+    const cpu = cpus();
+    console.log("Torvalen benchmark");
+    console.log(`  Chromium ${browser.version()}, ${PHONE.width}x${PHONE.height} at 1x, 4x CPU slowdown`);
+    console.log(
+      `  ${cpu.length} CPUs (${cpu[0]?.model.trim() ?? "?"}), ${(totalmem() / 2 ** 30).toFixed(1)} GB, Node ${process.version}`,
+    );
+    console.log(`  big document: ${BIG_DOCUMENT}, ${BIG_PAGES} pages, ${(big_pdf.byteLength / 1e6).toFixed(1)} MB`);
+
+    const groups: [string, (b: Browser, origin: string) => Promise<Figure[]>][] = [
+      [`1. start-up (${RUNS.startup} runs, 150 ms latency, 1.6 Mbit/s down, 750 kbit/s up, cold cache)`, bench_startup],
+      [`2. documents (${RUNS.documents} runs of ${OPEN_CLOSE_CYCLES} opens and closes)`, bench_documents],
+      [`3. formulas (${RUNS.formulas} fresh page loads per paper; scroll 120 px every 16 ms)`, bench_formulas],
+    ];
+    for (const [title, measure] of groups) {
+      console.log(`\n${title}`);
+      try {
+        print_table(title.slice(3, title.indexOf(" (")), await measure(browser, app.origin));
+      } catch (error) {
+        // One group failing does not stop the others.
+        console.log(`  could not measure: ${(error as Error).message.split("\n")[0]}`);
+      }
+    }
+    console.log(`\nbench took ${((performance.now() - started) / 1000).toFixed(0)} s`);
+  } finally {
+    await browser?.close();
+    await app?.close();
+    await store.close();
+    await rm(documents_dir, { recursive: true, force: true });
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error("bench failed:", error);
+  process.exitCode = 1;
+});

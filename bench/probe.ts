@@ -1,0 +1,141 @@
+/**
+ * The watcher installed in every benchmark page before the app's own scripts.
+ * It is plain JavaScript text (not a function handed to the browser) so that
+ * nothing the TypeScript compiler adds leaks into the page.
+ *
+ * `window.__bench` offers:
+ *   - `when(check, timeout_ms)`: resolves with the time (ms since navigation
+ *     start) at which the first frame in which `check()` held was painted
+ *     (double requestAnimationFrame), or null when it never held in time;
+ *   - `arm(checks, timeout_ms)`: waits for the next click, then for each check
+ *     in turn; `pending` resolves with the times from the click's timestamp;
+ *   - `startup`: splash and home-screen marks of this page load;
+ *   - `long_tasks`: every long main-thread task of the page;
+ *   - `scroll_to_bottom(selector, step, interval_ms)`: scrolls an element down
+ *     in steps and resolves with the long tasks seen meanwhile.
+ */
+export const probe_script = String.raw`
+(() => {
+  const b = (window.__bench = { long_tasks: [], last_click: NaN, pending: undefined });
+  const observe = (type, push) => {
+    try {
+      new PerformanceObserver((list) => list.getEntries().forEach(push)).observe({ type, buffered: true });
+    } catch (_) {}
+  };
+  observe("longtask", (e) => b.long_tasks.push({ start: e.startTime, duration: e.duration }));
+  addEventListener("click", (e) => { b.last_click = e.timeStamp; }, true);
+
+  const painted = () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => r(performance.now()))));
+
+  b.when = (check, timeout_ms) =>
+    new Promise((resolve) => {
+      let done = false;
+      const finish = (value) => {
+        if (done) return;
+        done = true;
+        observer.disconnect();
+        removeEventListener("load", test, true);
+        clearInterval(poll);
+        clearTimeout(limit);
+        if (value === null) resolve(null);
+        else painted().then(resolve);
+      };
+      const test = () => {
+        let ok = false;
+        try { ok = !!check(); } catch (_) {}
+        if (ok) finish(true);
+      };
+      const observer = new MutationObserver(test);
+      observer.observe(document, { subtree: true, childList: true, attributes: true });
+      // Image loads change no attribute; catch them as they come, and poll as a fallback.
+      addEventListener("load", test, true);
+      const poll = setInterval(test, 50);
+      const limit = setTimeout(() => finish(null), timeout_ms);
+      test();
+    });
+
+  b.top = () => {
+    const layers = document.querySelectorAll("[data-route]:not([inert])");
+    return layers[layers.length - 1];
+  };
+  b.top_is = (route) => { const t = b.top(); return t && t.dataset.route === route ? t : undefined; };
+  b.visible = (el) => {
+    const r = el.getBoundingClientRect();
+    return r.width > 0 && r.height > 0 && r.bottom > 0 && r.top < innerHeight;
+  };
+
+  b.arm = (checks, timeout_ms) => {
+    b.last_click = NaN;
+    b.pending = (async () => {
+      const times = [];
+      for (const check of checks) {
+        const t = await b.when(() => !Number.isNaN(b.last_click) && check(), timeout_ms);
+        times.push(t === null ? null : t - b.last_click);
+      }
+      return times;
+    })();
+  };
+
+  // Start-up marks: the splash screen with its icon on screen, the hand-over
+  // to the home screen, and the home screen complete.
+  const home_state = () => {
+    const home = document.querySelector('[data-route="/homepage"]');
+    if (!home) return { tiles: 0, playing: 0, images: 0, images_loaded: 0 };
+    const images = [...home.querySelectorAll("img")];
+    return {
+      tiles: home.querySelectorAll("[data-tile]").length,
+      playing: home.querySelectorAll('[data-animation][data-playing="true"]').length,
+      images: images.length,
+      images_loaded: images.filter((i) => i.complete && i.naturalWidth > 0).length,
+    };
+  };
+  b.home_state = home_state;
+  const splash_icon = () => document.querySelector('[data-route="/splashscreeen"] img');
+  b.startup = {
+    splash_shown: b.when(() => { const i = splash_icon(); return i && i.complete && i.naturalWidth > 0; }, 30000),
+    handover: b.when(() => document.querySelector('[data-route="/homepage"]'), 30000),
+    home_complete: b.when(() => {
+      const s = home_state();
+      return s.tiles === 10 && s.playing === 10 && s.images_loaded === s.images;
+    }, 30000),
+  };
+
+  b.resources_until = (t) => {
+    const out = {};
+    const add = (kind, bytes) => { out[kind] = (out[kind] || 0) + bytes; };
+    const nav = performance.getEntriesByType("navigation")[0];
+    if (nav) add("document", nav.transferSize);
+    for (const e of performance.getEntriesByType("resource")) {
+      if (e.responseEnd > t) continue;
+      const ext = (new URL(e.name).pathname.match(/\.([a-z0-9]+)$/i) || ["", ""])[1].toLowerCase();
+      const kind =
+        ext === "js" || ext === "mjs" ? "script" :
+        ext === "css" ? "style" :
+        ["woff2", "woff", "ttf", "otf"].includes(ext) ? "font" :
+        ["png", "jpg", "jpeg", "webp", "gif", "svg", "ico"].includes(ext) ? "image" :
+        ext === "json" ? "animation" : "other";
+      add(kind, e.transferSize);
+    }
+    return out;
+  };
+
+  b.scroll_to_bottom = (selector, step, interval_ms) =>
+    new Promise((resolve) => {
+      const el = b.top().querySelector(selector);
+      const started = performance.now();
+      let steps = 0;
+      const tick = () => {
+        el.scrollTop += step;
+        steps++;
+        if (el.scrollTop + el.clientHeight >= el.scrollHeight - 1) {
+          // Let the last frames and any work they started finish.
+          setTimeout(() => {
+            const tasks = b.long_tasks.filter((t) => t.start >= started);
+            resolve({ steps, height: el.scrollHeight, ms: performance.now() - started, tasks });
+          }, 500);
+        } else setTimeout(tick, interval_ms);
+      };
+      tick();
+    });
+})();
+`;
