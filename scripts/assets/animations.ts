@@ -188,7 +188,7 @@ function rays(count: number, from: number, to: number, r0: number, r1: number, c
   return out;
 }
 
-// physics_2nd.json: physics 2nd paper, a glowing bulb fed by a current.
+// physics_2nd.json: physics 2nd paper, a glowing light bulb.
 function glowing_bulb(): Animation {
   const p = physics;
   const filament = group("filament", [
@@ -203,51 +203,12 @@ function glowing_bulb(): Animation {
     ]),
     stroke(p.accent2, 4),
   ]);
-  const sparks: Shape[] = [0, 1, 2].map((k) =>
-    group(`charge ${k}`, [ellipse([0, 0], 9), fill(p.base)], {
-      p: cyclic(
-        [
-          [0, [-58, 76]],
-          [0.35, [-58, 55]],
-          [0.75, [-18, 55]],
-          [1, [-18, 55]],
-        ],
-        45,
-        k / 3,
-      ),
-      o: cyclic(
-        [
-          [0, 0],
-          [0.1, 100],
-          [0.7, 100],
-          [0.78, 0],
-          [1, 0],
-        ],
-        45,
-        k / 3,
-      ),
-    }),
-  );
   return {
     name: "glowing bulb",
     frames: FRAMES,
     size: SIZE,
     layers: [
       backdrop(tint(p.light, 0.55)),
-      {
-        name: "wire",
-        shapes: [
-          group("wire", [
-            line_path([
-              [-58, 76],
-              [-58, 55],
-              [-16, 55],
-            ]),
-            stroke(p.base, 5, 55),
-          ]),
-          ...sparks,
-        ],
-      },
       {
         name: "glow",
         shapes: [
@@ -746,31 +707,45 @@ function helix(): Animation {
   const p = biology;
   const a = 46;
   const count = 8;
-  const rungs: Shape[] = [];
+  const bars: Shape[] = [];
+  const front: Shape[] = [];
+  const back: Shape[] = [];
   for (let k = 0; k < count; k += 1) {
     const y = -66.5 + k * 19;
     const phase = k / count;
     const frames = quarter_frames(FRAMES, 1, phase);
     const angle = (t: number): number => (TAU * t) / FRAMES + TAU * phase;
-    rungs.push(
-      group(`rung ${k}`, [
-        group("bar", [
+    bars.push(
+      group(
+        `bar ${k}`,
+        [
           line_path([
             [-a, 0],
             [a, 0],
           ]),
           stroke(k % 2 === 0 ? p.light : tint(p.accent2, 0.3), 5),
-        ], { p: fixed([0, y]), s: smooth_track((t) => [100 * Math.cos(angle(t)), 100], frames) }),
-        group("front", [ellipse([0, 0], 16), fill(p.accent)], { p: smooth_track((t) => [a * Math.cos(angle(t)), y], frames) }),
-        group("back", [ellipse([0, 0], 16), fill(p.base)], { p: smooth_track((t) => [-a * Math.cos(angle(t)), y], frames) }),
-      ]),
+        ],
+        { p: fixed([0, y]), s: smooth_track((t) => [100 * Math.cos(angle(t)), 100], frames) },
+      ),
     );
+    front.push(ellipse(smooth_track((t) => [a * Math.cos(angle(t)), y], frames), 16));
+    back.push(ellipse(smooth_track((t) => [-a * Math.cos(angle(t)), y], frames), 16));
   }
   return {
     name: "dna",
     frames: FRAMES,
     size: SIZE,
-    layers: [backdrop(tint(p.light, 0.45)), { name: "helix", shapes: [group("helix", rungs, { r: fixed(-20) })] }],
+    layers: [
+      backdrop(tint(p.light, 0.45)),
+      {
+        name: "helix",
+        shapes: [
+          group("helix", [...bars, group("strand b", [...back, fill(p.base)]), group("strand a", [...front, fill(p.accent)])], {
+            r: fixed(-20),
+          }),
+        ],
+      },
+    ],
   };
 }
 

@@ -189,20 +189,20 @@ function run_items(run: Shape[]): Shape[] {
 /**
  * A group of shapes in painter's order (the first is drawn at the bottom).
  * Items are sub-groups or runs of geometry followed by their modifiers and
- * paints; a run that sits among sub-groups gets a group of its own, so that its
- * paints never reach into the sub-groups.
+ * paints; a run that sits among other items gets a group of its own, so that
+ * its paints never reach into the others.
  */
 export function group(name: string, items: Shape[], t?: GroupTransform): Shape {
   const layers: Shape[][] = [];
   let run: Shape[] = [];
   for (const item of items) {
-    if (item.ty === "gr") {
+    const after_paint = run.length > 0 && PAINTS.has(String(run[run.length - 1]?.ty)) && !PAINTS.has(String(item.ty));
+    if (item.ty === "gr" || after_paint) {
       if (run.length > 0) layers.push(run);
       run = [];
-      layers.push([item]);
-    } else {
-      run.push(item);
     }
+    if (item.ty === "gr") layers.push([item]);
+    else run.push(item);
   }
   if (run.length > 0) layers.push(run);
   let it: Shape[];

@@ -1,0 +1,176 @@
+import { describe, expect, it } from "vitest";
+import { resolve } from "node:path";
+import type { Page } from "playwright-core";
+import { on_top, open_app, screenshot_dir, tap_entry, top_screen } from "./harness";
+
+const tile = (page: Page, animation: string) => page.locator(`button[data-tile="animations/${animation}.json"]`);
+const list = (page: Page) => top_screen(page).locator("[data-lazy-list]");
+
+/** Opens chapter `name` of the paper behind the home tile `animation`. */
+async function open_chapter(page: Page, animation: string, name: string, list_route = "/phy_chapters_view") {
+  await tile(page, animation).click();
+  await on_top(page, list_route);
+  await tap_entry(page, name);
+  await on_top(page, "/formula_viwer");
+  await list(page).locator("[data-index]").first().waitFor();
+}
+
+/** The entry at index i of the formula list, scrolled into view (the list builds only what is near). */
+async function entry(page: Page, i: number) {
+  const l = list(page);
+  await l.evaluate((el) => el.scrollTo(0, 0));
+  for (let step = 0; step < 100; step++) {
+    const found = l.locator(`[data-index="${i}"]`);
+    if ((await found.count()) > 0) {
+      await found.scrollIntoViewIfNeeded();
+      return found;
+    }
+    await l.evaluate((el) => el.scrollBy(0, 600));
+  }
+  throw new Error(`entry ${i} never built`);
+}
+
+/** Card k (from 1) of a chapter with or without a questions tile. */
+const card = (page: Page, k: number, tile_first: boolean) => entry(page, tile_first ? k : k - 1);
+
+describe("the formula reference", () => {
+  it("ভেক্টর: the questions tile, 36 cards, card 7 without a document, card 8 opening 8.pdf", async () => {
+    const { page, context } = await open_app();
+    await open_chapter(page, "1", "ভেক্টর");
+    expect(await top_screen(page).locator("h1").textContent()).toBe("ভেক্টর");
+    expect(await list(page).locator("[data-count]").getAttribute("data-count")).toBe("37");
+    expect(await list(page).locator('[data-index="0"]').textContent()).toContain("জ্ঞান ও অনুধাবণমূলক  প্রশ্নোত্তর");
+    expect(await list(page).locator('[data-index="0"] [data-card-size]').count()).toBe(0);
+    await page.screenshot({ path: resolve(screenshot_dir, "formula_vector.png") });
+
+    const seventh = await card(page, 7, true);
+    await seventh.locator("button").click();
+    await page.getByRole("status").filter({ hasText: "Example Isn't Availble" }).waitFor();
+    await page.waitForTimeout(400);
+    expect(await top_screen(page).getAttribute("data-route")).toBe("/formula_viwer");
+
+    const requests: string[] = [];
+    page.on("request", (r) => requests.push(decodeURIComponent(r.url())));
+    const eighth = await card(page, 8, true);
+    await eighth.locator("button").click();
+    await on_top(page, "/phy_pdf_view");
+    expect(await top_screen(page).locator("h1").textContent()).toBe("সুত্র ভিত্তিক উদাহরণ");
+    await top_screen(page).locator('[data-page="1"][data-rendered="true"]').waitFor({ timeout: 30_000 });
+    expect(requests.some((u) => u.includes("/o/physics/physics_1st/vector/8.pdf?alt=media&token="))).toBe(true);
+
+    // The questions tile opens the chapter's question document under the chapter's title.
+    await page.goBack();
+    await on_top(page, "/formula_viwer");
+    await list(page).evaluate((el) => el.scrollTo(0, 0));
+    await (await entry(page, 0)).locator("button").click();
+    await on_top(page, "/pdf_view");
+    expect(await top_screen(page).locator("h1").textContent()).toBe("ভেক্টর");
+    await context.close();
+  });
+
+  it("গতিবিদ্যা has 40 cards and no questions tile; মহাকর্ষ ও অভিকর্ষ card 6 opens \"gravity 6.pdf\"", async () => {
+    const { page, context } = await open_app();
+    await open_chapter(page, "1", "গতিবিদ্যা");
+    expect(await list(page).locator("[data-count]").getAttribute("data-count")).toBe("40");
+    expect(await list(page).locator('[data-index="0"] [data-card-size]').count()).toBe(1);
+    await page.goBack();
+    await on_top(page, "/phy_chapters_view");
+    await tap_entry(page, "মহাকর্ষ ও অভিকর্ষ");
+    await on_top(page, "/formula_viwer");
+    const sixth = await card(page, 6, true);
+    expect(decodeURIComponent((await sixth.locator("button").getAttribute("data-link"))!)).toContain(
+      "/o/physics/physics_1st/gravity/gravity 6.pdf?alt=media&token=",
+    );
+    await context.close();
+  });
+
+  it("keeps a chapter's colours after going back and opening it again", async () => {
+    const { page, context } = await open_app();
+    await open_chapter(page, "1", "ভৌত জগৎ ও পরিমাপ");
+    const colours = () =>
+      list(page)
+        .locator("[data-card-size] > button")
+        .evaluateAll((els) => els.map((e) => getComputedStyle(e).backgroundColor));
+    const first = await colours();
+    expect(first).toHaveLength(4);
+    await page.goBack();
+    await on_top(page, "/phy_chapters_view");
+    await tap_entry(page, "ভৌত জগৎ ও পরিমাপ");
+    await on_top(page, "/formula_viwer");
+    await list(page).locator("[data-index]").first().waitFor();
+    expect(await colours()).toEqual(first);
+    await context.close();
+  });
+
+  it("physics 2nd paper: a large card without a document, a folder with a space, a card with only its legend", async () => {
+    const { page, context } = await open_app();
+    await open_chapter(page, "physics_2nd", "তাপগতিবিদ্যা");
+    const sizes_and_links = await list(page).evaluate(async (el) => {
+      const out: [string, string][] = [];
+      for (let y = 0; y <= el.scrollHeight; y += 400) {
+        el.scrollTo(0, y);
+        await new Promise((r) => requestAnimationFrame(() => r(null)));
+        for (const b of el.querySelectorAll<HTMLElement>("[data-card-size]")) {
+          const i = b.closest("[data-index]")!.getAttribute("data-index")!;
+          out[Number(i)] = [b.dataset.cardSize!, b.querySelector("button")!.dataset.link!];
+        }
+      }
+      return out;
+    });
+    const large_without = sizes_and_links.findIndex((x) => x && x[0] === "large" && x[1] === "qov");
+    expect(large_without).toBeGreaterThan(0);
+    const large = await entry(page, large_without);
+    await large.locator("button").click();
+    await page.getByRole("status").filter({ hasText: "Example Isn't Availble" }).waitFor();
+    await page.goBack();
+    await on_top(page, "/phy_chapters_view");
+
+    await tap_entry(page, "জ্যামিতিক আলোকবিজ্ঞান");
+    await on_top(page, "/formula_viwer");
+    const with_document = list(page).locator('[data-card-size] button:not([data-link="qov"])').first();
+    const first_link = await with_document.getAttribute("data-link");
+    expect(first_link).toMatch(/%2Fphysics_2nd%2F[^%]*%20/);
+    const requests: string[] = [];
+    page.on("request", (r) => requests.push(r.url()));
+    await with_document.click();
+    await on_top(page, "/phy_pdf_view");
+    await top_screen(page).locator('[data-page="1"][data-rendered="true"]').waitFor({ timeout: 30_000 });
+    expect(requests).toContain(first_link);
+    await page.goBack();
+    await on_top(page, "/formula_viwer");
+    await page.goBack();
+    await on_top(page, "/phy_chapters_view");
+
+    await tap_entry(page, "চল তড়িৎ");
+    await on_top(page, "/formula_viwer");
+    const eighteenth = await card(page, 18, true);
+    expect(await eighteenth.locator("[class*=formula] .katex").count()).toBe(0);
+    // The card keeps its full height with its legend lines in place.
+    expect(await eighteenth.locator("[data-card-size]").evaluate((el) => el.getBoundingClientRect().height)).toBe(200);
+    expect(await eighteenth.locator("[class*=line]").count()).toBe(3);
+    await eighteenth.locator("button").click();
+    await page.getByRole("status").filter({ hasText: "Example Isn't Availble" }).waitFor();
+    await context.close();
+  });
+
+  it("chemistry: entry 0 of both chemistry lists opens the paper's formula cards", async () => {
+    const { page, context } = await open_app();
+    for (const [animation, count] of [
+      ["2", "20"],
+      ["chemistry_2nd", "26"],
+    ] as const) {
+      await tile(page, animation).click();
+      await on_top(page, "/chem_chapters_view");
+      await tap_entry(page, "গাণিতিক সূত্র এবং উদাহরণ");
+      await on_top(page, "/formula_viwer");
+      expect(await top_screen(page).locator("h1").textContent()).toBe("গাণিতিক সূত্র এবং উদাহরণ");
+      expect(await list(page).locator("[data-count]").getAttribute("data-count")).toBe(count);
+      await list(page).locator("[data-card-size] .katex").first().waitFor();
+      await page.goBack();
+      await on_top(page, "/chem_chapters_view");
+      await page.goBack();
+      await on_top(page, "/homepage");
+    }
+    await context.close();
+  });
+});
