@@ -35,7 +35,9 @@ async function check_port(port: number, what: string, variable: string): Promise
     probe.once("error", (error: NodeJS.ErrnoException) =>
       fail(
         error.code === "EADDRINUSE"
-          ? new StartError(`Port ${port} (${what}) is already in use: set ${variable} to another port, e.g. ${variable}=${port + 1} npm start`)
+          ? new StartError(
+              `Port ${port} (${what}) is already in use: set ${variable} to another port, e.g. ${variable}=${port + 1} npm start`,
+            )
           : error,
       ),
     );

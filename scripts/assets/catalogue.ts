@@ -28,3 +28,14 @@ export { launcher_images };
 export function format_of(file: string): "png" | "jpeg" {
   return /\.jpe?g$/.test(file) ? "jpeg" : "png";
 }
+
+/** The list and the drawings must name the same files, no more and no fewer. */
+export function check_coverage(listed: readonly string[], drawn: readonly string[]): void {
+  const missing = listed.filter((p) => !drawn.includes(p));
+  const unlisted = drawn.filter((p) => !listed.includes(p));
+  const problems = [
+    missing.length > 0 ? `no drawing for: ${missing.join(", ")}` : "",
+    unlisted.length > 0 ? `drawn but not listed: ${unlisted.join(", ")}` : "",
+  ].filter(Boolean);
+  if (problems.length > 0) throw new Error(problems.join("\n"));
+}

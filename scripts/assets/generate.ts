@@ -16,7 +16,7 @@ import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { collect_asset_paths } from "./asset_list.ts";
 import { home_animations } from "./animations.ts";
-import { asset_images, format_of, launcher_images } from "./catalogue.ts";
+import { asset_images, check_coverage, format_of, launcher_images } from "./catalogue.ts";
 import type { ImageRecipe } from "./catalogue.ts";
 import { document_of } from "./lottie.ts";
 import { Rasterizer } from "./rasterize.ts";
@@ -38,22 +38,6 @@ function refresh_list(notes_file: string): void {
   if (paths.length === 0) throw new Error(`no asset paths found in ${notes_file}`);
   writeFileSync(list_file, JSON.stringify(paths, null, 2) + "\n");
   console.log(`asset_list.json: ${paths.length} paths`);
-}
-
-/** The list and the drawings must name the same files, no more and no fewer. */
-export function check_coverage(listed: readonly string[], drawn: readonly string[]): void {
-  const missing = listed.filter((p) => !drawn.includes(p));
-  const unlisted = drawn.filter((p) => !listed.includes(p));
-  if (missing.length > 0 || unlisted.length > 0) {
-    throw new Error(
-      [
-        missing.length > 0 ? `no drawing for: ${missing.join(", ")}` : "",
-        unlisted.length > 0 ? `drawn but not listed: ${unlisted.join(", ")}` : "",
-      ]
-        .filter(Boolean)
-        .join("\n"),
-    );
-  }
 }
 
 async function main(): Promise<void> {

@@ -8,6 +8,7 @@ import { ChapterEntryList } from "../pages/chapter_entry_card";
 import { chapter_viwer_for_objective, type ObjectivePaperArguments } from "../pages/screens";
 import * as o from "../objectives/utils_objectives";
 
+// prettier-ignore
 export const biology_papers: readonly ObjectivePaperArguments[] = [
   ["জীববিজ্ঞান ১ম পত্র ", o.biology_1st_icons_for_question, o.biology_1st_chapter_name, o.biology_1st_link],
   ["জীববিজ্ঞান ২য় পত্র", o.biology_2nd_icons_for_question, o.biology_2nd_chapter_name, o.biology_2nd_link],

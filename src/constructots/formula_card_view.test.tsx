@@ -32,7 +32,10 @@ describe("formula card view", () => {
   it.each([
     ["small", small("v=u+at", "qov")],
     ["medium", vector_eq_cons_medium("x", "qov", "23", ...empty, ...empty, ...empty, ...empty, ...empty)],
-    ["large", vector_eq_cons_large("x", "qov", "23", ...empty, ...empty, ...empty, ...empty, ...empty, ...empty, ...empty)],
+    [
+      "large",
+      vector_eq_cons_large("x", "qov", "23", ...empty, ...empty, ...empty, ...empty, ...empty, ...empty, ...empty),
+    ],
   ])("a %s card without a document shows the toast and opens nothing", (_, card) => {
     tap(card);
     const toast = document.querySelector('[role="status"]');

@@ -18,7 +18,9 @@ import styles from "./formula_card_view.module.css";
 export const NO_EXAMPLE_TOAST = "Example Isn't Availble";
 
 /** Card measures by size: box height, gap after the formula, gap between lines, box radius. */
-export const card_measures: Readonly<Record<CardSize, { height: number; gap: number; line_gap: number; radius: number; press: string }>> = {
+export const card_measures: Readonly<
+  Record<CardSize, { height: number; gap: number; line_gap: number; radius: number; press: string }>
+> = {
   small: { height: 200, gap: 20, line_gap: 5, radius: 32, press: "rgb(255 255 255 / 0.7)" },
   medium: { height: 250, gap: 15, line_gap: 0, radius: 20, press: "rgb(255 255 255)" },
   large: { height: 350, gap: 15, line_gap: 0, radius: 20, press: "rgb(255 255 255)" },

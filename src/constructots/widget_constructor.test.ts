@@ -1,5 +1,11 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { legend_lines, QuestionsTile, vector_eq_cons_large, vector_eq_cons_medium, vector_eq_cons_small } from "./widget_constructor";
+import {
+  legend_lines,
+  QuestionsTile,
+  vector_eq_cons_large,
+  vector_eq_cons_medium,
+  vector_eq_cons_small,
+} from "./widget_constructor";
 import { set_random_source, secure_random } from "../platform/random";
 import { eq_container_color } from "../utils/colors";
 
@@ -10,11 +16,25 @@ afterEach(() => set_random_source(secure_random));
 describe("formula card builders", () => {
   it.each([
     ["small", () => vector_eq_cons_small("a=b", "link", "23", ...line(1), ...line(2), ...line(3))],
-    ["medium", () => vector_eq_cons_medium("a=b", "link", "23", ...line(1), ...line(2), ...line(3), ...line(4), ...line(5))],
+    [
+      "medium",
+      () => vector_eq_cons_medium("a=b", "link", "23", ...line(1), ...line(2), ...line(3), ...line(4), ...line(5)),
+    ],
     [
       "large",
       () =>
-        vector_eq_cons_large("a=b", "link", "23", ...line(1), ...line(2), ...line(3), ...line(4), ...line(5), ...line(6), ...line(7)),
+        vector_eq_cons_large(
+          "a=b",
+          "link",
+          "23",
+          ...line(1),
+          ...line(2),
+          ...line(3),
+          ...line(4),
+          ...line(5),
+          ...line(6),
+          ...line(7),
+        ),
     ],
   ] as const)("a %s card takes its texts in order", (size, build) => {
     const card = build();
@@ -27,7 +47,20 @@ describe("formula card builders", () => {
   });
 
   it("keeps empty lines in their places and texts exactly as given", () => {
-    const card = vector_eq_cons_small(" x ", "qov", "14", "", "", "", "\\alpha", " = কোণ\n    দ্বিতীয় লাইন", "(\\degree)", "", "", "");
+    const card = vector_eq_cons_small(
+      " x ",
+      "qov",
+      "14",
+      "",
+      "",
+      "",
+      "\\alpha",
+      " = কোণ\n    দ্বিতীয় লাইন",
+      "(\\degree)",
+      "",
+      "",
+      "",
+    );
     expect(card.formula_tex).toBe(" x ");
     expect(card.legend[0]).toEqual({ symbol_tex: "", meaning: "", unit_tex: "" });
     expect(card.legend[1]!.meaning).toBe(" = কোণ\n    দ্বিতীয় লাইন");

@@ -9,6 +9,7 @@ import { chapter_viwer_for_objective, type ObjectivePaperArguments } from "../pa
 import * as o from "./utils_objectives";
 
 /** What paper i opens: [title, icons, chapter names, documents]. */
+// prettier-ignore
 export const objective_papers: readonly ObjectivePaperArguments[] = [
   ["পদার্থবিজ্ঞান ১ম পত্র বহুনির্বাচনি", o.phy_1st_icon_names_for_objective, o.physics_1st_objective_chapter_name, o.physics_1st_objective_links],
   ["পদার্থবিজ্ঞান ২য় পত্র বহুনির্বাচনি", o.phy_2nd_icon_names_for_objective, o.physics_2nd_objective_chapter_name, o.physics_2nd_objective_links],

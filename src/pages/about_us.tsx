@@ -10,12 +10,24 @@ import { settings, version_text } from "../settings";
 import styles from "./about_us.module.css";
 
 export const about_description =
-  "\"Torvalen\"  অ্যাপটি এইচ-এস-সি ও এয়াডমিশেন স্টুডেন্টদের জন্য ডেভেলপ করা হয়েছে। চাপ্টার ভিত্তিক সব সূত্র এখানে সাজানো আছে। এক্সাম এর আগ মুহূর্তে অথবা চাপ্টার শেষে রিভাইস দেওয়ার জন্য এটি একটি অল-ইন-ওয়ান গাইড। অসংখ্য রিসোর্স এখানে দেওয়া হয়েছে যা চাপ্টার রিভিউ করতে সর্বোচ্চ সাহায্য করবে।";
+  '"Torvalen"  অ্যাপটি এইচ-এস-সি ও এয়াডমিশেন স্টুডেন্টদের জন্য ডেভেলপ করা হয়েছে। চাপ্টার ভিত্তিক সব সূত্র এখানে সাজানো আছে। এক্সাম এর আগ মুহূর্তে অথবা চাপ্টার শেষে রিভাইস দেওয়ার জন্য এটি একটি অল-ইন-ওয়ান গাইড। অসংখ্য রিসোর্স এখানে দেওয়া হয়েছে যা চাপ্টার রিভিউ করতে সর্বোচ্চ সাহায্য করবে।';
 export const about_heading = "যা যা থাকছে এই অ্যাপে : ";
 export const about_list =
   "১। পদার্থবিজ্ঞান,উচ্চতর গণিত,রসায়ন ও আই-সি-টি প্রতিটির অধ্যায়ভিত্তিক সূত্র।\n২। প্রতিটি সূত্রের পরিচয় এবং একক।\n৩। সূত্রতে ক্লিক করে দেখে নিতে পারবে সূত্র ভিত্তিক কয়েকটি করে গাণিতিক উদাহরণ।\n৪। চাপ্টারভিত্তিক জ্ঞান ও অনুধাবনমূলক  প্রশ্ন ও উত্তর।\n৫। কন্সেপ্ট ও শর্টকাট থেকে দেখে নিতে পারো কনসেপ্ট এবং ক্যালকুলেটর হ্যাক্স।";
 
-function LinkButton({ image, label, link, width, height }: { image: string; label: string; link: string; width: number; height: number }) {
+function LinkButton({
+  image,
+  label,
+  link,
+  width,
+  height,
+}: {
+  image: string;
+  label: string;
+  link: string;
+  width: number;
+  height: number;
+}) {
   const ripple = useRipple();
   return (
     <button
@@ -55,8 +67,20 @@ function AboutUs() {
         </div>
         <div className={styles.connect}>Connect With Us:</div>
         <div className={styles.links}>
-          <LinkButton image="assets/youtube_icon/youtube.png" label="YouTube" link={settings.video_channel_link} width={90} height={90} />
-          <LinkButton image="assets/youtube_icon/facebook.png" label="Facebook" link={settings.social_profile_link} width={115} height={90} />
+          <LinkButton
+            image="assets/youtube_icon/youtube.png"
+            label="YouTube"
+            link={settings.video_channel_link}
+            width={90}
+            height={90}
+          />
+          <LinkButton
+            image="assets/youtube_icon/facebook.png"
+            label="Facebook"
+            link={settings.social_profile_link}
+            width={115}
+            height={90}
+          />
         </div>
       </div>
     </Scaffold>

@@ -50,10 +50,6 @@ const entry_height = () => CHAPTER_ENTRY_HEIGHT;
 /** A lazily built list of chapter entry cards. */
 export function ChapterEntryList({ entries }: { entries: readonly ChapterEntry[] }) {
   return (
-    <LazyList
-      count={entries.length}
-      height={entry_height}
-      render={(i) => <ChapterEntryCard {...entries[i]!} />}
-    />
+    <LazyList count={entries.length} height={entry_height} render={(i) => <ChapterEntryCard {...entries[i]!} />} />
   );
 }

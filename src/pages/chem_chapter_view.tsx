@@ -16,7 +16,11 @@ function ChemChaptersView() {
     if (i === 0) return open_screen(formula_viwer, () => [formulas, 0, paper_title, titles[0]!] as const);
     if (i === 1) {
       const questions =
-        paper_key === "chemistry_1st" ? "chemistry_1st_questions" : paper_key === "chemistry_2nd" ? "chemistry_2nd_questions" : undefined;
+        paper_key === "chemistry_1st"
+          ? "chemistry_1st_questions"
+          : paper_key === "chemistry_2nd"
+            ? "chemistry_2nd_questions"
+            : undefined;
       if (!questions) return Promise.resolve();
       return open_screen(subject_page, () => import("./paper_arguments").then((m) => m[questions]()));
     }

@@ -20,10 +20,7 @@ const PdfDocumentView = lazy(() => import("../platform/pdf_viewer").then((m) => 
 export const DOCUMENT_ERROR = "ডকুমেন্টটি খোলা যায়নি";
 export const DOCUMENT_RETRY = "আবার চেষ্টা করুন";
 
-export type DocumentState =
-  | { phase: "loading" }
-  | { phase: "failed" }
-  | { phase: "showing"; doc: PDFDocumentProxy };
+export type DocumentState = { phase: "loading" } | { phase: "failed" } | { phase: "showing"; doc: PDFDocumentProxy };
 
 /** getPdfBytes: downloads the link and opens the bytes as a document. */
 export function useDocument(link: string): { state: DocumentState; retry: () => void } {

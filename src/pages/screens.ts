@@ -20,13 +20,25 @@ const screen = <A>(name: string, load: () => Promise<Record<string, unknown>>) =
   kind<A>(name, () => load().then((m) => m[name] as ScreenComponent));
 
 export const subject_page = screen<PaperArguments>("subject_page", () => import("./subject_page"));
-export const phy_chapters_view = screen<FormulaPaperArguments>("phy_chapters_view", () => import("./physics_chapters_view"));
-export const chem_chapters_view = screen<ChemistryPaperArguments>("chem_chapters_view", () => import("./chem_chapter_view"));
+export const phy_chapters_view = screen<FormulaPaperArguments>(
+  "phy_chapters_view",
+  () => import("./physics_chapters_view"),
+);
+export const chem_chapters_view = screen<ChemistryPaperArguments>(
+  "chem_chapters_view",
+  () => import("./chem_chapter_view"),
+);
 export const formula_viwer = screen<FormulaViewerArguments>("formula_viwer", () => import("./formula_viwer"));
 export const pdf_view = screen<readonly [title: string, link: string]>("pdf_view", () => import("./pdf_viewer"));
 export const phy_pdf_view = screen<string>("phy_pdf_view", () => import("./phy_load_pdf"));
-export const subject_view_for_objectives = screen("subject_view_for_objectives", () => import("../objectives/subject_view_objectives"));
-export const chapter_viwer_for_objective = screen<ObjectivePaperArguments>("chapter_viwer_for_objective", () => import("../objectives/chapter_viwer_objectives"));
+export const subject_view_for_objectives = screen(
+  "subject_view_for_objectives",
+  () => import("../objectives/subject_view_objectives"),
+);
+export const chapter_viwer_for_objective = screen<ObjectivePaperArguments>(
+  "chapter_viwer_for_objective",
+  () => import("../objectives/chapter_viwer_objectives"),
+);
 export const biology_subject_view = screen("biology_subject_view", () => import("../biology/biology_subject_view"));
 
 /** [chapterwise formula table, chapter index, paper title, chapter title] */

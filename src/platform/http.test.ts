@@ -17,7 +17,10 @@ describe("which links are fetched", () => {
 });
 
 describe("get_bytes", () => {
-  const answer = (status: number, body = "%PDF-1.7 …") => async () => new Response(body, { status });
+  const answer =
+    (status: number, body = "%PDF-1.7 …") =>
+    async () =>
+      new Response(body, { status });
 
   it("reads the whole body of a good answer", async () => {
     const bytes = await get_bytes("https://s.example/a.pdf", undefined, answer(200));

@@ -28,7 +28,11 @@ export function fetchable(link: string): boolean {
   return url.protocol === "https:" || (url.protocol === "http:" && loopback.has(url.hostname));
 }
 
-export async function get_bytes(link: string, signal?: AbortSignal, fetcher: typeof fetch = fetch): Promise<Uint8Array> {
+export async function get_bytes(
+  link: string,
+  signal?: AbortSignal,
+  fetcher: typeof fetch = fetch,
+): Promise<Uint8Array> {
   if (!fetchable(link)) throw new DownloadError("not a document address");
   const response = await fetcher(link, { signal, credentials: "omit", cache: "no-store" });
   if (!response.ok) {

@@ -18,7 +18,15 @@ export function HalfTriangleDot({ color, size }: { color: string; size: number }
       role="progressbar"
       aria-label="Loading..."
     >
-      <path className={styles.half} d="M30 8 L52 48 L8 48" fill="none" stroke={color} strokeWidth="4" strokeLinejoin="round" strokeLinecap="round" />
+      <path
+        className={styles.half}
+        d="M30 8 L52 48 L8 48"
+        fill="none"
+        stroke={color}
+        strokeWidth="4"
+        strokeLinejoin="round"
+        strokeLinecap="round"
+      />
       <circle className={`${styles.dot} ${styles.d1}`} r="5" fill={color} />
       <circle className={`${styles.dot} ${styles.d2}`} r="5" fill={color} />
       <circle className={`${styles.dot} ${styles.d3}`} r="5" fill={color} />

@@ -20,8 +20,7 @@ function depth_of(state: unknown): number {
   return typeof depth === "number" && Number.isInteger(depth) && depth >= 0 ? depth : 0;
 }
 
-const reduced_motion = () =>
-  typeof matchMedia === "function" && matchMedia("(prefers-reduced-motion: reduce)").matches;
+const reduced_motion = () => typeof matchMedia === "function" && matchMedia("(prefers-reduced-motion: reduce)").matches;
 
 /** How long a popped screen stays for its exit transition. */
 const EXIT_MS = 220;
@@ -239,13 +238,7 @@ export function ScreenStack({ first, fallback }: { first: ScreenKind; fallback?:
           entry === stack[0] ? styles.base : "",
         ].join(" ");
         return (
-          <div
-            key={entry.id}
-            className={className}
-            data-route={entry.route_name}
-            inert={!is_top}
-            aria-hidden={!is_top}
-          >
+          <div key={entry.id} className={className} data-route={entry.route_name} inert={!is_top} aria-hidden={!is_top}>
             <EntryContext.Provider value={entry}>
               <Suspense fallback={fallback ?? null}>
                 <Screen />

@@ -15,7 +15,17 @@ interface PageSize {
   height: number;
 }
 
-function PageView({ doc, number, size, scale }: { doc: PDFDocumentProxy; number: number; size: PageSize; scale: number }) {
+function PageView({
+  doc,
+  number,
+  size,
+  scale,
+}: {
+  doc: PDFDocumentProxy;
+  number: number;
+  size: PageSize;
+  scale: number;
+}) {
   const holder = useRef<HTMLDivElement>(null);
   const [near, setNear] = useState(number <= 2);
 
@@ -113,7 +123,8 @@ export function PdfDocumentView({ doc }: { doc: PDFDocumentProxy }) {
         const page = n === 1 ? first : await doc.getPage(n);
         const v = page.getViewport({ scale: 1 });
         out.push({ width: v.width || base.width, height: v.height || base.height });
-        if (n === 1 && live) setSizes([...out, ...Array(doc.numPages - 1).fill({ width: base.width, height: base.height })]);
+        if (n === 1 && live)
+          setSizes([...out, ...Array(doc.numPages - 1).fill({ width: base.width, height: base.height })]);
       }
       if (live) setSizes(out);
     })();
@@ -126,9 +137,7 @@ export function PdfDocumentView({ doc }: { doc: PDFDocumentProxy }) {
     <div ref={scroller} className={styles.scroller} data-pdf-scroller="" data-pages={doc.numPages}>
       {sizes &&
         width > 0 &&
-        sizes.map((size, i) => (
-          <PageView key={i} doc={doc} number={i + 1} size={size} scale={width / size.width} />
-        ))}
+        sizes.map((size, i) => <PageView key={i} doc={doc} number={i + 1} size={size} scale={width / size.width} />)}
       <div style={{ height: PAGE_GAP }} />
     </div>
   );

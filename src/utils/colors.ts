@@ -2,6 +2,7 @@
 // the loading indicator draw from them with `draw_from` (platform/random).
 
 /** Card colour table: 38 pastel colours (indexes 5/12 and 22/29 repeat). */
+// prettier-ignore
 export const eq_container_color: readonly number[] = Object.freeze([
   0xffc9ecf2, 0xffdcfafc, 0xffc5e1a5, 0xff80d5fb, 0xfff5f5dc, 0xffe6e6fa, 0xffffc0cb, 0xffffe4b5, 0xfffffff0, 0xfffaed7d,
   0xfffff5e1, 0xffc7a7d8, 0xffe6e6fa, 0xfffff3e0, 0xffe0f2e9, 0xffdff3f5, 0xffb0e0e6, 0xffffd8b1, 0xffb2dfdb, 0xfff7e7ce,
@@ -10,6 +11,7 @@ export const eq_container_color: readonly number[] = Object.freeze([
 ]);
 
 /** Loading colour table: 25 colours (0xFFFFD700 at indexes 3 and 13). */
+// prettier-ignore
 export const eq_loading_color: readonly number[] = Object.freeze([
   0xff0074d9, 0xffd9534f, 0xff4dbd74, 0xffffd700, 0xffffa500, 0xff800080, 0xffff69b4, 0xff00b7d4, 0xff008080,
   0xff32cd32, 0xffd3d3d3, 0xff006400, 0xff87ceeb, 0xffffd700, 0xffc0c0c0, 0xff40e0d0, 0xffee82ee, 0xffffb7c5,

@@ -83,7 +83,9 @@ describe("chapter lists and their documents", () => {
     await on_top(page, "/subject_page");
 
     // A refused token.
-    await set_store("up", { "ict/ict_documents/ICT Chapter 5_edited_final_compressed-compressed.pdf": "00000000-0000-4000-8000-000000000000" });
+    await set_store("up", {
+      "ict/ict_documents/ICT Chapter 5_edited_final_compressed-compressed.pdf": "00000000-0000-4000-8000-000000000000",
+    });
     await tap_entry(page, "প্রোগ্রামিং ভাষা");
     await on_top(page, "/pdf_view");
     await top_screen(page).getByText("ডকুমেন্টটি খোলা যায়নি").waitFor();

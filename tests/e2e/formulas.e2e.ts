@@ -68,7 +68,7 @@ describe("the formula reference", () => {
     await context.close();
   });
 
-  it("গতিবিদ্যা has 40 cards and no questions tile; মহাকর্ষ ও অভিকর্ষ card 6 opens \"gravity 6.pdf\"", async () => {
+  it('গতিবিদ্যা has 40 cards and no questions tile; মহাকর্ষ ও অভিকর্ষ card 6 opens "gravity 6.pdf"', async () => {
     const { page, context } = await open_app();
     await open_chapter(page, "1", "গতিবিদ্যা");
     expect(await list(page).locator("[data-count]").getAttribute("data-count")).toBe("40");

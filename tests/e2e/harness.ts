@@ -46,7 +46,14 @@ export function start_world(): Promise<World> {
     });
     const browser = await chromium.launch({
       executablePath: chromium_path(),
-      args: ["--disable-gpu", "--disable-quic", "--no-first-run", "--disable-background-networking", "--disable-component-update", "--disable-sync"],
+      args: [
+        "--disable-gpu",
+        "--disable-quic",
+        "--no-first-run",
+        "--disable-background-networking",
+        "--disable-component-update",
+        "--disable-sync",
+      ],
     });
     mkdirSync(screenshot_dir, { recursive: true });
     console.log(`screenshots: ${screenshot_dir}`);
@@ -64,9 +71,16 @@ export async function stop_world(): Promise<void> {
 }
 
 /** A fresh phone-sized page on the app, after the splash has given way to the home screen. */
-export async function open_app(options: { wait_for_home?: boolean; context?: Parameters<Browser["newContext"]>[0] } = {}): Promise<{ page: Page; context: BrowserContext; origin: string }> {
+export async function open_app(
+  options: { wait_for_home?: boolean; context?: Parameters<Browser["newContext"]>[0] } = {},
+): Promise<{ page: Page; context: BrowserContext; origin: string }> {
   const { app, browser } = await start_world();
-  const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 1, hasTouch: true, ...options.context });
+  const context = await browser.newContext({
+    viewport: PHONE,
+    deviceScaleFactor: 1,
+    hasTouch: true,
+    ...options.context,
+  });
   const page = await context.newPage();
   await page.goto(app.origin + "/");
   if (options.wait_for_home !== false) await page.locator('[data-route="/homepage"]').waitFor();
@@ -91,7 +105,9 @@ export async function tap_entry(page: Page, name: string): Promise<void> {
 
 /** Waits until the screen on top is `route`. */
 export async function on_top(page: Page, route: string): Promise<void> {
-  await top_screen(page).and(page.locator(`[data-route="${route}"]`)).waitFor();
+  await top_screen(page)
+    .and(page.locator(`[data-route="${route}"]`))
+    .waitFor();
 }
 
 /** Stops the local document store, or starts it again on its port with the given tokens changed. */

@@ -59,7 +59,12 @@ describe("start-up, home screen and About", () => {
     await page.getByRole("button", { name: "Open navigation menu" }).click();
     const drawer = page.locator("nav");
     await expect.poll(() => drawer.evaluate((el) => el.getBoundingClientRect().left)).toBeGreaterThanOrEqual(0);
-    expect(await drawer.locator("button").allTextContents()).toEqual(["About", "Other Apps", "Share App", "Rate Torvalen"]);
+    expect(await drawer.locator("button").allTextContents()).toEqual([
+      "About",
+      "Other Apps",
+      "Share App",
+      "Rate Torvalen",
+    ]);
     expect(await drawer.textContent()).toContain("Torvalen");
     await page.screenshot({ path: resolve(screenshot_dir, "drawer.png") });
     // Close by tapping outside, then swipe in from the left edge.
