@@ -12,7 +12,6 @@ async function run(): Promise<void> {
   const service_ports = Object.fromEntries(
     services.map((s) => [s.name, port_from_env(s.port_variable, s.default_port)]),
   );
-  console.log("Building the app…");
   const app = await start_app({ port, service_ports });
   for (const [name, service] of app.services) console.log(`  ${name}: ${service.origin}`);
   console.log(`\nTorvalen is running at ${app.origin}/`);

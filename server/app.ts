@@ -65,6 +65,7 @@ export async function start_app(options: AppOptions): Promise<RunningApp> {
       running.set(s.name, await s.start(port_of(s), log));
     }
     if (!options.skip_build) {
+      log("Building the app…");
       const env: Record<string, string> = {};
       for (const s of services) {
         // A service started elsewhere (by a test) is still where its port says.

@@ -20,7 +20,6 @@ import {
   track,
   trim,
 } from "./lottie.ts";
-import type { Palette } from "./palette.ts";
 import { biology, brand, chemistry, ict, math, physics, WHITE } from "./palette.ts";
 
 const FRAMES = 90;
@@ -34,7 +33,13 @@ export function tint(hex: string, amount: number): string {
     const c = (v >> shift) & 255;
     return Math.round(c + (255 - c) * amount);
   });
-  return "#" + mixed.map((c) => c.toString(16).padStart(2, "0")).join("").toUpperCase();
+  return (
+    "#" +
+    mixed
+      .map((c) => c.toString(16).padStart(2, "0"))
+      .join("")
+      .toUpperCase()
+  );
 }
 
 function backdrop(color: string): Layer {
@@ -336,7 +341,9 @@ function parabola(): Animation {
       },
       {
         name: "curve",
-        shapes: [group("parabola", [shape_path(path_data([p0, p3], false, [[0, 0], in3], [out0, [0, 0]])), stroke(p.base, 7)])],
+        shapes: [
+          group("parabola", [shape_path(path_data([p0, p3], false, [[0, 0], in3], [out0, [0, 0]])), stroke(p.base, 7)]),
+        ],
       },
       {
         name: "focus",
@@ -424,7 +431,16 @@ function liquid(wave: number): PathData {
   );
 }
 
-function bubble(name: string, x: number, y0: number, y1: number, size: number, color: string, period: number, phase: number): Shape {
+function bubble(
+  name: string,
+  x: number,
+  y0: number,
+  y1: number,
+  size: number,
+  color: string,
+  period: number,
+  phase: number,
+): Shape {
   return group(name, [ellipse([0, 0], size), fill(color)], {
     p: cyclic(
       [
@@ -586,7 +602,9 @@ function typing_screen(): Animation {
       { name: "code", shapes: typed },
       {
         name: "cursor",
-        shapes: [group("cursor", [rectangle([0, 0], [8, 12], 2), fill(WHITE)], { p: track(cursor_steps), o: track(blink) })],
+        shapes: [
+          group("cursor", [rectangle([0, 0], [8, 12], 2), fill(WHITE)], { p: track(cursor_steps), o: track(blink) }),
+        ],
       },
     ],
   };
@@ -728,8 +746,18 @@ function helix(): Animation {
         { p: fixed([0, y]), s: smooth_track((t) => [100 * Math.cos(angle(t)), 100], frames) },
       ),
     );
-    front.push(ellipse(smooth_track((t) => [a * Math.cos(angle(t)), y], frames), 16));
-    back.push(ellipse(smooth_track((t) => [-a * Math.cos(angle(t)), y], frames), 16));
+    front.push(
+      ellipse(
+        smooth_track((t) => [a * Math.cos(angle(t)), y], frames),
+        16,
+      ),
+    );
+    back.push(
+      ellipse(
+        smooth_track((t) => [-a * Math.cos(angle(t)), y], frames),
+        16,
+      ),
+    );
   }
   return {
     name: "dna",
@@ -740,9 +768,13 @@ function helix(): Animation {
       {
         name: "helix",
         shapes: [
-          group("helix", [...bars, group("strand b", [...back, fill(p.base)]), group("strand a", [...front, fill(p.accent)])], {
-            r: fixed(-20),
-          }),
+          group(
+            "helix",
+            [...bars, group("strand b", [...back, fill(p.base)]), group("strand a", [...front, fill(p.accent)])],
+            {
+              r: fixed(-20),
+            },
+          ),
         ],
       },
     ],

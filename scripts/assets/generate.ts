@@ -68,9 +68,10 @@ async function main(): Promise<void> {
     write(file, JSON.stringify(document_of(make())));
   }
 
-  const sizes = [...jobs.map(([f]) => f), ...Object.keys(home_animations)].map(
-    (f): [string, number] => [f, statSync(join(public_dir, f)).size],
-  );
+  const sizes = [...jobs.map(([f]) => f), ...Object.keys(home_animations)].map((f): [string, number] => [
+    f,
+    statSync(join(public_dir, f)).size,
+  ]);
   sizes.sort((a, b) => b[1] - a[1]);
   console.log(`wrote ${jobs.length} images and ${Object.keys(home_animations).length} animations; largest:`);
   for (const [f, size] of sizes.slice(0, 6)) console.log(`  ${f}  ${(size / 1024).toFixed(1)} KB`);

@@ -11,7 +11,14 @@ export function tile(p: Palette, content: string): string {
 }
 
 /** A conical flask with liquid up to level (a fraction of the body height). */
-export function conical_flask(cx: number, top: number, bottom: number, p: Palette, liquid: string, level = 0.45): string {
+export function conical_flask(
+  cx: number,
+  top: number,
+  bottom: number,
+  p: Palette,
+  liquid: string,
+  level = 0.45,
+): string {
   const neck = 9;
   const shoulder = top + (bottom - top) * 0.36;
   const half = (bottom - top) * 0.5;

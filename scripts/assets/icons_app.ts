@@ -29,10 +29,13 @@ function app_mark(): string {
     for (const dy of [0, 34, 68]) {
       const x1 = 256 - side * 40;
       const x2 = 256 - side * 132;
-      out += path(`M${x1} ${272 + dy}C${256 - side * 70} ${252 + dy} ${256 - side * 104} ${250 + dy} ${x2} ${254 + dy}`, {
-        stroke: PAGE_LINE,
-        width: 10,
-      });
+      out += path(
+        `M${x1} ${272 + dy}C${256 - side * 70} ${252 + dy} ${256 - side * 104} ${250 + dy} ${x2} ${254 + dy}`,
+        {
+          stroke: PAGE_LINE,
+          width: 10,
+        },
+      );
     }
     return out;
   };
@@ -55,10 +58,19 @@ function app_mark(): string {
 /** The app icon on a 512 grid; bordered, plain (rounded) or full-bleed for masking. */
 export function app_icon(kind: "border" | "plain" | "maskable"): string {
   if (kind === "border") {
-    return gradient("brand") + rect(6, 6, 500, 500, 118, { fill: WHITE }) + rect(30, 30, 452, 452, 98, { fill: "url(#brand)" }) + app_mark();
+    return (
+      gradient("brand") +
+      rect(6, 6, 500, 500, 118, { fill: WHITE }) +
+      rect(30, 30, 452, 452, 98, { fill: "url(#brand)" }) +
+      app_mark()
+    );
   }
   if (kind === "plain") return gradient("brand") + rect(8, 8, 496, 496, 112, { fill: "url(#brand)" }) + app_mark();
-  return gradient("brand") + rect(0, 0, 512, 512, 0, { fill: "url(#brand)" }) + `<g transform="translate(256 256) scale(0.82) translate(-256 -256)">${app_mark()}</g>`;
+  return (
+    gradient("brand") +
+    rect(0, 0, 512, 512, 0, { fill: "url(#brand)" }) +
+    `<g transform="translate(256 256) scale(0.82) translate(-256 -256)">${app_mark()}</g>`
+  );
 }
 
 /** A 128 grid recipe (the default) or a 512 grid one. */
@@ -76,7 +88,12 @@ export const app_images: Record<string, ImageRecipe> = {
   "assets/app_icon/appicon_with_border.png": { size: 512, view: 512, draw: () => app_icon("border") },
   "assets/app_icon/app_icon_without_border.png": { size: 512, view: 512, draw: () => app_icon("plain") },
   // The questions tile at the head of a chapter's formula list.
-  "assets/app_icon/questions.png": small(() => rect(4, 4, 120, 120, 28, { fill: brand.bar }) + question_bubble(WHITE, brand.bar) + circle(100, 26, 9, { fill: brand.accent })),
+  "assets/app_icon/questions.png": small(
+    () =>
+      rect(4, 4, 120, 120, 28, { fill: brand.bar }) +
+      question_bubble(WHITE, brand.bar) +
+      circle(100, 26, 9, { fill: brand.accent }),
+  ),
   // The avatar beside every video title: a bulb with a play mark.
   "assets/app_icon/qov.jpg": small(() => {
     let rays = "";
@@ -152,7 +169,10 @@ export const app_images: Record<string, ImageRecipe> = {
     ),
   ),
   "assets/youtube_icon/chemistry.png": small(() =>
-    tile(chemistry, conical_flask(54, 18, 100, chemistry, chemistry.accent, 0.5) + play_badge(96, 96, 17, WHITE, chemistry.base)),
+    tile(
+      chemistry,
+      conical_flask(54, 18, 100, chemistry, chemistry.accent, 0.5) + play_badge(96, 96, 17, WHITE, chemistry.base),
+    ),
   ),
   "assets/youtube_icon/physics.png": small(() =>
     tile(physics, atom(56, 56, 42, 15, physics.accent, physics.accent2) + play_badge(96, 96, 17, WHITE, physics.base)),
@@ -165,4 +185,3 @@ export const launcher_images: Record<string, ImageRecipe> = {
   "icons/icon-512.png": { size: 512, view: 512, draw: () => app_icon("plain") },
   "icons/icon-maskable-512.png": { size: 512, view: 512, draw: () => app_icon("maskable") },
 };
-

@@ -2,7 +2,7 @@
 
 import { tile } from "./icon_kit.ts";
 import { biology as p, WHITE } from "./palette.ts";
-import { circle, ellipse, line, n, path, polar, poly, regular, sample, smooth } from "./svg.ts";
+import { circle, ellipse, line, path, polar, poly, regular, sample, smooth } from "./svg.ts";
 import type { Point } from "./svg.ts";
 
 const RED = "#F2546A";
@@ -188,10 +188,11 @@ const second: Record<string, () => string> = {
   // পরিপাক ও শোষণ: the stomach.
   "stomach.png": () =>
     path("M50 12V34", { stroke: "#F7B5C0", width: 12 }) +
-    path(
-      "M44 30C38 48 36 66 46 84C58 106 96 110 108 88C116 72 104 60 92 66C82 72 72 70 66 58C60 46 60 38 60 30Z",
-      { fill: p.accent, stroke: WHITE, width: 5 },
-    ) +
+    path("M44 30C38 48 36 66 46 84C58 106 96 110 108 88C116 72 104 60 92 66C82 72 72 70 66 58C60 46 60 38 60 30Z", {
+      fill: p.accent,
+      stroke: WHITE,
+      width: 5,
+    }) +
     path("M46 84C40 96 30 100 20 100", { stroke: "#F7B5C0", width: 10 }) +
     path("M56 80Q76 94 96 84", { stroke: "#E86A82", width: 4 }),
   // মানব শারীরতত্ত্ব: রক্ত ও সঞ্চালন: a heart with a pulse trace.
@@ -215,12 +216,21 @@ const second: Record<string, () => string> = {
     ),
   // শ্বসন ও শ্বাসক্রিয়া: the lungs.
   "shash.png": () =>
-    path("M56 44C40 36 20 56 20 84C20 104 38 110 50 102C56 98 58 86 58 62Z", { fill: p.accent, stroke: WHITE, width: 4 }) +
-    path("M72 44C88 36 108 56 108 84C108 104 90 110 78 102C72 98 70 86 70 62Z", { fill: p.accent, stroke: WHITE, width: 4 }) +
+    path("M56 44C40 36 20 56 20 84C20 104 38 110 50 102C56 98 58 86 58 62Z", {
+      fill: p.accent,
+      stroke: WHITE,
+      width: 4,
+    }) +
+    path("M72 44C88 36 108 56 108 84C108 104 90 110 78 102C72 98 70 86 70 62Z", {
+      fill: p.accent,
+      stroke: WHITE,
+      width: 4,
+    }) +
     path("M64 12V50M64 50L46 66M64 50L82 66", { stroke: WHITE, width: 6 }) +
     path("M46 66L40 80M82 66L88 80", { stroke: "#E86A82", width: 3.5 }),
   // মানব শারীরতত্ত্ব : চলন ও অঙ্গচালনা: a bone.
-  "cholon.png": () => bone(38, 90, 90, 38, 14, WHITE) + circle(100, 98, 6, { fill: p.accent2 }) + circle(26, 28, 4, { fill: p.accent2 }),
+  "cholon.png": () =>
+    bone(38, 90, 90, 38, 14, WHITE) + circle(100, 98, 6, { fill: p.accent2 }) + circle(26, 28, 4, { fill: p.accent2 }),
   // জীনতত্ত্ব ও বিবর্তন: a chromosome.
   "jintotto.png": () =>
     path("M42 18Q66 64 42 110", { stroke: p.accent, width: 20 }) +
@@ -233,7 +243,12 @@ const second: Record<string, () => string> = {
 };
 
 export const biology_icons: Record<string, () => string> = Object.fromEntries([
-  ...Object.entries(first).map(([name, draw]) => [`assets/biology_icon/biology_1st_icon/${name}`, () => tile(p, draw())]),
-  ...Object.entries(second).map(([name, draw]) => [`assets/biology_icon/biology_2nd_icon/${name}`, () => tile(p, draw())]),
+  ...Object.entries(first).map(([name, draw]) => [
+    `assets/biology_icon/biology_1st_icon/${name}`,
+    () => tile(p, draw()),
+  ]),
+  ...Object.entries(second).map(([name, draw]) => [
+    `assets/biology_icon/biology_2nd_icon/${name}`,
+    () => tile(p, draw()),
+  ]),
 ]);
-

@@ -29,7 +29,12 @@ function die(x: number, y: number, size: number, angle: number, face: string, pi
   const cy = y + size / 2;
   let dots = "";
   for (const [u, v] of pips) dots += circle(x + u * size, y + v * size, size * 0.1, { fill: pip });
-  return `<g transform="rotate(${angle} ${n(cx)} ${n(cy)})">` + rect(x, y, size, size, size * 0.2, { fill: face }) + dots + `</g>`;
+  return (
+    `<g transform="rotate(${angle} ${n(cx)} ${n(cy)})">` +
+    rect(x, y, size, size, size * 0.2, { fill: face }) +
+    dots +
+    `</g>`
+  );
 }
 
 const icons: Record<string, () => string> = {

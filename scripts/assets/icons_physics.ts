@@ -101,7 +101,10 @@ const icons: Record<string, () => string> = {
     sparkle(26, 24, 7, p.light),
   // পদার্থের গাঠনিক ধর্ম: a weight stretching a spring.
   "phy_1st_7.png": () => {
-    const coil: Point[] = [[64, 22], [64, 30]];
+    const coil: Point[] = [
+      [64, 22],
+      [64, 30],
+    ];
     for (let i = 0; i < 7; i += 1) coil.push([i % 2 === 0 ? 48 : 80, 34 + i * 6.5]);
     coil.push([64, 78], [64, 84]);
     return (

@@ -52,7 +52,13 @@ export type Motion = "linear" | "ease" | "ease-in" | "ease-out" | "hold";
 
 function ease(kind: Exclude<Motion, "hold">, dims: number): Ease {
   const [ox, oy, ix, iy] =
-    kind === "linear" ? [0, 0, 1, 1] : kind === "ease" ? [0.42, 0, 0.58, 1] : kind === "ease-in" ? [0.42, 0, 1, 1] : [0, 0, 0.58, 1];
+    kind === "linear"
+      ? [0, 0, 1, 1]
+      : kind === "ease"
+        ? [0.42, 0, 0.58, 1]
+        : kind === "ease-in"
+          ? [0.42, 0, 1, 1]
+          : [0, 0, 0.58, 1];
   const a = (v: number): number[] => Array.from({ length: dims }, () => v);
   return { o: { x: a(ox), y: a(oy) }, i: { x: a(ix), y: a(iy) } };
 }
@@ -210,7 +216,9 @@ export function group(name: string, items: Shape[], t?: GroupTransform): Shape {
     it = run_items(layers[0] ?? []);
   } else {
     it = layers
-      .map((l) => (l[0]?.ty === "gr" ? (l[0] as Shape) : { ty: "gr", nm: `${name} body`, it: [...run_items(l), transform()] }))
+      .map((l) =>
+        l[0]?.ty === "gr" ? (l[0] as Shape) : { ty: "gr", nm: `${name} body`, it: [...run_items(l), transform()] },
+      )
       .reverse();
   }
   return { ty: "gr", nm: name, it: [...it, transform(t)] };
@@ -239,7 +247,12 @@ export interface PathData {
 }
 
 /** A path through points, with optional in/out tangents per point (relative). */
-export function path_data(points: readonly (readonly number[])[], closed: boolean, tin?: number[][], tout?: number[][]): PathData {
+export function path_data(
+  points: readonly (readonly number[])[],
+  closed: boolean,
+  tin?: number[][],
+  tout?: number[][],
+): PathData {
   return {
     c: closed,
     v: points.map((p) => [r3(p[0] ?? 0), r3(p[1] ?? 0)]),

@@ -82,7 +82,15 @@ export function sample(a: number, b: number, steps: number, f: (t: number) => Po
 }
 
 /** A straight arrow: a stroked shaft and a filled triangular head at (x2, y2). */
-export function arrow(x1: number, y1: number, x2: number, y2: number, color: string, width: number, head = width * 2.2): string {
+export function arrow(
+  x1: number,
+  y1: number,
+  x2: number,
+  y2: number,
+  color: string,
+  width: number,
+  head = width * 2.2,
+): string {
   const len = Math.hypot(x2 - x1, y2 - y1);
   const ux = (x2 - x1) / len;
   const uy = (y2 - y1) / len;

@@ -126,4 +126,26 @@ describe("start-up, home screen and About", () => {
     await expect.poll(() => page.url()).toBe("about:blank");
     await context.close();
   });
+
+  it("lets the home screen's texts follow the font-size setting while About keeps its sizes", async () => {
+    const { page, context } = await open_app();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send("Page.setFontSizes", { fontSizes: { standard: 24 } });
+    const size = (selector: string) =>
+      top_screen(page)
+        .locator(selector)
+        .first()
+        .evaluate((el) => getComputedStyle(el).fontSize);
+    await expect.poll(() => size("[data-tile] [data-title]")).toBe("22.5px");
+    await page.getByRole("button", { name: "Open navigation menu" }).click();
+    await page.getByRole("button", { name: "About" }).click();
+    await expect.poll(() => top_screen(page).getAttribute("data-route")).toBe("/about_us");
+    expect(await size("h1")).toBe("22px");
+    expect(
+      await top_screen(page)
+        .getByText("version 1.0.4")
+        .evaluate((el) => getComputedStyle(el).fontSize),
+    ).toBe("15px");
+    await context.close();
+  });
 });
