@@ -8,6 +8,8 @@ import { ScreenNavigator, useRouteId } from "../platform/navigator";
 import { HalfTriangleDot } from "../platform/loading";
 import { asset } from "../platform/assets";
 import { homepage } from "./screens";
+import { home_tiles } from "./home_tiles";
+import { animation_data } from "../platform/lottie_data";
 import styles from "./splash_screen.module.css";
 
 export const SPLASH_MS = 1400;
@@ -18,8 +20,11 @@ function SplashScreen() {
     // _navigatetohome: wait, then replace. If the splash is gone by then,
     // nothing is pushed.
     let gone = false;
-    // Load the home screen while the splash shows, so that it appears complete.
+    // Load the home screen, its animations and its font faces while the splash
+    // shows, so that the home screen appears complete.
     const loaded = homepage.load();
+    for (const tile of home_tiles) void animation_data(tile.animation).catch(() => {});
+    for (const weight of [500, 700]) void document.fonts?.load(`${weight} 16px "Noto Sans Bengali"`, "পদার্থ").catch(() => {});
     const timer = setTimeout(() => {
       void loaded.then(() => {
         if (!gone && route_id !== undefined) ScreenNavigator.replace_splash(route_id, homepage);

@@ -6,7 +6,7 @@
 import { useEffect, useRef } from "react";
 import type { CSSProperties } from "react";
 import lottie from "lottie-web/build/player/lottie_light";
-import { asset } from "./assets";
+import { animation_data } from "./lottie_data";
 
 export function LottieAnimation({
   path,
@@ -23,17 +23,28 @@ export function LottieAnimation({
   useEffect(() => {
     const container = box.current;
     if (!container) return;
-    const animation = lottie.loadAnimation({
-      container,
-      renderer: "svg",
-      loop: true,
-      autoplay: true,
-      path: asset(path),
-      rendererSettings: { preserveAspectRatio: "xMidYMid meet", progressiveLoad: true },
-    });
-    const ready = () => container.setAttribute("data-playing", "true");
-    animation.addEventListener("DOMLoaded", ready);
-    return () => animation.destroy();
+    let animation: ReturnType<typeof lottie.loadAnimation> | undefined;
+    let live = true;
+    animation_data(path).then(
+      (data) => {
+        if (!live) return;
+        animation = lottie.loadAnimation({
+          container,
+          renderer: "svg",
+          loop: true,
+          autoplay: true,
+          animationData: data,
+          rendererSettings: { preserveAspectRatio: "xMidYMid meet", progressiveLoad: true },
+        });
+        animation.addEventListener("DOMLoaded", () => container.setAttribute("data-playing", "true"));
+      },
+      // An animation that can't be had leaves its box empty; the tile still works.
+      () => {},
+    );
+    return () => {
+      live = false;
+      animation?.destroy();
+    };
   }, [path]);
   return <div ref={box} className={className} style={style} role="img" aria-label={label} data-animation={path} />;
 }
