@@ -148,7 +148,7 @@ function atom(): Animation {
   };
 }
 
-/** Light bulb parts shared by the current and the concepts animations. */
+/** Light bulb parts shared by the physics 2nd paper and the concepts animations. */
 function bulb(glass: string, outline: string, metal: string, metal_dark: string): Shape[] {
   return [
     group("glass", [

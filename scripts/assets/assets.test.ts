@@ -54,7 +54,7 @@ describe("asset list", () => {
 
   it("is collected from full paths, chapter-set tables and prefixed file tables", () => {
     const notes = [
-      "# Part A: Tables",
+      "# Tables",
       'The splash shows "assets/app_icon/logo.png" and a "notes.txt".',
       "",
       "| Chapter set | Title | Folder | Rows |",
@@ -75,14 +75,14 @@ describe("asset list", () => {
       "|---|---|---|",
       '| 0 | "Lens" | "lens.png" |',
       "",
-      "# Part B: Videos",
+      "# Videos",
       'The icon asset path is "assets/video_icon/" followed by the file name.',
       "",
       "| Index | Key | Icon file name |",
       "|---|---|---|",
       '| 0 | "math" | "math.png" |',
       "",
-      "# Part C: Elsewhere",
+      "# Elsewhere",
       '| 0 | "stray.png" |',
     ].join("\n");
     expect(collect_asset_paths(notes)).toEqual([

@@ -4,7 +4,7 @@
  * to the home screen.
  */
 import { useEffect } from "react";
-import { ScreenNavigator, useRouteId } from "../platform/navigator";
+import { preload_screen, ScreenNavigator, useRouteId } from "../platform/navigator";
 import { HalfTriangleDot } from "../platform/loading";
 import { asset } from "../platform/assets";
 import { homepage } from "./screens";
@@ -22,7 +22,7 @@ function SplashScreen() {
     let gone = false;
     // Load the home screen, its animations and its font faces while the splash
     // shows, so that the home screen appears complete.
-    const loaded = homepage.load();
+    const loaded = preload_screen(homepage);
     for (const tile of home_tiles) void animation_data(tile.animation).catch(() => {});
     for (const weight of [500, 700]) void document.fonts?.load(`${weight} 16px "Noto Sans Bengali"`, "পদার্থ").catch(() => {});
     const timer = setTimeout(() => {

@@ -149,9 +149,14 @@ export const ScreenNavigator = {
  * split out: the screen appears fully drawn, and two quick taps open it once.
  */
 export async function open_screen<A>(kind: ScreenKind<A>, argument?: () => A | Promise<A>): Promise<void> {
-  const [component, value] = await Promise.all([kind.load(), argument?.()]);
-  loaded.set(kind as ScreenKind, component as ComponentType);
+  const [, value] = await Promise.all([preload_screen(kind), argument?.()]);
   ScreenNavigator.push(kind, value as A);
+}
+
+/** Loads a screen's code so that, once pushed, it is drawn at once. */
+export async function preload_screen(kind: ScreenKind<never> | ScreenKind): Promise<void> {
+  const component = await (kind as ScreenKind).load();
+  loaded.set(kind as ScreenKind, component as ComponentType);
 }
 
 const EntryContext = createContext<RouteEntry | null>(null);

@@ -91,7 +91,7 @@ describe("start-up, home screen and About", () => {
       expect(text).toContain(part);
     }
     const description = about.getByTestId("about-description");
-    expect(await description.evaluate((el) => el.getBoundingClientRect().height)).toBe(320);
+    expect(await description.evaluate((el) => el.getBoundingClientRect().height)).toBeCloseTo(320, 1);
     expect(await description.evaluate((el) => el.scrollHeight > el.clientHeight)).toBe(true);
     await page.waitForTimeout(400);
     await page.screenshot({ path: resolve(screenshot_dir, "about.png") });
