@@ -24,7 +24,8 @@ function SplashScreen() {
     // shows, so that the home screen appears complete.
     const loaded = preload_screen(homepage);
     for (const tile of home_tiles) void animation_data(tile.animation).catch(() => {});
-    for (const weight of [500, 700]) void document.fonts?.load(`${weight} 16px "Noto Sans Bengali"`, "পদার্থ").catch(() => {});
+    for (const weight of [500, 700])
+      void document.fonts?.load(`${weight} 16px "Noto Sans Bengali"`, "পদার্থ").catch(() => {});
     const timer = setTimeout(() => {
       void loaded.then(() => {
         if (!gone && route_id !== undefined) ScreenNavigator.replace_splash(route_id, homepage);
