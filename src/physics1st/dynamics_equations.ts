@@ -274,7 +274,7 @@ export const dynamics_equation_widgets: ChapterList = [
     NO_DOCUMENT,
     "27",
     "\\mathrm{a}_{\\mathrm{c}}", " = কেন্দ্রমুখী ত্বরণ", "(\\mathrm{ms}^{-2})",
-    "\\mathrm{v}, \\omega", " = যথাক্রমে রৈখিক ও কৌণিক বেগ", "(\\mathrm{ms}^{-1}, \\mathrm{rad\\,s}^{-1})",
+    "\\mathrm{v}, \\omega", " = যথাক্রমে রৈখিক ও\n    কৌণিক বেগ", "(\\mathrm{ms}^{-1}, \\mathrm{rad\\,s}^{-1})",
     "\\mathrm{r}", " = বৃত্তাকার পথের ব্যাসার্ধ", "(m)",
   ),
   // 31
@@ -283,7 +283,7 @@ export const dynamics_equation_widgets: ChapterList = [
     doc("31.pdf"),
     "27",
     "\\mathrm{a}_{\\mathrm{c}}", " = কেন্দ্রমুখী ত্বরণ", "(\\mathrm{ms}^{-2})",
-    "\\mathrm{v}, \\omega", " = যথাক্রমে রৈখিক ও কৌণিক বেগ", "(\\mathrm{ms}^{-1}, \\mathrm{rad\\,s}^{-1})",
+    "\\mathrm{v}, \\omega", " = যথাক্রমে রৈখিক ও\n    কৌণিক বেগ", "(\\mathrm{ms}^{-1}, \\mathrm{rad\\,s}^{-1})",
     "\\mathrm{r}", " = বৃত্তাকার পথের ব্যাসার্ধ", "(m)",
   ),
   // 32

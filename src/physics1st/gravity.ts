@@ -49,7 +49,7 @@ export const garvity_equations: ChapterList = [
     "23",
     "\\mathrm{g}^{\\prime}", " = h উচ্চতায় অভিকর্ষজ ত্বরণ", "(\\mathrm{ms}^{-2})",
     "\\mathrm{h}", " = ভূপৃষ্ঠ থেকে উচ্চতা", "(m)",
-    "\\mathrm{M}, \\mathrm{R}", " = যথাক্রমে পৃথিবীর ভর ও ব্যাসার্ধ", "",
+    "\\mathrm{M}, \\mathrm{R}", " = যথাক্রমে পৃথিবীর ভর ও\n    ব্যাসার্ধ", "(\\mathrm{kg}, \\mathrm{m})",
   ),
   // 5
   vector_eq_cons_small(
@@ -103,7 +103,7 @@ export const garvity_equations: ChapterList = [
     "23",
     "\\mathrm{h}", " = ভূপৃষ্ঠ থেকে উপগ্রহের উচ্চতা", "(m)",
     "\\mathrm{T}", " = উপগ্রহের পর্যায়কাল", "(s)",
-    "\\mathrm{M}, \\mathrm{R}", " = যথাক্রমে পৃথিবীর ভর ও ব্যাসার্ধ", "",
+    "\\mathrm{M}, \\mathrm{R}", " = যথাক্রমে পৃথিবীর ভর ও\n    ব্যাসার্ধ", "(\\mathrm{kg}, \\mathrm{m})",
   ),
   // 11
   vector_eq_cons_small(
@@ -112,7 +112,7 @@ export const garvity_equations: ChapterList = [
     "23",
     "E", " = মহাকর্ষীয় প্রাবল্য", "(\\mathrm{N\\,kg}^{-1})",
     "M", " = উৎস বস্তুর ভর", "(\\mathrm{kg})",
-    "r", " = বস্তুর কেন্দ্র থেকে দূরত্ব", "(m)",
+    "r", " = M এর কেন্দ্র থেকে দূরত্ব", "(m)",
   ),
   // 12
   vector_eq_cons_small(
@@ -121,7 +121,7 @@ export const garvity_equations: ChapterList = [
     "23",
     "V", " = মহাকর্ষীয় বিভব", "(\\mathrm{J\\,kg}^{-1})",
     "M", " = উৎস বস্তুর ভর", "(\\mathrm{kg})",
-    "r", " = বস্তুর কেন্দ্র থেকে দূরত্ব", "(m)",
+    "r", " = M এর কেন্দ্র থেকে দূরত্ব", "(m)",
   ),
   // 13
   vector_eq_cons_small(
@@ -137,7 +137,7 @@ export const garvity_equations: ChapterList = [
     "\\frac{h_1}{t_1^2}=\\frac{h_2}{t_2^2}=\\frac{h_3}{t_3^2}",
     NO_DOCUMENT,
     "23",
-    "h_1, h_2, h_3", " = পড়ন্ত বস্তুর অতিক্রান্ত দূরত্ব", "(m)",
+    "h_1, h_2, h_3", " = মুক্তভাবে পড়ন্ত বস্তুর\n    অতিক্রান্ত দূরত্ব", "(m)",
     "t_1, t_2, t_3", " = সংশ্লিষ্ট সময়", "(s)",
     "", "", "",
   ),
@@ -147,8 +147,8 @@ export const garvity_equations: ChapterList = [
     NO_DOCUMENT,
     "23",
     "T_1, T_2, T_3", " = গ্রহগুলোর পর্যায়কাল", "(s)",
-    "r_1, r_2, r_3", " = সূর্য থেকে গ্রহগুলোর গড় দূরত্ব", "(m)",
-    "k", " = ধ্রুবক", "",
+    "r_1, r_2, r_3", " = সূর্য থেকে গ্রহগুলোর\n    গড় দূরত্ব", "(m)",
+    "k", " = ধ্রুবক", "(\\mathrm{s}^{2}\\mathrm{m}^{-3})",
   ),
   // 16
   vector_eq_cons_medium(

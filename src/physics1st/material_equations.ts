@@ -50,7 +50,7 @@ export const material_equations: ChapterList = [
     "\\mathrm{F}=\\mathrm{mg}", " = প্রযুক্ত বল (ঝুলানো ওজন)", "(N)",
     "\\mathrm{L}", " = তারের আদি দৈর্ঘ্য", "(m)",
     "l", " = তারের দৈর্ঘ্য বৃদ্ধি", "(m)",
-    "\\mathrm{A}=\\pi \\mathrm{r}^{2}", " = তারের প্রস্থচ্ছেদের ক্ষেত্রফল", "(\\mathrm{m}^{2})",
+    "\\mathrm{A}=\\pi \\mathrm{r}^{2}", " = তারের প্রস্থচ্ছেদের\n    ক্ষেত্রফল", "(\\mathrm{m}^{2})",
   ),
   // 5
   vector_eq_cons_medium(
@@ -59,7 +59,7 @@ export const material_equations: ChapterList = [
     "23",
     "\\mathrm{B}", " = আয়তন গুণাঙ্ক", "(\\mathrm{Nm}^{-2})",
     "\\mathrm{F}", " = প্রযুক্ত বল", "(N)",
-    "\\mathrm{P}=\\mathrm{F} / \\mathrm{A}", " = একক ক্ষেত্রফলে লম্ব বল (চাপ)", "(\\mathrm{Nm}^{-2})",
+    "\\mathrm{P}=\\mathrm{F} / \\mathrm{A}", " = প্রযুক্ত চাপ (আয়তন পীড়ন)", "(\\mathrm{Nm}^{-2})",
     "V", " = আদি আয়তন", "(\\mathrm{m}^{3})",
     "v", " = আয়তনের পরিবর্তন", "(\\mathrm{m}^{3})",
   ),
@@ -109,8 +109,8 @@ export const material_equations: ChapterList = [
     doc("10.pdf"),
     "23",
     "\\mathrm{T}", " = পৃষ্ঠটান", "(\\mathrm{Nm}^{-1})",
-    "\\mathrm{F}", " = রেখার লম্ব বরাবর ক্রিয়াশীল বল", "(N)",
-    "\\mathrm{L}", " = তরল পৃষ্ঠে কল্পিত রেখার দৈর্ঘ্য", "(m)",
+    "\\mathrm{F}", " = রেখার লম্ব বরাবর\n    ক্রিয়াশীল বল", "(N)",
+    "\\mathrm{L}", " = তরল পৃষ্ঠে কল্পিত\n    রেখার দৈর্ঘ্য", "(m)",
   ),
   // 11
   vector_eq_cons_small(
@@ -147,7 +147,7 @@ export const material_equations: ChapterList = [
     "\\mathrm{T}", " = পৃষ্ঠটান", "(\\mathrm{Nm}^{-1})",
     "\\mathrm{r}", " = কৈশিক নলের ব্যাসার্ধ", "(m)",
     "\\rho", " = তরলের ঘনত্ব", "(\\mathrm{kg\\,m}^{-3})",
-    "\\mathrm{h}", " = কৈশিক নলে তরল স্তম্ভের উচ্চতা", "(m)",
+    "\\mathrm{h}", " = কৈশিক নলে তরল স্তম্ভের\n    উচ্চতা", "(m)",
     "\\theta", " = স্পর্শকোণ", "(\\degree)",
   ),
   // 15
@@ -189,7 +189,7 @@ export const material_equations: ChapterList = [
     NO_DOCUMENT,
     "23",
     "V", " = প্রতি সেকেন্ডে প্রবাহিত\n    তরলের আয়তন", "(\\mathrm{m}^{3}\\mathrm{s}^{-1})",
-    "\\rho", " = নলের দুই প্রান্তের চাপ পার্থক্য", "(\\mathrm{Nm}^{-2})",
+    "\\rho", " = নলের দুই প্রান্তের\n    চাপ পার্থক্য", "(\\mathrm{Nm}^{-2})",
     "r", " = নলের ব্যাসার্ধ", "(m)",
     "\\eta", " = তরলের সান্দ্রতা সহগ", "(\\mathrm{Nsm}^{-2})",
     "l", " = নলের দৈর্ঘ্য", "(m)",

@@ -54,7 +54,7 @@ export const newton_mecha_equations: ChapterList = [
     "v", " = গুলির বেগ", "(\\mathrm{ms}^{-1})",
     "M", " = বন্দুকের ভর", "(\\mathrm{kg})",
     "V", " = বন্দুকের পশ্চাৎ বেগ", "(\\mathrm{ms}^{-1})",
-    "-", " = V এর দিক v এর বিপরীত", "",
+    "", " ঋণাত্মক চিহ্ন: V ও v পরস্পর\n    বিপরীতমুখী", "",
   ),
   // 5
   vector_eq_cons_small(
@@ -70,9 +70,9 @@ export const newton_mecha_equations: ChapterList = [
     "a=\\frac{1}{M}\\left(\\frac{\\Delta m}{\\Delta t}\\right) v",
     doc("6.pdf"),
     "23",
-    "a", " = রকেটের ত্বরণ", "(\\mathrm{ms}^{-2})",
-    "M", " = ঐ মুহূর্তে রকেটের ভর", "(\\mathrm{kg})",
-    "\\frac{\\Delta m}{\\Delta t}, v", " = গ্যাস নির্গমনের হার ও\n    নির্গত গ্যাসের আপেক্ষিক বেগ", "",
+    "a, M", " = যথাক্রমে রকেটের ত্বরণ ও\n    ঐ মুহূর্তে রকেটের ভর", "(\\mathrm{ms}^{-2}, \\mathrm{kg})",
+    "\\frac{\\Delta m}{\\Delta t}", " = গ্যাস নির্গমনের হার", "(\\mathrm{kg\\,s}^{-1})",
+    "v", " = রকেটের সাপেক্ষে নির্গত\n    গ্যাসের বেগ", "(\\mathrm{ms}^{-1})",
   ),
   // 7
   vector_eq_cons_small(
@@ -116,7 +116,7 @@ export const newton_mecha_equations: ChapterList = [
     doc("11.pdf"),
     "23",
     "\\mathrm{L}", " = কৌণিক ভরবেগের মান", "(\\mathrm{kg\\,m}^{2}\\mathrm{s}^{-1})",
-    "\\mathrm{r}, \\mathrm{p}", " = যথাক্রমে অবস্থান ভেক্টর ও\n    রৈখিক ভরবেগের মান", "",
+    "\\mathrm{r}, \\mathrm{p}", " = যথাক্রমে অবস্থান ভেক্টর ও\n    রৈখিক ভরবেগের মান", "(\\mathrm{m}, \\mathrm{kg\\,ms}^{-1})",
     "\\theta", " = r ও p এর মধ্যবর্তী কোণ", "(\\degree)",
   ),
   // 12
@@ -173,7 +173,7 @@ export const newton_mecha_equations: ChapterList = [
     "25",
     "F_c", " = কেন্দ্রমুখী বল", "(N)",
     "m, r", " = যথাক্রমে বস্তুর ভর ও\n    বৃত্তাকার পথের ব্যাসার্ধ", "(\\mathrm{kg}, \\mathrm{m})",
-    "v, \\omega", " = যথাক্রমে রৈখিক ও কৌণিক বেগ", "(\\mathrm{ms}^{-1}, \\mathrm{rad\\,s}^{-1})",
+    "v, \\omega", " = যথাক্রমে রৈখিক ও\n    কৌণিক বেগ", "(\\mathrm{ms}^{-1}, \\mathrm{rad\\,s}^{-1})",
   ),
   // 18
   vector_eq_cons_small(

@@ -145,7 +145,7 @@ export const vector_equation_widgets: ChapterList = [
     NO_DOCUMENT,
     "23",
     "\\overrightarrow{\\mathrm{P}} \\cdot \\overrightarrow{\\mathrm{Q}}", " = P ও Q এর স্কেলার গুণফল", "",
-    "\\theta", " = 90°, অর্থাৎ P ও Q পরস্পর লম্ব", "",
+    "", " P ও Q পরস্পর লম্ব হলে\n    (θ = 90°)", "",
     "", "", "",
   ),
   // 16
@@ -248,7 +248,7 @@ export const vector_equation_widgets: ChapterList = [
     doc("26.pdf"),
     "23",
     "\\overrightarrow{\\mathrm{P}} \\times \\overrightarrow{\\mathrm{Q}}", " = P ও Q এর ভেক্টর গুণফল", "",
-    "\\theta", " = 0° বা 180° অর্থাৎ P ও Q\n    পরস্পর সমান্তরাল", "",
+    "", " P ও Q পরস্পর সমান্তরাল হলে\n    (θ = 0° বা 180°)", "",
     "", "", "",
   ),
   // 27
