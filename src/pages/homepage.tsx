@@ -8,7 +8,7 @@ import { useRef, useState } from "react";
 import type { CSSProperties, PointerEvent as ReactPointerEvent } from "react";
 import { LottieAnimation } from "../platform/lottie";
 import { useRipple } from "../platform/ripple";
-import { AppBar } from "../platform/scaffold";
+import { AppBar, IconButton } from "../platform/scaffold";
 import { launch_url } from "../platform/url_launcher";
 import { share_text } from "../platform/share";
 import { asset } from "../platform/assets";
@@ -144,17 +144,12 @@ function HomePage() {
       <AppBar
         title="Torvalen"
         leading={
-          <button
-            type="button"
-            className={styles.menu}
-            aria-label="Open navigation menu"
-            aria-expanded={drawer}
+          <IconButton
+            label="Open navigation menu"
+            path="M3 18h18v-2H3v2zm0-5h18v-2H3v2zm0-7v2h18V6H3z"
+            expanded={drawer}
             onClick={() => setDrawer(true)}
-          >
-            <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
-              <path fill="currentColor" d="M3 18h18v-2H3v2zm0-5h18v-2H3v2zm0-7v2h18V6H3z" />
-            </svg>
-          </button>
+          />
         }
       />
       <main className={styles.body}>

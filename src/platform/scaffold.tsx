@@ -9,13 +9,34 @@ import type { ReactNode } from "react";
 import { ScreenNavigator } from "./navigator";
 import styles from "./scaffold.module.css";
 
-export function BackArrow() {
+/** A round app-bar button holding one 24-pixel icon drawn from an SVG path. */
+export function IconButton({
+  label,
+  path,
+  onClick,
+  expanded,
+}: {
+  label: string;
+  path: string;
+  onClick: () => void;
+  expanded?: boolean;
+}) {
   return (
-    <button type="button" className={styles.icon_button} aria-label="Back" onClick={() => ScreenNavigator.back()}>
+    <button type="button" className={styles.icon_button} aria-label={label} aria-expanded={expanded} onClick={onClick}>
       <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
-        <path fill="currentColor" d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" />
+        <path fill="currentColor" d={path} />
       </svg>
     </button>
+  );
+}
+
+export function BackArrow() {
+  return (
+    <IconButton
+      label="Back"
+      path="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z"
+      onClick={() => ScreenNavigator.back()}
+    />
   );
 }
 
