@@ -76,9 +76,9 @@ export const chemistry2_equations: ChapterList = [
     "P=x . P",
     NO_DOCUMENT,
     "23",
-    "", "বামের P = উপাদান গ্যাসের\n   আংশিক চাপ", "(\\mathrm{Pa})",
+    "", "বামপক্ষের P = উপাদান গ্যাসের\n   আংশিক চাপ", "(\\mathrm{Pa})",
     "x", " = ঐ গ্যাসের মোল ভগ্নাংশ", "",
-    "", "ডানের P = মিশ্রণের মোট চাপ", "(\\mathrm{Pa})",
+    "", "ডানপক্ষের P = মিশ্রণের মোট চাপ", "(\\mathrm{Pa})",
   ),
   // 9
   vector_eq_cons_small(

@@ -55,7 +55,7 @@ export const chemistry1_equations: ChapterList = [
     "23",
     "\\mathrm{E}_{\\text{photon}}", " = একটি ফোটনের শক্তি", "(J)",
     "\\mathrm{h}", " = প্লাঙ্কের ধ্রুবক", "(\\mathrm{Js})",
-    "f", " = বিকিরণের কম্পাঙ্ক", "(\\mathrm{Hz})",
+    "\\mathrm{f}", " = বিকিরণের কম্পাঙ্ক", "(\\mathrm{Hz})",
   ),
   // 6
   vector_eq_cons_medium(

@@ -119,7 +119,7 @@ export const adhunik_podarthobigga_equations: ChapterList = [
     "23",
     "\\mathrm{W}_{0}", " = ধাতুর কার্যাপেক্ষক", "(J)",
     "\\mathrm{h}", " = প্লাঙ্কের ধ্রুবক", "(\\mathrm{Js})",
-    "f_{0}", " = সূচন কম্পাঙ্ক", "(\\mathrm{Hz})",
+    "\\mathrm{f}_{0}", " = সূচন কম্পাঙ্ক", "(\\mathrm{Hz})",
     "\\lambda_{0}", " = সূচন তরঙ্গদৈর্ঘ্য", "(m)",
     "\\mathrm{c}", " = শূন্যস্থানে আলোর বেগ", "(\\mathrm{ms}^{-1})",
   ),
