@@ -1,9 +1,10 @@
 import { defineConfig } from "vite";
 import react from "@vitejs/plugin-react";
 import { color_scheme_plugin } from "./build/color_scheme_plugin.ts";
+import { dev_services_plugin } from "./build/dev_services_plugin.ts";
 
 export default defineConfig({
-  plugins: [react(), color_scheme_plugin()],
+  plugins: [react(), color_scheme_plugin(), dev_services_plugin()],
   build: {
     target: "es2022",
     sourcemap: false,

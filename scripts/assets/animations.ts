@@ -1,11 +1,17 @@
 // The ten animations of the home screen's subject tiles, one per tile, each in
 // its subject's palette, 200 by 200, 30 frames a second, looping every 3 s:
 // every animated value ends where it started (a turn ends on a whole turn).
+//
+// A tile's animation is drawn over its card, and the lower part of its box
+// overlaps the card's title. Each drawing is therefore placed, as a last step,
+// in the band of its canvas that stays clear of the title (see `tile_boxes`),
+// scaled down where it needs to be and centred across.
 
 import type { Animation, Layer, Motion, PathData, Prop, Shape, Value } from "./lottie.ts";
 import {
   circle_path,
   ellipse,
+  extent_of,
   fill,
   fixed,
   group,
@@ -26,6 +32,81 @@ const FRAMES = 90;
 const SIZE = 200;
 const TAU = Math.PI * 2;
 
+export interface TileBox {
+  /** Side of the square animation box, px on the 432 by 884 reference screen. */
+  side: number;
+  /** Offset of the box's top from the card's top, px. */
+  top: number;
+  /** Where the card's title area starts, px from the card's top. */
+  title: number;
+  /** The box is cut to an oval (here a circle). */
+  oval: boolean;
+}
+
+/** Each home tile's animation box, by animation file. */
+export const tile_boxes: Record<string, TileBox> = {
+  "animations/1.json": { side: 159.5, top: 0, title: 121, oval: false },
+  "animations/physics_2nd.json": { side: 143, top: 0, title: 121, oval: false },
+  "animations/math_1st.json": { side: 110, top: 8.8, title: 121, oval: true },
+  "animations/mathtest.json": { side: 154, top: 0, title: 121, oval: false },
+  "animations/2.json": { side: 137.5, top: 8.8, title: 132, oval: true },
+  "animations/chemistry_2nd.json": { side: 148.5, top: 0, title: 132, oval: false },
+  "animations/ict.json": { side: 154, top: 0, title: 121, oval: false },
+  "animations/concepts.json": { side: 165, top: 0, title: 121, oval: true },
+  "animations/objective.json": { side: 154, top: 0, title: 126.5, oval: false },
+  "animations/biology.json": { side: 165, top: 0, title: 132, oval: true },
+};
+
+/** Clear space kept above a tile's title, px. */
+const TITLE_GAP = 6;
+/** Clear space kept inside the canvas edges and the oval, canvas units. */
+const EDGE = 6;
+
+/** The lowest canvas y an animation may paint at, clear of its tile's title. */
+export function clear_bottom(box: TileBox): number {
+  return Math.min(SIZE - EDGE, ((box.title - box.top - TITLE_GAP) / box.side) * SIZE);
+}
+
+/**
+ * Places a drawing in the part of its canvas that its tile leaves clear: from
+ * EDGE below the top down to `clear_bottom`, centred across, and for an oval
+ * box within the oval. A drawing that already fits is left as it is; one that
+ * does not is scaled down about the canvas centre and moved, as a whole, by
+ * the transforms of its layers.
+ */
+export function placed(a: Animation, box: TileBox): Animation {
+  const top = EDGE;
+  const bottom = clear_bottom(box);
+  const reach = SIZE / 2 - EDGE;
+  const fits = (e: ReturnType<typeof extent_of>): boolean =>
+    e.top >= top && e.bottom <= bottom && e.left >= EDGE && e.right <= SIZE - EDGE && (!box.oval || e.radius <= reach);
+  const e = extent_of(a, undefined, 0.5);
+  if (fits(e)) return a;
+  for (const layer of a.layers) {
+    const t = layer.transform ?? {};
+    if (t.p ?? t.s ?? t.a ?? t.r) throw new Error(`${a.name}: layer ${layer.name} already moves`);
+  }
+  const c = SIZE / 2;
+  const at = (k: number): Animation => {
+    const dx = -k * ((e.left + e.right) / 2 - c);
+    const dy = (top + bottom) / 2 - c - k * ((e.top + e.bottom) / 2 - c);
+    return {
+      ...a,
+      layers: a.layers.map((layer) => ({
+        ...layer,
+        transform: { ...layer.transform, p: fixed([c + dx, c + dy, 0]), s: fixed([k * 100, k * 100, 100]) },
+      })),
+    };
+  };
+  let k = Math.min(1, (bottom - top) / (e.bottom - e.top), (SIZE - 2 * EDGE) / (e.right - e.left));
+  for (let tries = 0; tries < 40; tries += 1) {
+    const out = at(k);
+    if (fits(extent_of(out, undefined, 0.5))) return out;
+    k *= 0.99;
+  }
+  throw new Error(`${a.name}: no room for it`);
+}
+
 /** Mixes a colour with white; amount 1 gives white. */
 export function tint(hex: string, amount: number): string {
   const v = Number.parseInt(hex.slice(1), 16);
@@ -42,8 +123,9 @@ export function tint(hex: string, amount: number): string {
   );
 }
 
-function backdrop(color: string): Layer {
-  return { name: "backdrop", shapes: [group("disc", [ellipse([0, 0], 184), fill(color)])] };
+/** A pale disc behind the artwork, no larger than the artwork itself. */
+function backdrop(color: string, diameter: number, y = 0): Layer {
+  return { name: "backdrop", shapes: [group("disc", [ellipse([0, y], diameter), fill(color)])] };
 }
 
 const line_path = (points: number[][], closed = false): Shape => shape_path(path_data(points, closed));
@@ -133,7 +215,7 @@ function atom(): Animation {
     frames: FRAMES,
     size: SIZE,
     layers: [
-      backdrop(tint(p.light, 0.55)),
+      backdrop(tint(p.light, 0.55), 150),
       { name: "orbits", shapes: orbits },
       {
         name: "nucleus",
@@ -213,7 +295,7 @@ function glowing_bulb(): Animation {
     frames: FRAMES,
     size: SIZE,
     layers: [
-      backdrop(tint(p.light, 0.55)),
+      backdrop(tint(p.light, 0.55), 150, -10),
       {
         name: "glow",
         shapes: [
@@ -257,7 +339,7 @@ function drawn_circle(): Animation {
     frames: FRAMES,
     size: SIZE,
     layers: [
-      backdrop(tint(p.light, 0.5)),
+      backdrop(tint(p.light, 0.5), 184),
       {
         name: "axes",
         shapes: [
@@ -319,7 +401,7 @@ function parabola(): Animation {
     frames: FRAMES,
     size: SIZE,
     layers: [
-      backdrop(tint(p.light, 0.5)),
+      backdrop(tint(p.light, 0.5), 150, -10),
       {
         name: "axes",
         shapes: [
@@ -332,8 +414,8 @@ function parabola(): Animation {
           ]),
           group("y", [
             line_path([
-              [0, -84],
-              [0, 70],
+              [0, -80],
+              [0, 62],
             ]),
             stroke(p.light, 3),
           ]),
@@ -477,7 +559,7 @@ function bubbling_flask(): Animation {
     frames: FRAMES,
     size: SIZE,
     layers: [
-      backdrop(tint(p.light, 0.5)),
+      backdrop(tint(p.light, 0.5), 150),
       { name: "glass", shapes: [group("glass", [shape_path(glass), fill(WHITE)])] },
       {
         name: "liquid",
@@ -521,7 +603,7 @@ function benzene(): Animation {
     frames: FRAMES,
     size: SIZE,
     layers: [
-      backdrop(tint(p.light, 0.5)),
+      backdrop(tint(p.light, 0.5), 170),
       {
         name: "ring",
         shapes: [
@@ -589,7 +671,7 @@ function typing_screen(): Animation {
     frames: FRAMES,
     size: SIZE,
     layers: [
-      backdrop(tint(p.light, 0.55)),
+      backdrop(tint(p.light, 0.55), 140, -4),
       {
         name: "monitor",
         shapes: [
@@ -618,11 +700,11 @@ function idea(): Animation {
     frames: FRAMES,
     size: SIZE,
     layers: [
-      backdrop(tint(brand.top, 0.82)),
+      backdrop(tint(brand.top, 0.82), 150, -10),
       {
         name: "rays",
         shapes: [
-          group("rays", rays(7, -180, 0, 58, 80, brand.accent, 7), {
+          group("rays", rays(7, -180, 0, 58, 74, brand.accent, 7), {
             p: fixed([0, -16]),
             s: swing([88, 88], [106, 106]),
             o: swing(50, 100),
@@ -663,7 +745,7 @@ function idea(): Animation {
 // objective.json: multiple-choice questions, a checklist ticked row by row.
 function checklist(): Animation {
   const green = "#2EAD5B";
-  const rows = [-34, 6, 46];
+  const rows = [-30, 6, 42];
   const start = (i: number): number => 8 + i * 18;
   const ticks = rows.map((y, i) =>
     group(`tick ${i}`, [
@@ -694,11 +776,11 @@ function checklist(): Animation {
     frames: FRAMES,
     size: SIZE,
     layers: [
-      backdrop(tint(brand.top, 0.82)),
+      backdrop(tint(brand.top, 0.82), 150, 4),
       {
         name: "board",
         shapes: [
-          group("board", [rectangle([0, 8], [124, 154], 14), fill(WHITE), stroke(brand.bar, 6)]),
+          group("board", [rectangle([0, 8], [124, 140], 14), fill(WHITE), stroke(brand.bar, 6)]),
           group("clip", [rectangle([0, -68], [58, 22], 8), fill(brand.bar)]),
           group("clip hole", [ellipse([0, -72], 8), fill(WHITE)]),
           ...boxes,
@@ -764,7 +846,7 @@ function helix(): Animation {
     frames: FRAMES,
     size: SIZE,
     layers: [
-      backdrop(tint(p.light, 0.45)),
+      backdrop(tint(p.light, 0.45), 150),
       {
         name: "helix",
         shapes: [
@@ -781,8 +863,7 @@ function helix(): Animation {
   };
 }
 
-/** The ten home animations by their path under public/. */
-export const home_animations: Record<string, () => Animation> = {
+const drawings: Record<string, () => Animation> = {
   "animations/1.json": atom,
   "animations/physics_2nd.json": glowing_bulb,
   "animations/math_1st.json": drawn_circle,
@@ -794,3 +875,12 @@ export const home_animations: Record<string, () => Animation> = {
   "animations/objective.json": checklist,
   "animations/biology.json": helix,
 };
+
+/** The ten home animations by their path under public/, each placed for its tile. */
+export const home_animations: Record<string, () => Animation> = Object.fromEntries(
+  Object.entries(drawings).map(([file, draw]) => {
+    const box = tile_boxes[file];
+    if (box === undefined) throw new Error(`no tile box for ${file}`);
+    return [file, () => placed(draw(), box)];
+  }),
+);

@@ -4,10 +4,26 @@ import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
 import { collect_asset_paths } from "./asset_list.ts";
-import { cyclic, home_animations } from "./animations.ts";
+import { clear_bottom, cyclic, home_animations, placed } from "./animations.ts";
 import { asset_images, check_coverage, launcher_images } from "./catalogue.ts";
-import type { Keyframe, Prop } from "./lottie.ts";
-import { document_of, quarter_frames, smooth_track } from "./lottie.ts";
+import type { Animation, Keyframe, Prop, Shape } from "./lottie.ts";
+import {
+  document_of,
+  ellipse,
+  extent_of,
+  fill,
+  fixed,
+  group,
+  path_data,
+  path_track,
+  quarter_frames,
+  rectangle,
+  shape_path,
+  smooth_track,
+  spatial_track,
+  stroke,
+  track,
+} from "./lottie.ts";
 
 const here = dirname(fileURLToPath(import.meta.url));
 const public_dir = join(here, "..", "..", "public");
@@ -268,5 +284,163 @@ describe("motion helpers", () => {
     }
     const k = prop.k as Keyframe[];
     expect(k[0]?.s).toEqual(k[k.length - 1]?.s);
+  });
+});
+
+/** A one-layer animation of the given shapes, 200 by 200, 90 frames. */
+const sketch = (shapes: Shape[], transform?: Animation["layers"][number]["transform"]): Animation => ({
+  name: "sketch",
+  frames: 90,
+  size: 200,
+  layers: [{ name: "only", shapes, transform }],
+});
+
+const there_and_back = (a: number[], b: number[]): Prop =>
+  track([
+    [0, a],
+    [45, b],
+    [90, a],
+  ]);
+
+describe("drawing extents", () => {
+  it.each<[string, Animation, [number, number, number, number]]>([
+    [
+      "a stroked ellipse turned a quarter",
+      sketch([group("e", [ellipse([0, 0], [40, 20]), stroke("#000000", 4)], { r: fixed(90) })]),
+      [88, 78, 112, 122],
+    ],
+    [
+      "a square travelling right and back",
+      sketch([group("r", [rectangle([0, 0], [10, 10]), fill("#000000")], { p: there_and_back([0, 0], [30, 0]) })]),
+      [95, 95, 135, 105],
+    ],
+    [
+      "a scaled inner group stroked from outside",
+      // Written out by hand: group() would give the stroke a group of its own.
+      sketch([
+        {
+          ty: "gr",
+          nm: "outer",
+          it: [group("inner", [ellipse([0, 0], 10)], { s: fixed([200, 200]) }), stroke("#000000", 2)],
+        },
+      ]),
+      [89, 89, 111, 111],
+    ],
+    [
+      "a layer moved and halved",
+      sketch([group("e", [ellipse([0, 0], 40), fill("#000000")])], { p: fixed([50, 60, 0]), s: fixed([50, 50, 100]) }),
+      [40, 50, 60, 70],
+    ],
+    [
+      "a dot on a curved motion path",
+      sketch([
+        group("d", [ellipse([0, 0], 4), fill("#000000")], {
+          p: spatial_track([
+            { t: 0, s: [-20, 0], to: [0, -40], ti: [0, -40] },
+            { t: 90, s: [20, 0] },
+          ]),
+        }),
+      ]),
+      [78, 68, 122, 102],
+    ],
+    [
+      "a path whose point moves between keyframes",
+      sketch([
+        group("p", [
+          shape_path(
+            path_track([
+              [
+                0,
+                path_data(
+                  [
+                    [0, 0],
+                    [10, 0],
+                  ],
+                  false,
+                ),
+              ],
+              [
+                45,
+                path_data(
+                  [
+                    [0, 0],
+                    [10, 30],
+                  ],
+                  false,
+                ),
+              ],
+              [
+                90,
+                path_data(
+                  [
+                    [0, 0],
+                    [10, 0],
+                  ],
+                  false,
+                ),
+              ],
+            ]),
+          ),
+          stroke("#000000", 2),
+        ]),
+      ]),
+      [99, 99, 111, 131],
+    ],
+  ])("finds where %s paints", (_, a, [left, top, right, bottom]) => {
+    const e = extent_of(a);
+    expect(e.left).toBeCloseTo(left, 1);
+    expect(e.top).toBeCloseTo(top, 1);
+    expect(e.right).toBeCloseTo(right, 1);
+    expect(e.bottom).toBeCloseTo(bottom, 1);
+  });
+
+  it("places a drawing that is too big within the band clear of its title", () => {
+    const disc = sketch([group("disc", [ellipse([0, 0], 184), fill("#000000")])]);
+    expect(placed(disc, { side: 200, top: 0, title: 200, oval: false })).toBe(disc);
+    for (const oval of [false, true]) {
+      const box = { side: 100, top: 0, title: 60, oval };
+      const e = extent_of(placed(disc, box));
+      expect(clear_bottom(box)).toBeCloseTo(108, 6);
+      expect(e.bottom).toBeLessThanOrEqual(108);
+      expect(e.bottom).toBeGreaterThan(100);
+      expect(e.top).toBeGreaterThanOrEqual(6);
+      expect(e.left + e.right).toBeCloseTo(200, 0);
+      expect(e.radius).toBeLessThanOrEqual(oval ? 94 : 100);
+    }
+  });
+});
+
+// Each home tile's animation box on the 432 by 884 reference screen: the box's
+// side and its top within the card, and where the card's title area starts.
+// The animation is scaled to fill the square box and drawn over the card.
+const tiles: [string, number, number, number, boolean][] = [
+  ["1.json", 159.5, 0, 121, false],
+  ["physics_2nd.json", 143, 0, 121, false],
+  ["math_1st.json", 110, 8.8, 121, true],
+  ["mathtest.json", 154, 0, 121, false],
+  ["2.json", 137.5, 8.8, 132, true],
+  ["chemistry_2nd.json", 148.5, 0, 132, false],
+  ["ict.json", 154, 0, 121, false],
+  ["concepts.json", 165, 0, 121, true],
+  ["objective.json", 154, 0, 126.5, false],
+  ["biology.json", 165, 0, 132, true],
+];
+
+describe("home animations and their tiles' titles", () => {
+  it.each(tiles)("%s keeps out of the title area", (file, side, top, title, oval) => {
+    const make = home_animations[`animations/${file}`];
+    expect(make).toBeDefined();
+    if (make === undefined) return;
+    const a = make();
+    const e = extent_of(a);
+    const margin = 4;
+    // Lowest canvas y whose screen row lies at least `margin` px above the title.
+    const limit = Math.min(a.size, ((title - top - margin) / side) * a.size);
+    expect(e.bottom, `${file} reaches ${((e.bottom / a.size) * 100).toFixed(1)} % down`).toBeLessThanOrEqual(limit);
+    expect(e.top).toBeGreaterThanOrEqual(0);
+    expect(e.left).toBeGreaterThanOrEqual(0);
+    expect(e.right).toBeLessThanOrEqual(a.size);
+    expect(Math.abs(e.left + e.right - a.size), `${file} is off centre`).toBeLessThanOrEqual(4);
+    if (oval) expect(e.radius, `${file} is cut by its oval`).toBeLessThanOrEqual(a.size / 2);
   });
 });
