@@ -131,9 +131,9 @@ describe("image files", () => {
     if (size === 128) expect(bytes.length).toBeLessThan(10 * 1024);
   });
 
-  it("uses 128 px for chapter icons and 512 px for the app icons", () => {
+  it("uses 128 px for chapter icons and 240 px for the app icons (shown at 120 px at most)", () => {
     for (const p of listed) {
-      const expected = /app_icon\/app(icon_with|_icon_without)_border/.test(p) ? 512 : 128;
+      const expected = /app_icon\/app(icon_with|_icon_without)_border/.test(p) ? 240 : 128;
       expect(asset_images[p]?.size, p).toBe(expected);
     }
   });

@@ -85,8 +85,9 @@ export interface ImageRecipe {
 const small = (draw: () => string): ImageRecipe => ({ size: 128, view: 128, draw });
 
 export const app_images: Record<string, ImageRecipe> = {
-  "assets/app_icon/appicon_with_border.png": { size: 512, view: 512, draw: () => app_icon("border") },
-  "assets/app_icon/app_icon_without_border.png": { size: 512, view: 512, draw: () => app_icon("plain") },
+  // Shown at 120 px at most (splash screen): 240 px covers a 2x screen and stays small.
+  "assets/app_icon/appicon_with_border.png": { size: 240, view: 512, draw: () => app_icon("border") },
+  "assets/app_icon/app_icon_without_border.png": { size: 240, view: 512, draw: () => app_icon("plain") },
   // The questions tile at the head of a chapter's formula list.
   "assets/app_icon/questions.png": small(
     () =>
