@@ -53,14 +53,14 @@ async function phone_page(browser: Browser, network?: typeof SLOW_PHONE_NETWORK)
 const in_page = <T>(page: Page, expression: string) => page.evaluate(expression) as Promise<T>;
 const top_layer = (page: Page) => page.locator("[data-route]:not([inert])").last();
 
-/** Clicks `target` and returns, for each check, the ms from the click to the frame painted after it held. */
+/** Runs `tap` and returns, for each check, the ms from the click to the frame painted after it held. */
 async function tap_and_time(page: Page, checks: string[], tap: () => Promise<void>): Promise<(number | null)[]> {
   await in_page(page, `__bench.arm([${checks.map((c) => `() => (${c})`).join(", ")}], ${TIMEOUT_MS})`);
   await tap();
   return in_page(page, "__bench.pending");
 }
 
-const top_is = (route: string, inside: string) =>
+const on_top_with = (route: string, inside: string) =>
   `(__bench.top_is(${JSON.stringify(route)}) && [...__bench.top().querySelectorAll(${JSON.stringify(inside)})].some(__bench.visible))`;
 
 // ---------------------------------------------------------------------------
@@ -68,6 +68,7 @@ const top_is = (route: string, inside: string) =>
 interface StartupRun {
   fcp: number | null;
   splash: number | null;
+  splash_icon: number | null;
   handover: number | null;
   home: number | null;
   state: { tiles: number; playing: number; images: number; images_loaded: number };
@@ -82,9 +83,9 @@ async function startup_run(browser: Browser, origin: string): Promise<StartupRun
       page,
       `(async () => {
         const s = __bench.startup;
-        const [splash, handover, home] = await Promise.all([s.splash_shown, s.handover, s.home_complete]);
+        const [splash, splash_icon, handover, home] = await Promise.all([s.splash, s.splash_icon, s.handover, s.home_complete]);
         const fcp = performance.getEntriesByName("first-contentful-paint")[0];
-        return { fcp: fcp ? fcp.startTime : null, splash, handover, home, state: __bench.home_state(),
+        return { fcp: fcp ? fcp.startTime : null, splash, splash_icon, handover, home, state: __bench.home_state(),
                  bytes: __bench.resources_until(home ?? performance.now()) };
       })()`,
     );
@@ -100,7 +101,7 @@ async function bench_startup(browser: Browser, origin: string): Promise<Figure[]
   if (incomplete.length > 0) {
     const s = incomplete[0]!.state;
     console.log(
-      `  home never complete in ${incomplete.length} of ${runs.length} runs (within ${TIMEOUT_MS / 1000} s): ` +
+      `  home never complete in ${incomplete.length} of ${runs.length} runs (within 15 s): ` +
         `${s.tiles} tiles, ${s.playing} of 10 animations playing, ${s.images_loaded} of ${s.images} images loaded`,
     );
   }
@@ -108,7 +109,8 @@ async function bench_startup(browser: Browser, origin: string): Promise<Figure[]
   const kinds = [...new Set(runs.flatMap((r) => Object.keys(r.bytes)))].filter((k) => k !== "script").sort();
   return [
     { name: "first contentful paint", values: runs.map((r) => r.fcp), unit: "ms", budget: 1000 },
-    { name: "splash painted (icon shown)", values: runs.map((r) => r.splash), unit: "ms", budget: 1000 },
+    { name: "splash screen painted", values: runs.map((r) => r.splash), unit: "ms", budget: 1000 },
+    { name: "splash icon painted", values: runs.map((r) => r.splash_icon), unit: "ms", budget: 1000 },
     { name: "hand-over to home screen", values: runs.map((r) => r.handover), unit: "ms" },
     { name: "home complete", values: runs.map((r) => r.home), unit: "ms" },
     {
@@ -159,7 +161,10 @@ async function documents_run(browser: Browser, origin: string): Promise<Document
     for (let i = 0; i < OPEN_CLOSE_CYCLES; i++) {
       const [answered, first_page] = await tap_and_time(
         page,
-        [top_is("/pdf_view", "h1, [data-pdf-scroller]"), top_is("/pdf_view", '[data-page="1"][data-rendered="true"]')],
+        [
+          on_top_with("/pdf_view", "h1, [data-pdf-scroller]"),
+          on_top_with("/pdf_view", '[data-page="1"][data-rendered="true"]'),
+        ],
         () => chapter.click(),
       );
       run.answered.push(answered ?? null);
@@ -201,6 +206,11 @@ async function bench_documents(browser: Browser, origin: string): Promise<Figure
     { name: "JS heap after 1 open/close", values: runs.map((r) => r.heap_after_one), unit: "MB" },
     { name: `JS heap after ${OPEN_CLOSE_CYCLES} opens/closes`, values: runs.map((r) => r.heap_after), unit: "MB" },
     { name: "heap after / before", values: runs.map((r) => r.heap_after / r.heap_before), unit: "x", budget: 1.1 },
+    {
+      name: `heap after ${OPEN_CLOSE_CYCLES} / after 1`,
+      values: runs.map((r) => r.heap_after / r.heap_after_one),
+      unit: "x",
+    },
   ];
 }
 
@@ -219,12 +229,13 @@ async function formula_run(browser: Browser, origin: string, tile: string, chapt
   try {
     await page.goto(origin + "/");
     await page.locator('[data-route="/homepage"]').waitFor({ timeout: TIMEOUT_MS });
-    await in_page(page, "__bench.startup.home_complete");
-    const [list = null] = await tap_and_time(page, [top_is("/phy_chapters_view", "[data-lazy-list] button")], () =>
+    // Tap once the home screen is complete (or has had 5 s to become so).
+    await in_page(page, "Promise.race([__bench.startup.home_complete, new Promise((r) => setTimeout(r, 5000))])");
+    const [list = null] = await tap_and_time(page, [on_top_with("/phy_chapters_view", "[data-lazy-list] button")], () =>
       page.locator(`button[data-tile="${tile}"]`).click(),
     );
     const entry = top_layer(page).locator("[data-lazy-list] button", { hasText: new RegExp(`^\\s*${chapter}\\s*$`) });
-    const [cards = null] = await tap_and_time(page, [top_is("/formula_viwer", "[data-card-size]")], () =>
+    const [cards = null] = await tap_and_time(page, [on_top_with("/formula_viwer", "[data-card-size]")], () =>
       entry.click(),
     );
     await page.waitForTimeout(300);
@@ -335,6 +346,7 @@ async function main(): Promise<void> {
     console.log(
       `  ${cpu.length} CPUs (${cpu[0]?.model.trim() ?? "?"}), ${(totalmem() / 2 ** 30).toFixed(1)} GB, Node ${process.version}`,
     );
+    console.log(`  app built and served in ${((performance.now() - started) / 1000).toFixed(0)} s`);
     console.log(`  big document: ${BIG_DOCUMENT}, ${BIG_PAGES} pages, ${(big_pdf.byteLength / 1e6).toFixed(1)} MB`);
 
     const groups: [string, (b: Browser, origin: string) => Promise<Figure[]>][] = [
@@ -344,8 +356,13 @@ async function main(): Promise<void> {
     ];
     for (const [title, measure] of groups) {
       console.log(`\n${title}`);
+      const group_started = performance.now();
       try {
-        print_table(title.slice(3, title.indexOf(" (")), await measure(browser, app.origin));
+        const figures = await measure(browser, app.origin);
+        print_table(
+          `${title.slice(3, title.indexOf(" ("))} (${((performance.now() - group_started) / 1000).toFixed(0)} s)`,
+          figures,
+        );
       } catch (error) {
         // One group failing does not stop the others.
         console.log(`  could not measure: ${(error as Error).message.split("\n")[0]}`);

@@ -92,12 +92,13 @@ export const probe_script = String.raw`
   b.home_state = home_state;
   const splash_icon = () => document.querySelector('[data-route="/splashscreeen"] img');
   b.startup = {
-    splash_shown: b.when(() => { const i = splash_icon(); return i && i.complete && i.naturalWidth > 0; }, 30000),
-    handover: b.when(() => document.querySelector('[data-route="/homepage"]'), 30000),
+    splash: b.when(() => document.querySelector('[data-route="/splashscreeen"]'), 15000),
+    splash_icon: b.when(() => { const i = splash_icon(); return i && i.complete && i.naturalWidth > 0; }, 15000),
+    handover: b.when(() => document.querySelector('[data-route="/homepage"]'), 15000),
     home_complete: b.when(() => {
       const s = home_state();
       return s.tiles === 10 && s.playing === 10 && s.images_loaded === s.images;
-    }, 30000),
+    }, 15000),
   };
 
   b.resources_until = (t) => {

@@ -10,6 +10,8 @@ vi.mock("../platform/navigator", () => ({
   },
 }));
 
+vi.mock("../pages/screens", () => ({ phy_pdf_view: { name: "phy_pdf_view" } }));
+
 const { FormulaCardView, NO_EXAMPLE_TOAST } = await import("./formula_card_view");
 
 const empty = ["", "", ""] as const;

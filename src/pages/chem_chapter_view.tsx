@@ -3,7 +3,9 @@
  * formula list, entry 1 its question documents on a subject page, and every
  * further entry one document in `pdf_view`.
  */
-import { open_screen, useScreenArgument } from "../platform/navigator";
+import { useEffect } from "react";
+import { open_screen, preload_screen, useScreenArgument } from "../platform/navigator";
+import { when_idle } from "../platform/idle";
 import { Scaffold } from "../platform/scaffold";
 import { ChapterEntryList } from "./chapter_entry_card";
 import type { ChemistryPaperArguments } from "./paper_arguments";
@@ -12,6 +14,16 @@ import { formula_viwer, pdf_view, subject_page } from "./screens";
 function ChemChaptersView() {
   const [icons, names, folder, formulas, paper_title, titles, links, paper_key] =
     useScreenArgument<ChemistryPaperArguments>();
+  // Once the list is drawn: create the paper's formula lists and ready the
+  // formula viewer (with its TeX), so that a chapter opens at once.
+  useEffect(
+    () =>
+      when_idle(() => {
+        void formulas.load();
+        void preload_screen(formula_viwer);
+      }),
+    [formulas],
+  );
   const tap = (i: number) => {
     if (i === 0) return open_screen(formula_viwer, () => [formulas, 0, paper_title, titles[0]!] as const);
     if (i === 1) {

@@ -3,7 +3,7 @@
  * reference screen and what each opens. A tile's bundle is built from the
  * catalogue tables when it is tapped.
  */
-import { open_screen } from "../platform/navigator";
+import { open_screen, preload_screen } from "../platform/navigator";
 import {
   biology_subject_view,
   chem_chapters_view,
@@ -14,14 +14,29 @@ import {
 
 const bundles = () => import("./paper_arguments");
 
-/** A physics or chemistry paper: its chapter lists and cards are created at the tap. */
+/** A physics or chemistry paper's bundle; the list screen then creates the paper's formula lists. */
 const formula_paper =
   <K extends "physics_1st_paper" | "physics_2nd_paper" | "chemistry_1st_paper" | "chemistry_2nd_paper">(name: K) =>
-  async () => {
-    const bundle = (await bundles())[name]();
-    await bundle[3].load();
-    return bundle as ReturnType<Awaited<ReturnType<typeof bundles>>[K]>;
-  };
+  async () =>
+    (await bundles())[name]() as ReturnType<Awaited<ReturnType<typeof bundles>>[K]>;
+
+/**
+ * Readies, once the home screen is idle, the code of the screens its tiles open
+ * and the catalogue their bundles come from (small; no formula data, TeX or PDF
+ * code), so that a tap answers at once.
+ */
+export function prepare_tile_targets(): void {
+  void bundles().catch(() => {});
+  for (const kind of [
+    phy_chapters_view,
+    subject_page,
+    chem_chapters_view,
+    subject_view_for_objectives,
+    biology_subject_view,
+  ]) {
+    void preload_screen(kind).catch(() => {});
+  }
+}
 
 const open = {
   physics_1st: () => open_screen(phy_chapters_view, formula_paper("physics_1st_paper")),

@@ -4,7 +4,7 @@
  * Share App and Rate. Sizes are fractions of the screen (a 432 by 884 reference
  * screen stretched along each axis); texts follow the user's font-size setting.
  */
-import { useRef, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import type { CSSProperties, PointerEvent as ReactPointerEvent } from "react";
 import { LottieAnimation } from "../platform/lottie";
 import { useRipple } from "../platform/ripple";
@@ -13,15 +13,16 @@ import { launch_url } from "../platform/url_launcher";
 import { share_text } from "../platform/share";
 import { asset } from "../platform/assets";
 import { other_apps_link, rate_link, share_link } from "../utils/store_links";
-import { home_tiles, type HomeTile } from "./home_tiles";
+import { home_tiles, prepare_tile_targets, type HomeTile } from "./home_tiles";
+import { when_idle } from "../platform/idle";
 import { about_us } from "./screens";
-import { open_screen } from "../platform/navigator";
+import { open_screen, useIsTopScreen } from "../platform/navigator";
 import styles from "./homepage.module.css";
 
 const h = (n: number) => `calc(${n} * var(--h))`;
 const w = (n: number) => `calc(${n} * var(--w))`;
 
-function Tile({ tile }: { tile: HomeTile }) {
+function Tile({ tile, playing }: { tile: HomeTile; playing: boolean }) {
   const ripple = useRipple();
   const box: CSSProperties = {
     width: w(tile.box[0]),
@@ -41,7 +42,12 @@ function Tile({ tile }: { tile: HomeTile }) {
       <span className={styles.title} style={{ top: h(tile.space_above_title) }} data-title="">
         {tile.title}
       </span>
-      <LottieAnimation path={tile.animation} className={`${styles.box} ${tile.oval ? styles.oval : ""}`} style={box} />
+      <LottieAnimation
+        path={tile.animation}
+        className={`${styles.box} ${tile.oval ? styles.oval : ""}`}
+        style={box}
+        playing={playing}
+      />
     </button>
   );
 }
@@ -137,6 +143,9 @@ function useEdgeSwipe(onOpen: () => void) {
 
 function HomePage() {
   const [drawer, setDrawer] = useState(false);
+  // The animations rest while another screen covers the home screen.
+  const on_top = useIsTopScreen();
+  useEffect(() => when_idle(prepare_tile_targets, 3000), []);
   const swipe = useEdgeSwipe(() => setDrawer(true));
   const rows = [0, 1, 2, 3, 4].map((r) => home_tiles.slice(2 * r, 2 * r + 2));
   return (
@@ -156,7 +165,7 @@ function HomePage() {
         {rows.map((row, i) => (
           <div key={i} className={styles.row}>
             {row.map((tile) => (
-              <Tile key={tile.animation} tile={tile} />
+              <Tile key={tile.animation} tile={tile} playing={on_top} />
             ))}
           </div>
         ))}

@@ -2,7 +2,9 @@
  * The physics chapter list `phy_chapters_view`: a paper's chapters, each opening
  * its formula list in `formula_viwer`.
  */
-import { open_screen, useScreenArgument } from "../platform/navigator";
+import { useEffect } from "react";
+import { open_screen, preload_screen, useScreenArgument } from "../platform/navigator";
+import { when_idle } from "../platform/idle";
 import { Scaffold } from "../platform/scaffold";
 import { ChapterEntryList } from "./chapter_entry_card";
 import type { FormulaPaperArguments } from "./paper_arguments";
@@ -10,6 +12,16 @@ import { formula_viwer } from "./screens";
 
 function PhyChaptersView() {
   const [icons, names, folder, formulas, paper_title, titles] = useScreenArgument<FormulaPaperArguments>();
+  // Once the list is drawn: create the paper's formula lists and ready the
+  // formula viewer (with its TeX), so that a chapter opens at once.
+  useEffect(
+    () =>
+      when_idle(() => {
+        void formulas.load();
+        void preload_screen(formula_viwer);
+      }),
+    [formulas],
+  );
   const entries = names.map((name, i) => ({
     icon: `assets/${folder}/${icons[i]}`,
     title: name,

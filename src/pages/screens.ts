@@ -5,6 +5,7 @@
  */
 import type { ScreenComponent, ScreenKind } from "../platform/navigator_core";
 import { splashscreeen as splash_component } from "./splash_screen";
+import { homepage as home_component } from "./homepage";
 import type { ChemistryPaperArguments, FormulaPaperArguments, PaperArguments } from "./paper_arguments";
 import type { ChapterwiseFormulaTable } from "../utils/formula_tables";
 
@@ -13,7 +14,8 @@ function kind<A = unknown>(name: string, load: () => Promise<ScreenComponent>): 
 }
 
 export const splashscreeen = kind("splashscreeen", async () => splash_component as ScreenComponent);
-export const homepage = kind("homepage", () => import("./homepage").then((m) => m.homepage as ScreenComponent));
+// The home screen comes with the entry bundle too: it follows the splash screen on every start.
+export const homepage = kind("homepage", async () => home_component as ScreenComponent);
 export const about_us = kind("about_us", () => import("./about_us").then((m) => m.about_us as ScreenComponent));
 
 const screen = <A>(name: string, load: () => Promise<Record<string, unknown>>) =>

@@ -14,14 +14,24 @@ import styles from "./splash_screen.module.css";
 
 export const SPLASH_MS = 1400;
 
+/** How long the splash screen still has to stay: the page shows it before the app's code arrives. */
+function remaining_ms(): number {
+  const shown = (globalThis as { __splash_shown?: number }).__splash_shown;
+  const first_run = typeof shown === "number" && !splash_seen_before;
+  splash_seen_before = true;
+  return first_run ? Math.max(0, SPLASH_MS - (performance.now() - shown)) : SPLASH_MS;
+}
+
+let splash_seen_before = false;
+
 function SplashScreen() {
   const route_id = useRouteId();
   useEffect(() => {
     // _navigatetohome: wait, then replace. If the splash is gone by then,
     // nothing is pushed.
     let gone = false;
-    // Load the home screen, its animations and its font faces while the splash
-    // shows, so that the home screen appears complete.
+    // Load the home screen and its animations while the splash shows, so that
+    // the home screen appears complete (the page preloads its font faces).
     const loaded = preload_screen(homepage);
     for (const tile of home_tiles) void animation_data(tile.animation).catch(() => {});
     for (const weight of [500, 700])
@@ -30,7 +40,7 @@ function SplashScreen() {
       void loaded.then(() => {
         if (!gone && route_id !== undefined) ScreenNavigator.replace_splash(route_id, homepage);
       });
-    }, SPLASH_MS);
+    }, remaining_ms());
     return () => {
       gone = true;
       clearTimeout(timer);

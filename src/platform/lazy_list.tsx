@@ -41,7 +41,10 @@ export function LazyList({ count, height, render, overscan = 400, className, ite
     for (let i = 0; i < count; i++) out.push(out[i]! + height(i));
     return out;
   }, [count, height]);
-  const [range, setRange] = useState<[number, number]>(() => (count > 0 ? [0, Math.min(count - 1, 8)] : [0, -1]));
+  // Before the list has measured itself, build what a screen-full shows.
+  const [range, setRange] = useState<[number, number]>(() =>
+    count > 0 ? range_for(offsets, 0, (globalThis.innerHeight || 900) + overscan) : [0, -1],
+  );
 
   const update = useCallback(() => {
     const el = scroller.current;

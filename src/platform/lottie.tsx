@@ -13,12 +13,22 @@ export function LottieAnimation({
   className,
   style,
   label,
+  playing = true,
 }: {
   path: string;
   className?: string;
   style?: CSSProperties;
   label?: string;
+  /** False pauses the animation (its screen is covered), true plays it on. */
+  playing?: boolean;
 }) {
+  const player = useRef<ReturnType<typeof lottie.loadAnimation> | undefined>(undefined);
+  const wanted = useRef(playing);
+  wanted.current = playing;
+  useEffect(() => {
+    if (playing) player.current?.play();
+    else player.current?.pause();
+  }, [playing]);
   const box = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const container = box.current;
@@ -32,10 +42,11 @@ export function LottieAnimation({
           container,
           renderer: "svg",
           loop: true,
-          autoplay: true,
+          autoplay: wanted.current,
           animationData: data,
           rendererSettings: { preserveAspectRatio: "xMidYMid meet", progressiveLoad: true },
         });
+        player.current = animation;
         animation.addEventListener("DOMLoaded", () => container.setAttribute("data-playing", "true"));
       },
       // An animation that can't be had leaves its box empty; the tile still works.
@@ -44,6 +55,7 @@ export function LottieAnimation({
     return () => {
       live = false;
       animation?.destroy();
+      player.current = undefined;
     };
   }, [path]);
   return <div ref={box} className={className} style={style} role="img" aria-label={label} data-animation={path} />;

@@ -171,6 +171,13 @@ export function useScreenArgument<T>(): T {
   return argument;
 }
 
+/** Whether this screen is the one on top of the stack (the one the user sees). */
+export function useIsTopScreen(): boolean {
+  const entry = useContext(EntryContext);
+  const { stack } = useSyncExternalStore(store.subscribe, store.get_snapshot);
+  return entry !== null && stack[stack.length - 1]?.id === entry.id;
+}
+
 /** The id of the route entry that holds this screen. */
 export function useRouteId(): number | undefined {
   return useContext(EntryContext)?.id;

@@ -22,8 +22,13 @@ async function entry(page: Page, i: number) {
   for (let step = 0; step < 100; step++) {
     const found = l.locator(`[data-index="${i}"]`);
     if ((await found.count()) > 0) {
-      await found.scrollIntoViewIfNeeded();
-      return found;
+      // The list may build the entry anew while it scrolls: locate it again then.
+      const placed = await found.scrollIntoViewIfNeeded().then(
+        () => true,
+        () => false,
+      );
+      if (placed) return found;
+      continue;
     }
     await l.evaluate((el) => el.scrollBy(0, 600));
   }
