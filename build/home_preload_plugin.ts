@@ -8,7 +8,10 @@ import { resolve } from "node:path";
 import type { Plugin } from "vite";
 
 /** Font files of the faces the home screen draws (Bengali bold titles, Latin app bar and "&"). */
-const home_fonts = [/noto-sans-bengali-bengali-700-normal-[\w-]+\.woff2$/, /noto-sans-bengali-latin-(500|700)-normal-[\w-]+\.woff2$/];
+const home_fonts = [
+  /noto-sans-bengali-bengali-700-normal-[\w-]+\.woff2$/,
+  /noto-sans-bengali-latin-(500|700)-normal-[\w-]+\.woff2$/,
+];
 
 export function home_preload_plugin(root: string): Plugin {
   return {
