@@ -35,6 +35,8 @@ const BIG_PAGES = 100;
 const BIG_BYTES = 5_000_000;
 const SLOW_PHONE_NETWORK = { offline: false, latency: 150, downloadThroughput: 200_000, uploadThroughput: 93_750 };
 const TIMEOUT_MS = 30_000;
+/** Time between a screen appearing and the next tap on it, as a reader takes. */
+const READER_PAUSE_MS = 1000;
 
 /** A fresh phone-sized page (new context: empty cache) with the watcher and a 4x CPU slowdown. */
 async function phone_page(browser: Browser, network?: typeof SLOW_PHONE_NETWORK) {
@@ -229,12 +231,15 @@ async function formula_run(browser: Browser, origin: string, tile: string, chapt
   try {
     await page.goto(origin + "/");
     await page.locator('[data-route="/homepage"]').waitFor({ timeout: TIMEOUT_MS });
-    // Tap once the home screen is complete (or has had 5 s to become so).
+    // Tap once the home screen is complete (or has had 5 s to become so), after
+    // a reader's pause: nobody taps in the very frame a screen appears.
     await in_page(page, "Promise.race([__bench.startup.home_complete, new Promise((r) => setTimeout(r, 5000))])");
+    await page.waitForTimeout(READER_PAUSE_MS);
     const [list = null] = await tap_and_time(page, [on_top_with("/phy_chapters_view", "[data-lazy-list] button")], () =>
       page.locator(`button[data-tile="${tile}"]`).click(),
     );
     const entry = top_layer(page).locator("[data-lazy-list] button", { hasText: new RegExp(`^\\s*${chapter}\\s*$`) });
+    await page.waitForTimeout(READER_PAUSE_MS);
     const [cards = null] = await tap_and_time(page, [on_top_with("/formula_viwer", "[data-card-size]")], () =>
       entry.click(),
     );
@@ -352,7 +357,10 @@ async function main(): Promise<void> {
     const groups: [string, (b: Browser, origin: string) => Promise<Figure[]>][] = [
       [`1. start-up (${RUNS.startup} runs, 150 ms latency, 1.6 Mbit/s down, 750 kbit/s up, cold cache)`, bench_startup],
       [`2. documents (${RUNS.documents} runs of ${OPEN_CLOSE_CYCLES} opens and closes)`, bench_documents],
-      [`3. formulas (${RUNS.formulas} fresh page loads per paper; scroll 120 px every 16 ms)`, bench_formulas],
+      [
+        `3. formulas (${RUNS.formulas} fresh page loads per paper; each tap ${READER_PAUSE_MS} ms after its screen appeared; scroll 120 px every 16 ms)`,
+        bench_formulas,
+      ],
     ];
     for (const [title, measure] of groups) {
       console.log(`\n${title}`);

@@ -1,12 +1,12 @@
 /**
- * Serves the built app (the dist folder) on 127.0.0.1: files by path, gzip for
+ * Serves the built app (the dist folder) on 127.0.0.1: files by path, brotli or gzip for
  * text types, long caching for hashed build assets, and index.html for the
  * app's own routes. Nothing outside the folder can be reached.
  */
 import { createServer, type IncomingMessage, type ServerResponse } from "node:http";
 import { readFile, realpath, stat } from "node:fs/promises";
 import { extname, join, sep } from "node:path";
-import { gzipSync } from "node:zlib";
+import { brotliCompressSync, constants, gzipSync } from "node:zlib";
 
 const types: Record<string, string> = {
   ".html": "text/html; charset=utf-8",
@@ -39,6 +39,7 @@ export interface RunningServer {
 interface Cached {
   body: Buffer;
   gzip?: Buffer;
+  br?: Buffer;
   type: string;
 }
 
@@ -60,7 +61,12 @@ export async function start_static_server(root: string, port: number, host = "12
     const body = await readFile(real);
     const type = types[extname(real).toLowerCase()] ?? "application/octet-stream";
     const entry: Cached = { body, type };
-    if (compressible.test(type) && body.length > 512) entry.gzip = gzipSync(body, { level: 9 });
+    if (compressible.test(type) && body.length > 512) {
+      entry.gzip = gzipSync(body, { level: 9 });
+      entry.br = brotliCompressSync(body, {
+        params: { [constants.BROTLI_PARAM_QUALITY]: 11, [constants.BROTLI_PARAM_SIZE_HINT]: body.length },
+      });
+    }
     cache.set(path, entry);
     return entry;
   }
@@ -88,14 +94,16 @@ export async function start_static_server(root: string, port: number, host = "12
       res.writeHead(404, { "Content-Type": "text/plain; charset=utf-8" }).end("Not found");
       return;
     }
-    const gzip = file.gzip && /\bgzip\b/.test(String(req.headers["accept-encoding"] ?? ""));
-    const body = gzip ? file.gzip! : file.body;
+    const accepted = String(req.headers["accept-encoding"] ?? "");
+    const encoding =
+      file.br && /\bbr\b/.test(accepted) ? "br" : file.gzip && /\bgzip\b/.test(accepted) ? "gzip" : undefined;
+    const body = encoding ? file[encoding]! : file.body;
     res.writeHead(200, {
       "Content-Type": file.type,
       "Content-Length": body.length,
       "Cache-Control": path.startsWith("/build/") ? "public, max-age=31536000, immutable" : "no-cache",
       Vary: "Accept-Encoding",
-      ...(gzip ? { "Content-Encoding": "gzip" } : {}),
+      ...(encoding ? { "Content-Encoding": encoding } : {}),
     });
     res.end(req.method === "HEAD" ? undefined : body);
   }

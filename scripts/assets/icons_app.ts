@@ -182,6 +182,7 @@ export const app_images: Record<string, ImageRecipe> = {
 
 /** The launcher (web app) icons; not part of the in-app asset list. */
 export const launcher_images: Record<string, ImageRecipe> = {
+  "icons/icon-48.png": { size: 48, view: 512, draw: () => app_icon("plain") },
   "icons/icon-192.png": { size: 192, view: 512, draw: () => app_icon("plain") },
   "icons/icon-512.png": { size: 512, view: 512, draw: () => app_icon("plain") },
   "icons/icon-maskable-512.png": { size: 512, view: 512, draw: () => app_icon("maskable") },

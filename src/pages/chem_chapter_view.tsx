@@ -4,8 +4,9 @@
  * further entry one document in `pdf_view`.
  */
 import { useEffect } from "react";
-import { open_screen, preload_screen, useScreenArgument } from "../platform/navigator";
-import { when_idle } from "../platform/idle";
+import { open_screen, useScreenArgument } from "../platform/navigator";
+import { after_paint } from "../platform/idle";
+import { ready_formulas } from "./formula_viwer_ready";
 import { Scaffold } from "../platform/scaffold";
 import { ChapterEntryList } from "./chapter_entry_card";
 import type { ChemistryPaperArguments } from "./paper_arguments";
@@ -16,14 +17,7 @@ function ChemChaptersView() {
     useScreenArgument<ChemistryPaperArguments>();
   // Once the list is drawn: create the paper's formula lists and ready the
   // formula viewer (with its TeX), so that a chapter opens at once.
-  useEffect(
-    () =>
-      when_idle(() => {
-        void formulas.load();
-        void preload_screen(formula_viwer);
-      }),
-    [formulas],
-  );
+  useEffect(() => after_paint(() => void ready_formulas(formulas)), [formulas]);
   const tap = (i: number) => {
     if (i === 0) return open_screen(formula_viwer, () => [formulas, 0, paper_title, titles[0]!] as const);
     if (i === 1) {

@@ -145,7 +145,9 @@ function HomePage() {
   const [drawer, setDrawer] = useState(false);
   // The animations rest while another screen covers the home screen.
   const on_top = useIsTopScreen();
-  useEffect(() => when_idle(prepare_tile_targets, 3000), []);
+  // The screens the tiles open are readied soon after the home screen is drawn
+  // (the animations leave the main thread little idle time to wait for).
+  useEffect(() => when_idle(prepare_tile_targets, 300), []);
   const swipe = useEdgeSwipe(() => setDrawer(true));
   const rows = [0, 1, 2, 3, 4].map((r) => home_tiles.slice(2 * r, 2 * r + 2));
   return (

@@ -3,8 +3,9 @@
  * its formula list in `formula_viwer`.
  */
 import { useEffect } from "react";
-import { open_screen, preload_screen, useScreenArgument } from "../platform/navigator";
-import { when_idle } from "../platform/idle";
+import { open_screen, useScreenArgument } from "../platform/navigator";
+import { after_paint } from "../platform/idle";
+import { ready_formulas } from "./formula_viwer_ready";
 import { Scaffold } from "../platform/scaffold";
 import { ChapterEntryList } from "./chapter_entry_card";
 import type { FormulaPaperArguments } from "./paper_arguments";
@@ -14,14 +15,7 @@ function PhyChaptersView() {
   const [icons, names, folder, formulas, paper_title, titles] = useScreenArgument<FormulaPaperArguments>();
   // Once the list is drawn: create the paper's formula lists and ready the
   // formula viewer (with its TeX), so that a chapter opens at once.
-  useEffect(
-    () =>
-      when_idle(() => {
-        void formulas.load();
-        void preload_screen(formula_viwer);
-      }),
-    [formulas],
-  );
+  useEffect(() => after_paint(() => void ready_formulas(formulas)), [formulas]);
   const entries = names.map((name, i) => ({
     icon: `assets/${folder}/${icons[i]}`,
     title: name,

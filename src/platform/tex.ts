@@ -7,6 +7,12 @@
 import katex from "katex";
 import "katex/dist/katex.min.css";
 
+// The faces almost every formula uses arrive with the formula screens, not in
+// the middle of a scroll (which would lay the typeset texts out again).
+for (const face of ["1em KaTeX_Main", "italic 1em KaTeX_Math", "1em KaTeX_Size1", "1em KaTeX_Size2"]) {
+  void globalThis.document?.fonts?.load(face).catch(() => {});
+}
+
 /** Typesets one TeX text; never throws. */
 export function typeset(tex: string): string {
   return katex.renderToString(tex, {

@@ -1,0 +1,26 @@
+/**
+ * Readies a paper's formulas while its chapter list is shown: the paper's
+ * chapter lists and cards are created, the formula viewer's code and TeX
+ * arrive, and the first cards of every chapter are typeset in idle moments,
+ * so that a chapter opens with its cards at once.
+ */
+import { preload_screen } from "../platform/navigator";
+import { when_idle } from "../platform/idle";
+import type { ChapterwiseFormulaTable } from "../utils/formula_tables";
+import { formula_viwer } from "./screens";
+
+/** How many cards of each chapter are typeset ahead: about a screen-full. */
+const FIRST_CARDS = 4;
+
+export async function ready_formulas(table: ChapterwiseFormulaTable): Promise<void> {
+  const [lists] = await Promise.all([table.load(), preload_screen(formula_viwer)]);
+  const { prepare_card } = await import("../constructots/formula_card_view");
+  const cards = lists.flatMap((list) => list.filter((e) => e.kind === "card").slice(0, FIRST_CARDS));
+  let i = 0;
+  const step = () => {
+    const started = performance.now();
+    while (i < cards.length && performance.now() - started < 8) prepare_card(cards[i++]!);
+    if (i < cards.length) when_idle(step, 2000);
+  };
+  when_idle(step, 2000);
+}
