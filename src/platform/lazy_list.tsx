@@ -4,7 +4,7 @@
  * height), so the list knows its full length without building everything, and
  * scrolling builds at most a few entries at a time.
  */
-import { useCallback, useLayoutEffect, useMemo, useRef, useState } from "react";
+import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import type { ReactNode } from "react";
 import styles from "./lazy_list.module.css";
 
@@ -53,8 +53,9 @@ export function LazyList({ count, height, render, overscan = 400, className, ite
     setRange((r) => (r[0] === first && r[1] === last ? r : [first, last]));
   }, [offsets, overscan, count]);
 
-  useLayoutEffect(() => {
-    update();
+  // The first measurement comes from the resize observer, after the browser's
+  // own layout: reading sizes here would force an extra layout of the screen.
+  useEffect(() => {
     const el = scroller.current;
     if (!el) return;
     const observer = new ResizeObserver(update);

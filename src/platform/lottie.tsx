@@ -46,6 +46,9 @@ export function LottieAnimation({
           animationData: data,
           rendererSettings: { preserveAspectRatio: "xMidYMid meet", progressiveLoad: true },
         });
+        // Whole frames only (the animations' own 30 per second), not one per
+        // display refresh: half the work on a phone's main thread.
+        animation.setSubframe(false);
         player.current = animation;
         animation.addEventListener("DOMLoaded", () => container.setAttribute("data-playing", "true"));
       },
