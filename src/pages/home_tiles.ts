@@ -12,13 +12,14 @@ import {
   subject_view_for_objectives,
 } from "./screens";
 
-const bundles = () => import("./paper_arguments");
+type Bundles = typeof import("./paper_arguments");
+let bundles_here: Bundles | undefined;
+const bundles = async (): Promise<Bundles> => (bundles_here ??= await import("./paper_arguments"));
 
-/** A physics or chemistry paper's bundle; the list screen then creates the paper's formula lists. */
-const formula_paper =
-  <K extends "physics_1st_paper" | "physics_2nd_paper" | "chemistry_1st_paper" | "chemistry_2nd_paper">(name: K) =>
-  async () =>
-    (await bundles())[name]() as ReturnType<Awaited<ReturnType<typeof bundles>>[K]>;
+/** A bundle from the catalogue: at once when the catalogue is here, else once it has arrived. */
+function bundle<T>(make: (b: Bundles) => T): () => T | Promise<T> {
+  return () => (bundles_here ? make(bundles_here) : bundles().then(make));
+}
 
 /**
  * Readies, once the home screen is idle, the code of the screens its tiles open
@@ -39,13 +40,42 @@ export function prepare_tile_targets(): void {
 }
 
 const open = {
-  physics_1st: () => open_screen(phy_chapters_view, formula_paper("physics_1st_paper")),
-  physics_2nd: () => open_screen(phy_chapters_view, formula_paper("physics_2nd_paper")),
-  math_1st: () => open_screen(subject_page, async () => (await bundles()).math_1st_paper()),
-  math_2nd: () => open_screen(subject_page, async () => (await bundles()).math_2nd_paper()),
-  chemistry_1st: () => open_screen(chem_chapters_view, formula_paper("chemistry_1st_paper")),
-  chemistry_2nd: () => open_screen(chem_chapters_view, formula_paper("chemistry_2nd_paper")),
-  ict: () => open_screen(subject_page, async () => (await bundles()).ict_paper()),
+  // A paper's formula lists are created by its chapter list screen, once it is drawn.
+  physics_1st: () =>
+    open_screen(
+      phy_chapters_view,
+      bundle((b) => b.physics_1st_paper()),
+    ),
+  physics_2nd: () =>
+    open_screen(
+      phy_chapters_view,
+      bundle((b) => b.physics_2nd_paper()),
+    ),
+  math_1st: () =>
+    open_screen(
+      subject_page,
+      bundle((b) => b.math_1st_paper()),
+    ),
+  math_2nd: () =>
+    open_screen(
+      subject_page,
+      bundle((b) => b.math_2nd_paper()),
+    ),
+  chemistry_1st: () =>
+    open_screen(
+      chem_chapters_view,
+      bundle((b) => b.chemistry_1st_paper()),
+    ),
+  chemistry_2nd: () =>
+    open_screen(
+      chem_chapters_view,
+      bundle((b) => b.chemistry_2nd_paper()),
+    ),
+  ict: () =>
+    open_screen(
+      subject_page,
+      bundle((b) => b.ict_paper()),
+    ),
   objectives: () => open_screen(subject_view_for_objectives),
   biology: () => open_screen(biology_subject_view),
 };

@@ -14,7 +14,6 @@ import { share_text } from "../platform/share";
 import { asset } from "../platform/assets";
 import { other_apps_link, rate_link, share_link } from "../utils/store_links";
 import { home_tiles, prepare_tile_targets, type HomeTile } from "./home_tiles";
-import { when_idle } from "../platform/idle";
 import { about_us } from "./screens";
 import { open_screen, useIsTopScreen } from "../platform/navigator";
 import styles from "./homepage.module.css";
@@ -145,9 +144,12 @@ function HomePage() {
   const [drawer, setDrawer] = useState(false);
   // The animations rest while another screen covers the home screen.
   const on_top = useIsTopScreen();
-  // The screens the tiles open are readied soon after the home screen is drawn
-  // (the animations leave the main thread little idle time to wait for).
-  useEffect(() => when_idle(prepare_tile_targets, 300), []);
+  // The screens the tiles open are readied a moment after the home screen is
+  // drawn, once its own fonts and animations have had the network to themselves.
+  useEffect(() => {
+    const timer = setTimeout(prepare_tile_targets, 800);
+    return () => clearTimeout(timer);
+  }, []);
   const swipe = useEdgeSwipe(() => setDrawer(true));
   const rows = [0, 1, 2, 3, 4].map((r) => home_tiles.slice(2 * r, 2 * r + 2));
   return (

@@ -149,8 +149,14 @@ export const ScreenNavigator = {
  * split out: the screen appears fully drawn, and two quick taps open it once.
  */
 export async function open_screen<A>(kind: ScreenKind<A>, argument?: () => A | Promise<A>): Promise<void> {
-  const [, value] = await Promise.all([preload_screen(kind), argument?.()]);
-  ScreenNavigator.push(kind, value as A);
+  const value = argument?.();
+  // A screen whose code is here, with its argument at hand, opens within the tap.
+  if (loaded.has(kind as ScreenKind) && !(value instanceof Promise)) {
+    ScreenNavigator.push(kind, value as A);
+    return;
+  }
+  const [, settled] = await Promise.all([preload_screen(kind), value]);
+  ScreenNavigator.push(kind, settled as A);
 }
 
 /** Loads a screen's code so that, once pushed, it is drawn at once. */
