@@ -1,7 +1,8 @@
 /**
  * Puts preload links into the page for what the home screen needs besides the
  * entry bundle: the font faces its texts use and its ten animations. They then
- * download while the splash screen shows, in parallel with the app's code.
+ * download while the splash screen shows, in parallel with the app's code (the
+ * fonts after it: the home screen can be drawn before they arrive).
  */
 import { readdirSync } from "node:fs";
 import { resolve } from "node:path";
@@ -24,7 +25,9 @@ export function home_preload_plugin(root: string): Plugin {
         const fonts = files.filter((f) => home_fonts.some((re) => re.test(f)));
         const animations = readdirSync(resolve(root, "public/animations")).filter((f) => f.endsWith(".json"));
         const links = [
-          ...fonts.map((f) => `<link rel="preload" as="font" type="font/woff2" crossorigin href="/${f}" />`),
+          ...fonts.map(
+            (f) => `<link rel="preload" as="font" type="font/woff2" crossorigin fetchpriority="low" href="/${f}" />`,
+          ),
           ...animations.map((f) => `<link rel="preload" as="fetch" crossorigin href="/animations/${f}" />`),
         ];
         return html.replace("<!-- home-preloads -->", links.join("\n    "));

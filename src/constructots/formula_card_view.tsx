@@ -9,6 +9,7 @@ import { typeset } from "../platform/tex";
 import { show_toast } from "../platform/toast";
 import { useRipple } from "../platform/ripple";
 import { open_screen } from "../platform/navigator";
+import { when_idle } from "../platform/idle";
 import { css_color } from "../utils/colors";
 import { NO_DOCUMENT } from "../pdf_documents_link/document_link";
 import { phy_pdf_view } from "../pages/screens";
@@ -45,6 +46,25 @@ export function prepare_card(card: FormulaCard): void {
     typeset_once(line.symbol_tex);
     typeset_once(line.unit_tex);
   }
+}
+
+/**
+ * Typesets cards in idle moments, a few milliseconds at a time, so that they
+ * are ready before they scroll into view. Returns a function that stops it.
+ */
+export function prepare_in_idle(cards: readonly FormulaCard[]): () => void {
+  let i = 0;
+  let stopped = false;
+  const step = () => {
+    if (stopped) return;
+    const started = performance.now();
+    while (i < cards.length && performance.now() - started < 8) prepare_card(cards[i++]!);
+    if (i < cards.length) when_idle(step, 2000);
+  };
+  when_idle(step, 2000);
+  return () => {
+    stopped = true;
+  };
 }
 
 export function tap_card(document_link: string): void {

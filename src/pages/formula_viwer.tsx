@@ -9,7 +9,7 @@ import { open_screen, useScreenArgument } from "../platform/navigator";
 import { Scaffold } from "../platform/scaffold";
 import { LazyList } from "../platform/lazy_list";
 import type { ChapterEntry as FormulaEntry, ChapterList } from "../constructots/widget_constructor";
-import { card_measures, FormulaCardView, prepare_card } from "../constructots/formula_card_view";
+import { card_measures, FormulaCardView, prepare_in_idle } from "../constructots/formula_card_view";
 import { ChapterEntryCard, CHAPTER_ENTRY_HEIGHT } from "./chapter_entry_card";
 import { pdf_view, type FormulaViewerArguments } from "./screens";
 import styles from "./formula_viwer.module.css";
@@ -45,29 +45,9 @@ function Entry({ entry }: { entry: FormulaEntry }) {
   );
 }
 
-const idle = (work: () => void) =>
-  typeof requestIdleCallback === "function" ? requestIdleCallback(work, { timeout: 500 }) : setTimeout(work, 16);
-
-/** Typesets the chapter's cards one at a time, in idle moments. */
+/** Typesets the chapter's cards ahead of the scroll, in idle moments. */
 function usePrepareAhead(list: ChapterList | undefined) {
-  useEffect(() => {
-    if (!list) return;
-    let i = 0;
-    let stopped = false;
-    const step = () => {
-      if (stopped) return;
-      const started = performance.now();
-      while (i < list.length && performance.now() - started < 8) {
-        const entry = list[i++]!;
-        if (entry.kind === "card") prepare_card(entry);
-      }
-      if (i < list.length) idle(step);
-    };
-    idle(step);
-    return () => {
-      stopped = true;
-    };
-  }, [list]);
+  useEffect(() => (list ? prepare_in_idle(list.filter((e) => e.kind === "card")) : undefined), [list]);
 }
 
 function FormulaViwer() {

@@ -5,7 +5,6 @@
  * so that a chapter opens with its cards at once.
  */
 import { preload_screen } from "../platform/navigator";
-import { when_idle } from "../platform/idle";
 import type { ChapterwiseFormulaTable } from "../utils/formula_tables";
 import { formula_viwer } from "./screens";
 
@@ -14,13 +13,6 @@ const FIRST_CARDS = 4;
 
 export async function ready_formulas(table: ChapterwiseFormulaTable): Promise<void> {
   const [lists] = await Promise.all([table.load(), preload_screen(formula_viwer)]);
-  const { prepare_card } = await import("../constructots/formula_card_view");
-  const cards = lists.flatMap((list) => list.filter((e) => e.kind === "card").slice(0, FIRST_CARDS));
-  let i = 0;
-  const step = () => {
-    const started = performance.now();
-    while (i < cards.length && performance.now() - started < 8) prepare_card(cards[i++]!);
-    if (i < cards.length) when_idle(step, 2000);
-  };
-  when_idle(step, 2000);
+  const { prepare_in_idle } = await import("../constructots/formula_card_view");
+  prepare_in_idle(lists.flatMap((list) => list.filter((e) => e.kind === "card").slice(0, FIRST_CARDS)));
 }

@@ -41,9 +41,10 @@ export function LazyList({ count, height, render, overscan = 400, className, ite
     for (let i = 0; i < count; i++) out.push(out[i]! + height(i));
     return out;
   }, [count, height]);
-  // Before the list has measured itself, build what a screen-full shows.
+  // Before the list has measured itself, build just what a screen-full shows:
+  // the first frame stays light, and the rest follows right after it.
   const [range, setRange] = useState<[number, number]>(() =>
-    count > 0 ? range_for(offsets, 0, (globalThis.innerHeight || 900) + overscan) : [0, -1],
+    count > 0 ? range_for(offsets, 0, globalThis.innerHeight || 900) : [0, -1],
   );
 
   const update = useCallback(() => {
