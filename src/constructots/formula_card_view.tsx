@@ -49,19 +49,22 @@ export function prepare_card(card: FormulaCard): void {
 }
 
 /**
- * Typesets cards in idle moments, a few milliseconds at a time, so that they
- * are ready before they scroll into view. Returns a function that stops it.
+ * Typesets cards ahead of time, a few milliseconds at a time, so that they are
+ * ready before they come into view: in idle moments, or (`soon`) in short
+ * turns right away, which never hold the main thread for long either.
+ * Returns a function that stops it.
  */
-export function prepare_in_idle(cards: readonly FormulaCard[]): () => void {
+export function prepare_ahead(cards: readonly FormulaCard[], soon = false): () => void {
   let i = 0;
   let stopped = false;
+  const next = () => (soon ? setTimeout(step, 0) : when_idle(step, 2000));
   const step = () => {
     if (stopped) return;
     const started = performance.now();
     while (i < cards.length && performance.now() - started < 8) prepare_card(cards[i++]!);
-    if (i < cards.length) when_idle(step, 2000);
+    if (i < cards.length) next();
   };
-  when_idle(step, 2000);
+  next();
   return () => {
     stopped = true;
   };

@@ -9,7 +9,7 @@ import { open_screen, useScreenArgument } from "../platform/navigator";
 import { Scaffold } from "../platform/scaffold";
 import { LazyList } from "../platform/lazy_list";
 import type { ChapterEntry as FormulaEntry, ChapterList } from "../constructots/widget_constructor";
-import { card_measures, FormulaCardView, prepare_in_idle } from "../constructots/formula_card_view";
+import { card_measures, FormulaCardView, prepare_ahead } from "../constructots/formula_card_view";
 import { ChapterEntryCard, CHAPTER_ENTRY_HEIGHT } from "./chapter_entry_card";
 import { pdf_view, type FormulaViewerArguments } from "./screens";
 import styles from "./formula_viwer.module.css";
@@ -47,7 +47,7 @@ function Entry({ entry }: { entry: FormulaEntry }) {
 
 /** Typesets the chapter's cards ahead of the scroll, in idle moments. */
 function usePrepareAhead(list: ChapterList | undefined) {
-  useEffect(() => (list ? prepare_in_idle(list.filter((e) => e.kind === "card")) : undefined), [list]);
+  useEffect(() => (list ? prepare_ahead(list.filter((e) => e.kind === "card")) : undefined), [list]);
 }
 
 function FormulaViwer() {
