@@ -49,22 +49,19 @@ export function prepare_card(card: FormulaCard): void {
 }
 
 /**
- * Typesets cards ahead of time, a few milliseconds at a time, so that they are
- * ready before they come into view: in idle moments, or (`soon`) in short
- * turns right away, which never hold the main thread for long either.
- * Returns a function that stops it.
+ * Typesets cards in idle moments, a few milliseconds at a time, so that they
+ * are ready before they come into view. Returns a function that stops it.
  */
-export function prepare_ahead(cards: readonly FormulaCard[], soon = false): () => void {
+export function prepare_ahead(cards: readonly FormulaCard[]): () => void {
   let i = 0;
   let stopped = false;
-  const next = () => (soon ? setTimeout(step, 0) : when_idle(step, 2000));
   const step = () => {
     if (stopped) return;
     const started = performance.now();
     while (i < cards.length && performance.now() - started < 8) prepare_card(cards[i++]!);
-    if (i < cards.length) next();
+    if (i < cards.length) when_idle(step, 2000);
   };
-  next();
+  when_idle(step, 2000);
   return () => {
     stopped = true;
   };
