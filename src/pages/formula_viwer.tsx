@@ -66,6 +66,7 @@ function FormulaViwer() {
           height={(i) => entry_height(list[i]!)}
           render={(i) => <Entry entry={list[i]!} />}
           overscan={300}
+          first_frame={2}
         />
       )}
     </Scaffold>

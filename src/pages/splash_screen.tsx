@@ -34,8 +34,6 @@ function SplashScreen() {
     // the home screen appears complete (the page preloads its font faces).
     const loaded = preload_screen(homepage);
     for (const tile of home_tiles) void animation_data(tile.animation).catch(() => {});
-    for (const weight of [500, 700])
-      void document.fonts?.load(`${weight} 16px "Noto Sans Bengali"`, "পদার্থ").catch(() => {});
     const timer = setTimeout(() => {
       void loaded.then(() => {
         if (!gone && route_id !== undefined) ScreenNavigator.replace_splash(route_id, homepage);

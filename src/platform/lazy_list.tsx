@@ -18,6 +18,11 @@ export interface LazyListProps {
   className?: string;
   /** A stable key per entry (defaults to the index). */
   item_key?: (index: number) => string | number;
+  /**
+   * How many entries the first frame builds (default: a screen-full). A list of
+   * heavy entries shows its first ones at once and the rest a frame later.
+   */
+  first_frame?: number;
 }
 
 function range_for(offsets: number[], top: number, bottom: number): [number, number] {
@@ -34,7 +39,7 @@ function range_for(offsets: number[], top: number, bottom: number): [number, num
   return [lo, last];
 }
 
-export function LazyList({ count, height, render, overscan = 400, className, item_key }: LazyListProps) {
+export function LazyList({ count, height, render, overscan = 400, className, item_key, first_frame }: LazyListProps) {
   const scroller = useRef<HTMLDivElement>(null);
   const offsets = useMemo(() => {
     const out = [0];
@@ -43,9 +48,11 @@ export function LazyList({ count, height, render, overscan = 400, className, ite
   }, [count, height]);
   // Before the list has measured itself, build just what a screen-full shows:
   // the first frame stays light, and the rest follows right after it.
-  const [range, setRange] = useState<[number, number]>(() =>
-    count > 0 ? range_for(offsets, 0, globalThis.innerHeight || 900) : [0, -1],
-  );
+  const [range, setRange] = useState<[number, number]>(() => {
+    if (count === 0) return [0, -1];
+    const [first, last] = range_for(offsets, 0, globalThis.innerHeight || 900);
+    return [first, first_frame === undefined ? last : Math.min(last, first + first_frame - 1)];
+  });
 
   const update = useCallback(() => {
     const el = scroller.current;
