@@ -4,9 +4,13 @@
  * app's own routes. Nothing outside the folder can be reached.
  */
 import { createServer, type IncomingMessage, type ServerResponse } from "node:http";
-import { readFile, realpath, stat } from "node:fs/promises";
+import { readdir, readFile, realpath, stat } from "node:fs/promises";
 import { extname, join, sep } from "node:path";
-import { brotliCompressSync, constants, gzipSync } from "node:zlib";
+import { promisify } from "node:util";
+import { brotliCompress, constants, gzip } from "node:zlib";
+
+const brotli_async = promisify(brotliCompress);
+const gzip_async = promisify(gzip);
 
 const types: Record<string, string> = {
   ".html": "text/html; charset=utf-8",
@@ -62,10 +66,13 @@ export async function start_static_server(root: string, port: number, host = "12
     const type = types[extname(real).toLowerCase()] ?? "application/octet-stream";
     const entry: Cached = { body, type };
     if (compressible.test(type) && body.length > 512) {
-      entry.gzip = gzipSync(body, { level: 9 });
-      entry.br = brotliCompressSync(body, {
-        params: { [constants.BROTLI_PARAM_QUALITY]: 11, [constants.BROTLI_PARAM_SIZE_HINT]: body.length },
-      });
+      // Compressed off the event loop, so other requests are served meanwhile.
+      [entry.gzip, entry.br] = await Promise.all([
+        gzip_async(body, { level: 9 }),
+        brotli_async(body, {
+          params: { [constants.BROTLI_PARAM_QUALITY]: 11, [constants.BROTLI_PARAM_SIZE_HINT]: body.length },
+        }),
+      ]);
     }
     cache.set(path, entry);
     return entry;
@@ -121,6 +128,19 @@ export async function start_static_server(root: string, port: number, host = "12
       resolve();
     });
   });
+  // Compress every file ahead, so that the first visitor gets them at once too.
+  void (async () => {
+    for (const entry of await readdir(base, { recursive: true, withFileTypes: true })) {
+      if (entry.isFile())
+        await load(
+          "/" +
+            join(entry.parentPath, entry.name)
+              .slice(base.length + 1)
+              .split(sep)
+              .join("/"),
+        );
+    }
+  })().catch(() => {});
   const address = server.address();
   const bound = typeof address === "object" && address ? address.port : port;
   return {

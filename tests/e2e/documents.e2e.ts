@@ -17,10 +17,20 @@ describe("chapter lists and their documents", () => {
     await on_top(page, "/subject_page");
     expect(await bar(page).textContent()).toBe("উচ্চতর গণিত ১ম পত্র");
     expect(await top_screen(page).locator("[data-count]").getAttribute("data-count")).toBe("10");
+    // The loading view may pass quickly on one machine: note whether it was shown.
+    await page.evaluate(() => {
+      const w = window as unknown as { loading_seen: boolean };
+      w.loading_seen = false;
+      new MutationObserver(() => {
+        if (document.querySelector('[data-route="/pdf_view"] [data-loading] [role="progressbar"]'))
+          w.loading_seen = true;
+      }).observe(document.body, { subtree: true, childList: true });
+    });
     await tap_entry(page, "ম্যাট্রিক্স ও নির্ণায়ক");
     await on_top(page, "/pdf_view");
     expect(await bar(page).textContent()).toBe("ম্যাট্রিক্স ও নির্ণায়ক");
     await top_screen(page).locator('[data-page="1"][data-rendered="true"]').waitFor({ timeout: 30_000 });
+    expect(await page.evaluate(() => (window as unknown as { loading_seen: boolean }).loading_seen)).toBe(true);
     expect(await bar(page).count()).toBe(0);
     // The page is drawn with selectable text over it.
     expect(await top_screen(page).locator('[data-page="1"] .textLayer span').count()).toBeGreaterThan(0);
