@@ -22,7 +22,7 @@ function bundle<T>(make: (b: Bundles) => T): () => T | Promise<T> {
 }
 
 /**
- * Readies, once the home screen is idle, the code of the screens its tiles open
+ * Readies, a moment after the home screen is drawn, the code of the screens its tiles open
  * and the catalogue their bundles come from (small; no formula data, TeX or PDF
  * code), so that a tap answers at once.
  */
