@@ -11,7 +11,7 @@
  *
  * It reports and always exits 0 unless it could not run at all.
  */
-import { chromium, type Browser, type CDPSession, type Page } from "playwright-core";
+import type { Browser, CDPSession, Page } from "playwright-core";
 import { cpus, tmpdir, totalmem } from "node:os";
 import { mkdir, mkdtemp, rm, writeFile } from "node:fs/promises";
 import { dirname, join, resolve } from "node:path";
@@ -20,7 +20,7 @@ import { start_document_store } from "../server/document_store";
 import { make_sample_pdf } from "../server/sample_pdf";
 import { project_root } from "../server/services";
 import { all_documents } from "../scripts/content/catalogue";
-import { chromium_path } from "../scripts/setup_system";
+import { launch_chromium } from "../scripts/chromium";
 import { settings } from "../src/settings";
 import { probe_script } from "./probe";
 import { median, print_table, type Figure } from "./report";
@@ -333,17 +333,7 @@ async function main(): Promise<void> {
       out_dir: resolve(project_root, ".cache", "bench-dist"),
       log: () => {},
     });
-    browser = await chromium.launch({
-      executablePath: chromium_path(),
-      args: [
-        "--disable-gpu",
-        "--disable-quic",
-        "--no-first-run",
-        "--disable-background-networking",
-        "--disable-component-update",
-        "--disable-sync",
-      ],
-    });
+    browser = await launch_chromium();
 
     const cpu = cpus();
     console.log("Torvalen benchmark");

@@ -4,18 +4,9 @@
  * the fonts the screenshots use. Installs what is missing with apt-get (as
  * root, or through sudo) and says so; does nothing when all is there.
  */
-import { execFileSync, spawnSync } from "node:child_process";
+import { execFileSync } from "node:child_process";
 import { existsSync } from "node:fs";
-
-export function chromium_path(): string {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured) return configured;
-  for (const candidate of ["/usr/bin/chromium", "/usr/bin/chromium-browser"]) {
-    if (existsSync(candidate)) return candidate;
-  }
-  const which = spawnSync("sh", ["-c", "command -v chromium || command -v chromium-browser"], { encoding: "utf8" });
-  return which.stdout.trim() || "/usr/bin/chromium";
-}
+import { chromium_path } from "./chromium";
 
 const packages: { name: string; present: () => boolean }[] = [
   { name: "chromium", present: () => existsSync(chromium_path()) },

@@ -1,7 +1,7 @@
 // Turns SVG documents into PNG or JPEG bytes with a headless Chromium.
 
-import { chromium } from "playwright-core";
 import type { Browser, Page } from "playwright-core";
+import { launch_chromium } from "../chromium.ts";
 
 export interface RasterJob {
   svg: string;
@@ -16,7 +16,7 @@ export class Rasterizer {
   ) {}
 
   static async open(): Promise<Rasterizer> {
-    const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? "/usr/bin/chromium" });
+    const browser = await launch_chromium();
     const page = await browser.newPage({ viewport: { width: 512, height: 512 }, deviceScaleFactor: 1 });
     return new Rasterizer(browser, page);
   }

@@ -24,13 +24,3 @@ export function typeset(tex: string): string {
     errorColor: "#cc0000",
   });
 }
-
-/** The parse error of a TeX text, or undefined when it typesets. */
-export function tex_error(tex: string): string | undefined {
-  try {
-    katex.renderToString(tex, { displayMode: true, throwOnError: true, strict: "ignore" });
-    return undefined;
-  } catch (error) {
-    return error instanceof Error ? error.message : String(error);
-  }
-}

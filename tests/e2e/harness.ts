@@ -3,13 +3,13 @@
  * `npm start` does (in this process, on free ports), and one headless Chromium
  * driven by playwright-core. Started once for all test files.
  */
-import { chromium, type Browser, type BrowserContext, type Page } from "playwright-core";
+import type { Browser, BrowserContext, Page } from "playwright-core";
 import { mkdirSync } from "node:fs";
 import { resolve } from "node:path";
 import { createServer } from "node:net";
 import { start_app, type RunningApp } from "../../server/app";
 import { project_root } from "../../server/services";
-import { chromium_path } from "../../scripts/setup_system";
+import { launch_chromium } from "../../scripts/chromium";
 
 export const PHONE = { width: 432, height: 884 };
 
@@ -44,17 +44,7 @@ export function start_world(): Promise<World> {
       out_dir: resolve(project_root, ".cache", "e2e-dist"),
       log: () => {},
     });
-    const browser = await chromium.launch({
-      executablePath: chromium_path(),
-      args: [
-        "--disable-gpu",
-        "--disable-quic",
-        "--no-first-run",
-        "--disable-background-networking",
-        "--disable-component-update",
-        "--disable-sync",
-      ],
-    });
+    const browser = await launch_chromium();
     mkdirSync(screenshot_dir, { recursive: true });
     console.log(`screenshots: ${screenshot_dir}`);
     return { app, browser, store_port };
