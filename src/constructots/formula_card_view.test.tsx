@@ -13,6 +13,7 @@ vi.mock("../platform/navigator", () => ({
 vi.mock("../pages/screens", () => ({ phy_pdf_view: { name: "phy_pdf_view" } }));
 
 const { FormulaCardView, NO_EXAMPLE_TOAST } = await import("./formula_card_view");
+const { add_typeset } = await import("../platform/typeset_html");
 
 const empty = ["", "", ""] as const;
 const small = (tex: string, link: string) =>
@@ -55,18 +56,28 @@ describe("formula card view", () => {
     },
   );
 
-  it("typesets the formula and legend with MathML for screen readers", () => {
+  it("inserts the markup typeset with the app, as it is, for the formula, symbol and unit", () => {
+    add_typeset({
+      "\\frac{a}{b}": '<span class="katex-display"><span class="katex">a/b</span></span>',
+      v: '<span class="katex-display"><span class="katex"><i>v</i></span></span>',
+      "(\\mathrm{ms}^{-1})": '<span class="katex-display"><span class="katex">(ms<sup>-1</sup>)</span></span>',
+    });
     const view = render(<FormulaCardView card={small("\\frac{a}{b}", "qov")} />);
-    expect(view.container.querySelectorAll(".katex-display math").length).toBe(3);
+    const html = (name: string) => view.container.querySelector(`[class*=${name}]`)!.innerHTML;
+    expect(html("formula")).toBe('<span class="katex-display"><span class="katex">a/b</span></span>');
+    expect(html("symbol")).toBe('<span class="katex-display"><span class="katex"><i>v</i></span></span>');
+    expect(html("unit")).toBe('<span class="katex-display"><span class="katex">(ms<sup>-1</sup>)</span></span>');
     expect(view.container.textContent).toContain(" = বেগ");
   });
 
-  it("keeps a TeX error inside its own text; the rest of the card works", async () => {
-    const card = small("\\frac{a}{", "https://store.example/doc.pdf");
+  it("shows a text that was not typeset as its source, in that place only; the rest of the card works", async () => {
+    add_typeset({ v: '<span class="katex">v</span>', "(\\mathrm{ms}^{-1})": '<span class="katex">ms</span>' });
+    const card = small("a<b & \\frac{a}{", "https://store.example/doc.pdf");
     const view = tap(card);
-    expect(view.container.querySelector(".katex-error")).not.toBeNull();
-    // The legend's symbol and unit are still typeset.
-    expect(view.container.querySelectorAll(".katex math").length).toBe(2);
+    const error = view.container.querySelector("[class*=formula] .katex-error");
+    expect(error?.textContent).toBe("a<b & \\frac{a}{");
+    expect(error?.children.length).toBe(0);
+    expect(view.container.querySelectorAll(".katex").length).toBe(2);
     await Promise.resolve();
     expect(opened).toEqual([["phy_pdf_view", "https://store.example/doc.pdf"]]);
   });

@@ -9,7 +9,6 @@ import { typeset } from "../platform/tex";
 import { show_toast } from "../platform/toast";
 import { useRipple } from "../platform/ripple";
 import { open_screen } from "../platform/navigator";
-import { when_idle } from "../platform/idle";
 import { css_color } from "../utils/colors";
 import { NO_DOCUMENT } from "../pdf_documents_link/document_link";
 import { phy_pdf_view } from "../pages/screens";
@@ -26,46 +25,6 @@ export const card_measures: Readonly<
   medium: { height: 250, gap: 15, line_gap: 0, radius: 20, press: "rgb(255 255 255)" },
   large: { height: 350, gap: 15, line_gap: 0, radius: 20, press: "rgb(255 255 255)" },
 };
-
-/** Typeset TeX of each text, made once per text for the whole run. */
-const typeset_cache = new Map<string, string>();
-
-export function typeset_once(tex: string): string {
-  let html = typeset_cache.get(tex);
-  if (html === undefined) {
-    html = tex === "" ? "" : typeset(tex);
-    typeset_cache.set(tex, html);
-  }
-  return html;
-}
-
-/** Typesets a card's texts ahead of time (so scrolling only lays cards out). */
-export function prepare_card(card: FormulaCard): void {
-  typeset_once(card.formula_tex);
-  for (const line of card.legend) {
-    typeset_once(line.symbol_tex);
-    typeset_once(line.unit_tex);
-  }
-}
-
-/**
- * Typesets cards in idle moments, a few milliseconds at a time, so that they
- * are ready before they come into view. Returns a function that stops it.
- */
-export function prepare_ahead(cards: readonly FormulaCard[]): () => void {
-  let i = 0;
-  let stopped = false;
-  const step = () => {
-    if (stopped) return;
-    const started = performance.now();
-    while (i < cards.length && performance.now() - started < 8) prepare_card(cards[i++]!);
-    if (i < cards.length) when_idle(step, 2000);
-  };
-  when_idle(step, 2000);
-  return () => {
-    stopped = true;
-  };
-}
 
 export function tap_card(document_link: string): void {
   if (document_link === NO_DOCUMENT) {
@@ -84,7 +43,7 @@ function Tex({ tex, className, size }: { tex: string; className: string; size: n
     <span
       className={className}
       style={{ fontSize: size / KATEX_SCALE }}
-      dangerouslySetInnerHTML={{ __html: typeset_once(tex) }}
+      dangerouslySetInnerHTML={{ __html: typeset(tex) }}
     />
   );
 }

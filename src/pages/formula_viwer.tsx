@@ -1,15 +1,15 @@
 /**
  * The formula viewer `formula_viwer`: one chapter's formula list (its questions
  * tile, then its cards) under the chapter's title. Only entries near the view
- * are laid out; the cards were prepared when the paper was first opened, and
- * their TeX is typeset once, in idle moments ahead of the scroll.
+ * are laid out; the cards were prepared when the paper was first opened, with
+ * their TeX typeset when the app was built.
  */
 import { useEffect, useState } from "react";
 import { open_screen, useScreenArgument } from "../platform/navigator";
 import { Scaffold } from "../platform/scaffold";
 import { LazyList } from "../platform/lazy_list";
-import type { ChapterEntry as FormulaEntry, ChapterList } from "../constructots/widget_constructor";
-import { card_measures, FormulaCardView, prepare_ahead } from "../constructots/formula_card_view";
+import type { ChapterEntry as FormulaEntry } from "../constructots/widget_constructor";
+import { card_measures, FormulaCardView } from "../constructots/formula_card_view";
 import { ChapterEntryCard, CHAPTER_ENTRY_HEIGHT } from "./chapter_entry_card";
 import { pdf_view, type FormulaViewerArguments } from "./screens";
 import styles from "./formula_viwer.module.css";
@@ -45,11 +45,6 @@ function Entry({ entry }: { entry: FormulaEntry }) {
   );
 }
 
-/** Typesets the chapter's cards ahead of the scroll, in idle moments. */
-function usePrepareAhead(list: ChapterList | undefined) {
-  useEffect(() => (list ? prepare_ahead(list.filter((e) => e.kind === "card")) : undefined), [list]);
-}
-
 function FormulaViwer() {
   const [chapter_table, chapter_index, , chapter_title] = useScreenArgument<FormulaViewerArguments>();
   const [lists, setLists] = useState(() => chapter_table.loaded());
@@ -57,7 +52,6 @@ function FormulaViwer() {
     if (!lists) void chapter_table.load().then(setLists);
   }, [lists, chapter_table]);
   const list = lists?.[chapter_index];
-  usePrepareAhead(list);
   return (
     <Scaffold title={chapter_title} pinned>
       {list && (

@@ -1,11 +1,11 @@
 /**
- * The TeX facility: KaTeX typesetting in display style, as HTML with MathML for
- * screen readers. A text KaTeX cannot parse comes out as KaTeX's own error
- * rendering, in place of that text only. KaTeX (script, style and fonts) is
- * loaded with the formula screens, not with the home screen.
+ * The TeX facility: formulas typeset by KaTeX in display style when the app was
+ * built, inserted as that markup, under KaTeX's own style and fonts. The style
+ * and fonts load with the formula screens, not with the home screen; no TeX is
+ * parsed on the phone.
  */
-import katex from "katex";
 import "katex/dist/katex.min.css";
+import { typeset_html } from "./typeset_html";
 
 // The faces almost every formula uses arrive with the formula screens, not in
 // the middle of a scroll (which would lay the typeset texts out again).
@@ -13,14 +13,16 @@ for (const face of ["1em KaTeX_Main", "italic 1em KaTeX_Math", "1em KaTeX_Size1"
   void globalThis.document?.fonts?.load(face).catch(() => {});
 }
 
-/** Typesets one TeX text; never throws. */
+const escapes: Readonly<Record<string, string>> = { "&": "&amp;", "<": "&lt;", ">": "&gt;", '"': "&quot;" };
+
+/**
+ * The markup of one TeX text. A text that was not typeset with the app (the
+ * build typesets every card's text, so only a text from elsewhere) shows as its
+ * source in KaTeX's error look, in place of that text only.
+ */
 export function typeset(tex: string): string {
-  return katex.renderToString(tex, {
-    displayMode: true,
-    throwOnError: false,
-    output: "htmlAndMathml",
-    strict: "ignore",
-    trust: false,
-    errorColor: "#cc0000",
-  });
+  return (
+    typeset_html(tex) ??
+    `<span class="katex-error" title="not typeset">${tex.replace(/[&<>"]/g, (c) => escapes[c]!)}</span>`
+  );
 }
