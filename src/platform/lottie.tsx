@@ -1,11 +1,11 @@
 /**
  * Plays a Lottie JSON animation from the shipped animations in a loop, scaled to
- * fit its box and centred. Uses lottie-web's light build (SVG renderer, no
- * expression support, no eval).
+ * fit its box and centred, with the app's own lottie-web player (SVG renderer,
+ * no expression support, no eval).
  */
 import { useEffect, useRef } from "react";
 import type { CSSProperties } from "react";
-import lottie from "lottie-web/build/player/lottie_light";
+import lottie from "./lottie_player";
 import { animation_data } from "./lottie_data";
 
 export function LottieAnimation({
