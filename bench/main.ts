@@ -9,7 +9,8 @@
  *   3. formula lists (4x CPU, fresh page load each run): tap to next screen
  *      painted, and the longest main-thread task while scrolling a chapter.
  *
- * It reports and always exits 0 unless it could not run at all.
+ * It reports and always exits 0 unless it could not run at all. Arguments
+ * name the groups to run (`npm run bench -- startup formulas`); none runs all.
  */
 import type { Browser, CDPSession, Page } from "playwright-core";
 import { cpus, tmpdir, totalmem } from "node:os";
@@ -22,48 +23,28 @@ import { project_root } from "../server/services";
 import { all_documents } from "../scripts/content/catalogue";
 import { launch_chromium } from "../scripts/chromium";
 import { settings } from "../src/settings";
-import { probe_script } from "./probe";
+import { physics_1st_chapterwise_formula } from "../src/utils/formula_tables";
 import { median, print_table, type Figure } from "./report";
+import {
+  on_top_with,
+  phone_page,
+  READER_PAUSE_MS,
+  SLOW_PHONE_NETWORK,
+  tap_and_time,
+  TIMEOUT_MS,
+  in_page,
+  top_layer,
+  PHONE,
+} from "./page";
+import { bench_side_by_side } from "./side_by_side";
 
-const PHONE = { width: 432, height: 884 };
-const RUNS = { startup: 5, documents: 3, formulas: 3 };
+const RUNS = { startup: 5, documents: 3, formulas: 3, side_by_side: 3 };
 const OPEN_CLOSE_CYCLES = 20;
 const SPLASH_MS = 1400;
 /** The first chapter of "উচ্চতর গণিত ১ম পত্র", served as a big document. */
 const BIG_DOCUMENT = "math/math_1st/matrix.pdf";
 const BIG_PAGES = 100;
 const BIG_BYTES = 5_000_000;
-const SLOW_PHONE_NETWORK = { offline: false, latency: 150, downloadThroughput: 200_000, uploadThroughput: 93_750 };
-const TIMEOUT_MS = 30_000;
-/** Time between a screen appearing and the next tap on it, as a reader takes. */
-const READER_PAUSE_MS = 1000;
-
-/** A fresh phone-sized page (new context: empty cache) with the watcher and a 4x CPU slowdown. */
-async function phone_page(browser: Browser, network?: typeof SLOW_PHONE_NETWORK) {
-  const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 1, hasTouch: true });
-  await context.addInitScript(probe_script);
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
-  if (network) {
-    await cdp.send("Network.enable");
-    await cdp.send("Network.emulateNetworkConditions", network);
-  }
-  return { context, page, cdp };
-}
-
-const in_page = <T>(page: Page, expression: string) => page.evaluate(expression) as Promise<T>;
-const top_layer = (page: Page) => page.locator("[data-route]:not([inert])").last();
-
-/** Runs `tap` and returns, for each check, the ms from the click to the frame painted after it held. */
-async function tap_and_time(page: Page, checks: string[], tap: () => Promise<void>): Promise<(number | null)[]> {
-  await in_page(page, `__bench.arm([${checks.map((c) => `() => (${c})`).join(", ")}], ${TIMEOUT_MS})`);
-  await tap();
-  return in_page(page, "__bench.pending");
-}
-
-const on_top_with = (route: string, inside: string) =>
-  `(__bench.top_is(${JSON.stringify(route)}) && [...__bench.top().querySelectorAll(${JSON.stringify(inside)})].some(__bench.visible))`;
 
 // ---------------------------------------------------------------------------
 
@@ -121,7 +102,13 @@ async function bench_startup(browser: Browser, origin: string): Promise<Figure[]
       unit: "x",
       budget: 1,
     },
-    { name: "script before home (gzip)", values: kb("script"), unit: "KB", budget: 150 },
+    {
+      name: "everything before home (compressed)",
+      values: runs.map((r) => Object.values(r.bytes).reduce((a, b) => a + b, 0) / 1024),
+      unit: "KB",
+      budget: 150,
+    },
+    { name: "script before home (compressed)", values: kb("script"), unit: "KB", budget: 90 },
     ...kinds.map((k): Figure => ({ name: `${k} before home`, values: kb(k), unit: "KB" })),
   ];
 }
@@ -143,16 +130,37 @@ interface DocumentsRun {
   heap_after: number;
 }
 
+/** A fresh page on the subject page of "উচ্চতর গণিত ১ম পত্র", whose first chapter is the big document. */
+async function on_math_subject_page(browser: Browser, origin: string) {
+  const opened = await phone_page(browser);
+  const { page } = opened;
+  await page.goto(origin + "/");
+  await page.locator('[data-route="/homepage"]').waitFor({ timeout: TIMEOUT_MS });
+  await page.locator('button[data-tile="animations/math_1st.json"]').click();
+  const chapter = page.locator('[data-route="/subject_page"]:not([inert]) [data-lazy-list] button').first();
+  await chapter.waitFor({ timeout: TIMEOUT_MS });
+  await page.waitForTimeout(READER_PAUSE_MS);
+  return { ...opened, chapter };
+}
+
+const PDF_SHOWN = on_top_with("/pdf_view", "h1, [data-pdf-scroller]");
+const PDF_PAGE_1 = on_top_with("/pdf_view", '[data-page="1"][data-rendered="true"]');
+
+/** The app's tap on the big document's chapter to its page 1 painted, on a fresh page. */
+async function app_tap_to_page_1(browser: Browser, origin: string): Promise<number | null> {
+  const { context, page, chapter } = await on_math_subject_page(browser, origin);
+  try {
+    const [first_page = null] = await tap_and_time(page, [PDF_PAGE_1], () => chapter.click());
+    return first_page;
+  } finally {
+    await context.close();
+  }
+}
+
 async function documents_run(browser: Browser, origin: string): Promise<DocumentsRun> {
-  const { context, page, cdp } = await phone_page(browser);
+  const { context, page, cdp, chapter } = await on_math_subject_page(browser, origin);
   try {
     await cdp.send("Performance.enable");
-    await page.goto(origin + "/");
-    await page.locator('[data-route="/homepage"]').waitFor({ timeout: TIMEOUT_MS });
-    await page.locator('button[data-tile="animations/math_1st.json"]').click();
-    const chapter = page.locator('[data-route="/subject_page"]:not([inert]) [data-lazy-list] button').first();
-    await chapter.waitFor({ timeout: TIMEOUT_MS });
-    await page.waitForTimeout(1000);
     const run: DocumentsRun = {
       answered: [],
       first_page: [],
@@ -161,14 +169,7 @@ async function documents_run(browser: Browser, origin: string): Promise<Document
       heap_after: NaN,
     };
     for (let i = 0; i < OPEN_CLOSE_CYCLES; i++) {
-      const [answered, first_page] = await tap_and_time(
-        page,
-        [
-          on_top_with("/pdf_view", "h1, [data-pdf-scroller]"),
-          on_top_with("/pdf_view", '[data-page="1"][data-rendered="true"]'),
-        ],
-        () => chapter.click(),
-      );
+      const [answered, first_page] = await tap_and_time(page, [PDF_SHOWN, PDF_PAGE_1], () => chapter.click());
       run.answered.push(answered ?? null);
       run.first_page.push(first_page ?? null);
       await page.goBack();
@@ -212,6 +213,15 @@ async function bench_documents(browser: Browser, origin: string): Promise<Figure
       name: `heap after ${OPEN_CLOSE_CYCLES} / after 1`,
       values: runs.map((r) => r.heap_after / r.heap_after_one),
       unit: "x",
+      budget: 1.05,
+    },
+    {
+      // What opening one document leaves behind once its screen is gone: the PDF
+      // engine's code and whatever state it keeps.
+      name: "kept after the first document closed",
+      values: runs.map((r) => r.heap_after_one - r.heap_before),
+      unit: "MB",
+      budget: 2,
     },
   ];
 }
@@ -226,23 +236,39 @@ interface FormulaRun {
   scrolled_px: number;
 }
 
+/** On a fresh page: the taps on a paper's tile and then on one of its chapters, timed to their screens painted. */
+async function tap_to_cards(page: Page, origin: string, tile: string, chapter: string) {
+  await page.goto(origin + "/");
+  await page.locator('[data-route="/homepage"]').waitFor({ timeout: TIMEOUT_MS });
+  // Tap once the home screen is complete (or has had 5 s to become so), after
+  // a reader's pause: nobody taps in the very frame a screen appears.
+  await in_page(page, "Promise.race([__bench.startup.home_complete, new Promise((r) => setTimeout(r, 5000))])");
+  await page.waitForTimeout(READER_PAUSE_MS);
+  const [list = null] = await tap_and_time(page, [on_top_with("/phy_chapters_view", "[data-lazy-list] button")], () =>
+    page.locator(`button[data-tile="${tile}"]`).click(),
+  );
+  const entry = top_layer(page).locator("[data-lazy-list] button", { hasText: new RegExp(`^\\s*${chapter}\\s*$`) });
+  await page.waitForTimeout(READER_PAUSE_MS);
+  const [cards = null] = await tap_and_time(page, [on_top_with("/formula_viwer", "[data-card-size]")], () =>
+    entry.click(),
+  );
+  return { list, cards };
+}
+
+/** The app's tap on "গতিবিদ্যা" to its first cards painted, on a fresh page. */
+async function app_tap_to_dynamics_cards(browser: Browser, origin: string): Promise<number | null> {
+  const { context, page } = await phone_page(browser);
+  try {
+    return (await tap_to_cards(page, origin, PHYSICS_1ST.tile, PHYSICS_1ST.chapter)).cards;
+  } finally {
+    await context.close();
+  }
+}
+
 async function formula_run(browser: Browser, origin: string, tile: string, chapter: string): Promise<FormulaRun> {
   const { context, page } = await phone_page(browser);
   try {
-    await page.goto(origin + "/");
-    await page.locator('[data-route="/homepage"]').waitFor({ timeout: TIMEOUT_MS });
-    // Tap once the home screen is complete (or has had 5 s to become so), after
-    // a reader's pause: nobody taps in the very frame a screen appears.
-    await in_page(page, "Promise.race([__bench.startup.home_complete, new Promise((r) => setTimeout(r, 5000))])");
-    await page.waitForTimeout(READER_PAUSE_MS);
-    const [list = null] = await tap_and_time(page, [on_top_with("/phy_chapters_view", "[data-lazy-list] button")], () =>
-      page.locator(`button[data-tile="${tile}"]`).click(),
-    );
-    const entry = top_layer(page).locator("[data-lazy-list] button", { hasText: new RegExp(`^\\s*${chapter}\\s*$`) });
-    await page.waitForTimeout(READER_PAUSE_MS);
-    const [cards = null] = await tap_and_time(page, [on_top_with("/formula_viwer", "[data-card-size]")], () =>
-      entry.click(),
-    );
+    const { list, cards } = await tap_to_cards(page, origin, tile, chapter);
     await page.waitForTimeout(300);
     const scroll = await in_page<{ height: number; tasks: { duration: number }[] }>(
       page,
@@ -261,9 +287,11 @@ async function formula_run(browser: Browser, origin: string, tile: string, chapt
   }
 }
 
+const PHYSICS_1ST = { label: "physics 1st", tile: "animations/1.json", chapter: "গতিবিদ্যা", chapter_label: "dynamics" };
+
 async function bench_formulas(browser: Browser, origin: string): Promise<Figure[]> {
   const papers = [
-    { label: "physics 1st", tile: "animations/1.json", chapter: "গতিবিদ্যা", chapter_label: "dynamics" },
+    PHYSICS_1ST,
     {
       label: "physics 2nd",
       tile: "animations/physics_2nd.json",
@@ -319,6 +347,10 @@ async function main(): Promise<void> {
   await mkdir(dirname(big_file), { recursive: true });
   await writeFile(big_file, big_pdf);
 
+  // The first five formulas of "গতিবিদ্যা" (chapter 2 of the physics 1st paper), for the bare KaTeX page.
+  const dynamics = (await physics_1st_chapterwise_formula.load())[2] ?? [];
+  const dynamics_formulas = dynamics.flatMap((e) => (e.kind === "card" ? [e.formula_tex] : [])).slice(0, 5);
+
   const store = await start_document_store(
     { bucket: settings.document_bucket, documents, documents_dir, log: () => {} },
     0,
@@ -344,14 +376,27 @@ async function main(): Promise<void> {
     console.log(`  app built and served in ${((performance.now() - started) / 1000).toFixed(0)} s`);
     console.log(`  big document: ${BIG_DOCUMENT}, ${BIG_PAGES} pages, ${(big_pdf.byteLength / 1e6).toFixed(1)} MB`);
 
-    const groups: [string, (b: Browser, origin: string) => Promise<Figure[]>][] = [
+    const all_groups: [string, (b: Browser, origin: string) => Promise<Figure[]>][] = [
       [`1. start-up (${RUNS.startup} runs, 150 ms latency, 1.6 Mbit/s down, 750 kbit/s up, cold cache)`, bench_startup],
       [`2. documents (${RUNS.documents} runs of ${OPEN_CLOSE_CYCLES} opens and closes)`, bench_documents],
       [
         `3. formulas (${RUNS.formulas} fresh page loads per paper; each tap ${READER_PAUSE_MS} ms after its screen appeared; scroll 120 px every 16 ms)`,
         bench_formulas,
       ],
+      [
+        `4. side by side (${RUNS.side_by_side} runs each, 4x CPU, fresh pages; the app against bare KaTeX and pdf.js pages)`,
+        (b, origin) =>
+          bench_side_by_side(b, {
+            runs: RUNS.side_by_side,
+            formulas: dynamics_formulas,
+            big_pdf,
+            app_cards: () => app_tap_to_dynamics_cards(b, origin),
+            app_page_1: () => app_tap_to_page_1(b, origin),
+          }),
+      ],
     ];
+    const wanted = process.argv.slice(2);
+    const groups = all_groups.filter(([title]) => wanted.length === 0 || wanted.some((w) => title.includes(w)));
     for (const [title, measure] of groups) {
       console.log(`\n${title}`);
       const group_started = performance.now();
