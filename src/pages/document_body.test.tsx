@@ -3,10 +3,17 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 
 const destroyed: string[] = [];
+const workers: { id: number; destroyed: boolean; used_by?: string }[] = [];
 vi.mock("../platform/pdf", () => ({
-  open_pdf: async (bytes: Uint8Array) => {
+  start_pdf_worker: () => {
+    const record = { id: workers.length, destroyed: false, used_by: undefined as string | undefined };
+    workers.push(record);
+    return { record, destroy: () => void (record.destroyed = true) };
+  },
+  open_pdf: async (bytes: Uint8Array, worker?: { record: { used_by?: string } }) => {
     const text = new TextDecoder().decode(bytes);
     if (!text.startsWith("%PDF-")) throw new Error("not a PDF document");
+    if (worker) worker.record.used_by = text;
     return { numPages: 3, text, destroy: async () => void destroyed.push(text) };
   },
 }));
@@ -27,6 +34,7 @@ afterEach(() => {
   cleanup();
   vi.unstubAllGlobals();
   destroyed.length = 0;
+  workers.length = 0;
 });
 
 describe("document screens' download", () => {
@@ -86,7 +94,22 @@ describe("document screens' download", () => {
     vi.stubGlobal("fetch", async () => new Response("%PDF-1.7 freed"));
     const view = render(<Screen link={link} />);
     await screen.findByTestId("viewer");
+    // The document was opened in the worker started for this screen.
+    expect(workers).toEqual([{ id: 0, destroyed: false, used_by: "%PDF-1.7 freed" }]);
     view.unmount();
     expect(destroyed).toEqual(["%PDF-1.7 freed"]);
+    await act(async () => {});
+    expect(workers[0]!.destroyed).toBe(true);
+  });
+
+  it("stops its worker when the screen goes before the document is open", async () => {
+    let finish: (r: Response) => void = () => {};
+    vi.stubGlobal("fetch", () => new Promise<Response>((ok) => (finish = ok)));
+    const view = render(<Screen link={link} />);
+    await vi.waitFor(() => expect(workers.length).toBe(1));
+    view.unmount();
+    expect(workers[0]!.destroyed).toBe(true);
+    await act(async () => finish(new Response("%PDF-1.7 late")));
+    expect(workers[0]!.used_by).toBeUndefined();
   });
 });

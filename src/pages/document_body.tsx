@@ -10,7 +10,7 @@ import { get_bytes } from "../platform/http";
 import { DiscreteCircle } from "../platform/loading";
 import { draw_from } from "../platform/random";
 import { css_color, eq_loading_color } from "../utils/colors";
-import type { PDFDocumentProxy } from "../platform/pdf";
+import type { PDFDocumentProxy, PDFWorker } from "../platform/pdf";
 import styles from "./document_body.module.css";
 
 // pdf.js and the viewer come with the first document: the screen shows at once
@@ -30,17 +30,22 @@ export function useDocument(link: string): { state: DocumentState; retry: () => 
   useEffect(() => {
     const abort = new AbortController();
     let doc: PDFDocumentProxy | undefined;
+    let worker: PDFWorker | undefined;
     let live = true;
     setState({ phase: "loading" });
     void (async () => {
       try {
         const [bytes, pdf] = await Promise.all([
           get_bytes(link, abort.signal),
-          import("../platform/pdf"),
+          // pdf.js's worker starts while the document downloads.
+          import("../platform/pdf").then((pdf) => {
+            if (live) worker = pdf.start_pdf_worker();
+            return pdf;
+          }),
           import("../platform/pdf_viewer"),
         ]);
         if (!live) return;
-        doc = await pdf.open_pdf(bytes);
+        doc = await pdf.open_pdf(bytes, worker);
         if (!live) {
           void doc.destroy();
           return;
@@ -56,7 +61,8 @@ export function useDocument(link: string): { state: DocumentState; retry: () => 
       // The screen is gone (or retrying): its result is dropped, its bytes freed.
       live = false;
       abort.abort();
-      void doc?.destroy();
+      void doc?.destroy().finally(() => worker?.destroy());
+      if (!doc) worker?.destroy();
     };
   }, [link, attempt]);
 

@@ -4,7 +4,7 @@
  * text. Only the pages near the view are drawn; pages far from it give their
  * canvases back, so a long document stays light.
  */
-import { useEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useRef, useState } from "react";
 import { TextLayer, type PDFDocumentProxy } from "./pdf";
 import styles from "./pdf_viewer.module.css";
 
@@ -20,11 +20,14 @@ function PageView({
   number,
   size,
   scale,
+  onDrawn,
 }: {
   doc: PDFDocumentProxy;
   number: number;
   size: PageSize;
   scale: number;
+  /** Called once the page's canvas has been drawn. */
+  onDrawn?: () => void;
 }) {
   const holder = useRef<HTMLDivElement>(null);
   const [near, setNear] = useState(number <= 2);
@@ -70,6 +73,7 @@ function PageView({
       await render_task.promise.catch(() => {});
       if (cancelled) return;
       el.dataset.rendered = "true";
+      onDrawn?.();
       text.style.setProperty("--scale-factor", String(scale));
       text.style.setProperty("--total-scale-factor", String(scale));
       text_layer = new TextLayer({ textContentSource: page.streamTextContent(), container: text, viewport });
@@ -86,7 +90,7 @@ function PageView({
       text.remove();
       delete el.dataset.rendered;
     };
-  }, [near, doc, number, scale]);
+  }, [near, doc, number, scale, onDrawn]);
 
   return (
     <div
@@ -112,32 +116,51 @@ export function PdfDocumentView({ doc }: { doc: PDFDocumentProxy }) {
     return () => observer.disconnect();
   }, []);
 
+  // Page 1 first: its size gives the column its length at once, and the other
+  // pages' sizes are asked for only once it is drawn, so that those requests do
+  // not hold up its drawing in pdf.js's worker.
+  const [first_drawn, setFirstDrawn] = useState(false);
+  const on_first_drawn = useCallback(() => setFirstDrawn(true), []);
   useEffect(() => {
     let live = true;
-    void (async () => {
-      // Page sizes, so the column has its full length before pages are drawn.
-      const first = await doc.getPage(1);
+    void doc.getPage(1).then((first) => {
       const base = first.getViewport({ scale: 1 });
-      const out: PageSize[] = [];
-      for (let n = 1; n <= doc.numPages; n++) {
-        const page = n === 1 ? first : await doc.getPage(n);
-        const v = page.getViewport({ scale: 1 });
-        out.push({ width: v.width || base.width, height: v.height || base.height });
-        if (n === 1 && live)
-          setSizes([...out, ...Array(doc.numPages - 1).fill({ width: base.width, height: base.height })]);
-      }
-      if (live) setSizes(out);
-    })();
+      if (live) setSizes(Array(doc.numPages).fill({ width: base.width, height: base.height }));
+    });
     return () => {
       live = false;
     };
   }, [doc]);
+  useEffect(() => {
+    if (!first_drawn) return;
+    let live = true;
+    void (async () => {
+      const out: PageSize[] = [];
+      for (let n = 1; n <= doc.numPages && live; n++) {
+        const v = (await doc.getPage(n)).getViewport({ scale: 1 });
+        out.push({ width: v.width, height: v.height });
+      }
+      if (live) setSizes((known) => out.map((size, i) => (size.width && size.height ? size : known![i]!)));
+    })();
+    return () => {
+      live = false;
+    };
+  }, [doc, first_drawn]);
 
   return (
     <div ref={scroller} className={styles.scroller} data-pdf-scroller="" data-pages={doc.numPages}>
       {sizes &&
         width > 0 &&
-        sizes.map((size, i) => <PageView key={i} doc={doc} number={i + 1} size={size} scale={width / size.width} />)}
+        sizes.map((size, i) => (
+          <PageView
+            key={i}
+            doc={doc}
+            number={i + 1}
+            size={size}
+            scale={width / size.width}
+            onDrawn={i === 0 ? on_first_drawn : undefined}
+          />
+        ))}
       <div style={{ height: PAGE_GAP }} />
     </div>
   );
