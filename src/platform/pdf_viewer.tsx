@@ -10,6 +10,9 @@ import styles from "./pdf_viewer.module.css";
 
 const PAGE_GAP = 8;
 
+/** Resolves once the browser has painted the next frame. */
+const after_next_paint = () => new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done, 0)));
+
 interface PageSize {
   width: number;
   height: number;
@@ -74,6 +77,10 @@ function PageView({
       if (cancelled) return;
       el.dataset.rendered = "true";
       onDrawn?.();
+      // The text layer (for selection) measures every text run: it comes after
+      // the drawn canvas has been painted, not before.
+      await after_next_paint();
+      if (cancelled) return;
       text.style.setProperty("--scale-factor", String(scale));
       text.style.setProperty("--total-scale-factor", String(scale));
       text_layer = new TextLayer({ textContentSource: page.streamTextContent(), container: text, viewport });
@@ -113,7 +120,13 @@ export function PdfDocumentView({ doc }: { doc: PDFDocumentProxy }) {
     const observer = new ResizeObserver(() => setWidth(el.clientWidth));
     observer.observe(el);
     setWidth(el.clientWidth);
-    return () => observer.disconnect();
+    return () => {
+      observer.disconnect();
+      // pdf.js keeps, across documents, a measuring canvas and the ascent of
+      // every font it met; they go with the viewer (once its pages' text layers
+      // have been cancelled).
+      setTimeout(() => TextLayer.cleanup(), 0);
+    };
   }, []);
 
   // Page 1 first: its size gives the column its length at once, and the other
