@@ -20,19 +20,27 @@ describe("start-up, home screen and About", () => {
     const { app, browser } = await start_world();
     const context = await browser.newContext({ viewport: { width: 432, height: 884 } });
     const page = await context.newPage();
+    // The page's clock is ours and stands still: the splash's wait is counted in its own time.
+    await page.clock.install({ time: new Date("2026-01-01T08:00:00Z") });
+    await page.clock.pauseAt(new Date("2026-01-01T08:00:01Z"));
     await page.goto(app.origin + "/");
-    await page.locator('[data-route="/splashscreeen"] img[alt="Torvalen"]').waitFor();
-    const splash_seen = Date.now();
-    const gradient = await page
-      .locator('[data-route="/splashscreeen"] > div')
-      .evaluate((el) => getComputedStyle(el).backgroundImage);
+    const splash = page.locator('[data-route="/splashscreeen"]:not(#boot)');
+    let advanced = 0;
+    while ((await splash.locator('img[alt="Torvalen"]').count()) === 0 && advanced < 1000) {
+      await page.clock.runFor(50);
+      advanced += 50;
+    }
+    await splash.locator('img[alt="Torvalen"]').waitFor();
+    const gradient = await splash.locator("> div").evaluate((el) => getComputedStyle(el).backgroundImage);
     expect(gradient).toContain("linear-gradient");
     expect(gradient).toContain("rgb(8, 154, 231)");
     expect(gradient).toContain("rgb(39, 55, 148)");
+    // Well after the app's code has come, the home screen still waits for the clock.
+    await page.waitForTimeout(1000);
+    await page.clock.runFor(1300 - advanced);
+    expect(await page.locator('[data-route="/homepage"]').count()).toBe(0);
+    await page.clock.runFor(500);
     await page.locator('[data-route="/homepage"]').waitFor();
-    const waited = Date.now() - splash_seen;
-    expect(waited).toBeGreaterThan(1000);
-    expect(waited).toBeLessThan(3000);
     // The splash screen is gone from the stack.
     await expect.poll(() => page.locator('[data-route="/splashscreeen"]').count()).toBe(0);
     await context.close();
