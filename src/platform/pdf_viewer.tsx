@@ -6,12 +6,10 @@
  */
 import { useCallback, useEffect, useRef, useState } from "react";
 import { TextLayer, type PDFDocumentProxy } from "./pdf";
+import { after_paint } from "./idle";
 import styles from "./pdf_viewer.module.css";
 
 const PAGE_GAP = 8;
-
-/** Resolves once the browser has painted the next frame. */
-const after_next_paint = () => new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done, 0)));
 
 interface PageSize {
   width: number;
@@ -79,7 +77,7 @@ function PageView({
       onDrawn?.();
       // The text layer (for selection) measures every text run: it comes after
       // the drawn canvas has been painted, not before.
-      await after_next_paint();
+      await new Promise<void>((done) => after_paint(done));
       if (cancelled) return;
       text.style.setProperty("--scale-factor", String(scale));
       text.style.setProperty("--total-scale-factor", String(scale));
