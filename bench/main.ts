@@ -10,7 +10,7 @@
  *      painted, and the longest main-thread task while scrolling a chapter.
  *
  * It reports and always exits 0 unless it could not run at all. Arguments
- * name the groups to run (`npm run bench -- startup formulas`); none runs all.
+ * name the groups to run (`npm run bench -- start-up "side by side"`); none runs all.
  */
 import type { Browser, CDPSession, Page } from "playwright-core";
 import { cpus, tmpdir, totalmem } from "node:os";
