@@ -1,13 +1,15 @@
 /**
  * `npm run bench`: the app's speed and memory figures in Chromium on a
- * 432 by 884 phone screen, each against its budget. Three groups:
+ * 432 by 884 phone screen, each against its budget. Four groups:
  *
  *   1. start-up on a slow phone (4x CPU slowdown, 150 ms / 1.6 Mbit/s network,
  *      cold cache): splash painted, hand-over, home complete, bytes loaded;
  *   2. a 100-page, ~5 MB chapter document (4x CPU): tap to first page painted,
- *      and the JS heap before and after 20 opens and closes;
+ *      and the JS heap before, after the first and after 20 opens and closes;
  *   3. formula lists (4x CPU, fresh page load each run): tap to next screen
- *      painted, and the longest main-thread task while scrolling a chapter.
+ *      painted, and the longest main-thread task while scrolling a chapter;
+ *   4. side by side (4x CPU): the app's tap to first cards and to page 1 of the
+ *      big document against bare KaTeX and pdf.js pages (side_by_side.ts).
  *
  * It reports and always exits 0 unless it could not run at all. Arguments
  * name the groups to run (`npm run bench -- start-up "side by side"`); none runs all.
