@@ -5,7 +5,7 @@
  * there, and an error view with a retry when the download or the document
  * fails. Leaving the screen cancels the download and frees the document.
  */
-import { lazy, Suspense, useCallback, useEffect, useState } from "react";
+import { useCallback, useEffect, useState } from "react";
 import { get_bytes } from "../platform/http";
 import { DiscreteCircle } from "../platform/loading";
 import { draw_from } from "../platform/random";
@@ -14,8 +14,10 @@ import type { PDFDocumentProxy, PDFWorker } from "../platform/pdf";
 import styles from "./document_body.module.css";
 
 // pdf.js and the viewer come with the first document: the screen shows at once
-// and they load while the document downloads.
-const PdfDocumentView = lazy(() => import("../platform/pdf_viewer").then((m) => ({ default: m.PdfDocumentView })));
+// and they load while the document downloads. The viewer is drawn straight
+// from its module (not through a suspending lazy component, whose reveal React
+// holds back for a moment after the loading view).
+let viewer: typeof import("../platform/pdf_viewer") | undefined;
 
 export const DOCUMENT_ERROR = "ডকুমেন্টটি খোলা যায়নি";
 export const DOCUMENT_RETRY = "আবার চেষ্টা করুন";
@@ -42,7 +44,7 @@ export function useDocument(link: string): { state: DocumentState; retry: () => 
             if (live) worker = pdf.start_pdf_worker();
             return pdf;
           }),
-          import("../platform/pdf_viewer"),
+          import("../platform/pdf_viewer").then((module) => (viewer = module)),
         ]);
         if (!live) return;
         doc = await pdf.open_pdf(bytes, worker);
@@ -92,12 +94,9 @@ export function ErrorView({ retry }: { retry: () => void }) {
 }
 
 export function DocumentBody({ state, retry }: { state: DocumentState; retry: () => void }) {
-  if (state.phase === "showing") {
-    return (
-      <Suspense fallback={<LoadingView />}>
-        <PdfDocumentView doc={state.doc} />
-      </Suspense>
-    );
+  if (state.phase === "showing" && viewer) {
+    const { PdfDocumentView } = viewer;
+    return <PdfDocumentView doc={state.doc} />;
   }
   if (state.phase === "failed") return <ErrorView retry={retry} />;
   return <LoadingView />;
