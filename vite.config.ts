@@ -3,9 +3,16 @@ import react from "@vitejs/plugin-react";
 import { color_scheme_plugin } from "./build/color_scheme_plugin.ts";
 import { dev_services_plugin } from "./build/dev_services_plugin.ts";
 import { home_preload_plugin } from "./build/home_preload_plugin.ts";
+import { search_index_plugin } from "./build/search_index_plugin.ts";
 
 export default defineConfig({
-  plugins: [react(), color_scheme_plugin(), dev_services_plugin(), home_preload_plugin(import.meta.dirname)],
+  plugins: [
+    react(),
+    color_scheme_plugin(),
+    dev_services_plugin(),
+    home_preload_plugin(import.meta.dirname),
+    search_index_plugin(),
+  ],
   build: {
     target: "es2022",
     sourcemap: false,

@@ -89,7 +89,13 @@ function Tex({ tex, className, size }: { tex: string; className: string; size: n
   );
 }
 
-function FormulaCardViewImpl({ card }: { card: FormulaCard }) {
+function FormulaCardViewImpl({
+  card,
+  onTap,
+}: {
+  card: FormulaCard;
+  /** Instead of opening the card's document. */ onTap?: () => void;
+}) {
   const m = card_measures[card.size];
   const ripple = useRipple(m.press);
   const parsed = Number.parseFloat(card.formula_font_size);
@@ -101,7 +107,7 @@ function FormulaCardViewImpl({ card }: { card: FormulaCard }) {
         className={styles.surface}
         style={{ background: css_color(card.color) }}
         onPointerDown={ripple.onPointerDown}
-        onClick={() => tap_card(card.document_link)}
+        onClick={() => (onTap ? onTap() : tap_card(card.document_link))}
         data-link={card.document_link}
       >
         {ripple.layer}

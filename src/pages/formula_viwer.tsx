@@ -12,6 +12,7 @@ import type { ChapterEntry as FormulaEntry, ChapterList } from "../constructots/
 import { card_measures, FormulaCardView, prepare_ahead } from "../constructots/formula_card_view";
 import { ChapterEntryCard, CHAPTER_ENTRY_HEIGHT } from "./chapter_entry_card";
 import { pdf_view, type FormulaViewerArguments } from "./screens";
+import { SearchButton } from "./search_button";
 import styles from "./formula_viwer.module.css";
 
 /** The title of every questions tile. */
@@ -26,9 +27,9 @@ function entry_height(entry: FormulaEntry): number {
   return INSET * 2 + GAP + inner;
 }
 
-function Entry({ entry }: { entry: FormulaEntry }) {
+function Entry({ entry, marked }: { entry: FormulaEntry; marked: boolean }) {
   return (
-    <div className={styles.entry}>
+    <div className={`${styles.entry} ${marked ? styles.marked : ""}`} data-marked={marked || undefined}>
       {entry.kind === "card" ? (
         <FormulaCardView card={entry} />
       ) : (
@@ -51,7 +52,7 @@ function usePrepareAhead(list: ChapterList | undefined) {
 }
 
 function FormulaViwer() {
-  const [chapter_table, chapter_index, , chapter_title] = useScreenArgument<FormulaViewerArguments>();
+  const [chapter_table, chapter_index, , chapter_title, open_at] = useScreenArgument<FormulaViewerArguments>();
   const [lists, setLists] = useState(() => chapter_table.loaded());
   useEffect(() => {
     if (!lists) void chapter_table.load().then(setLists);
@@ -59,14 +60,15 @@ function FormulaViwer() {
   const list = lists?.[chapter_index];
   usePrepareAhead(list);
   return (
-    <Scaffold title={chapter_title} pinned>
+    <Scaffold title={chapter_title} pinned trailing={<SearchButton />}>
       {list && (
         <LazyList
           count={list.length}
           height={(i) => entry_height(list[i]!)}
-          render={(i) => <Entry entry={list[i]!} />}
+          render={(i) => <Entry entry={list[i]!} marked={i === open_at} />}
           overscan={300}
           first_frame={2}
+          start_index={open_at}
         />
       )}
     </Scaffold>

@@ -16,6 +16,7 @@ import { other_apps_link, rate_link, share_link } from "../utils/store_links";
 import { home_tiles, prepare_tile_targets, type HomeTile } from "./home_tiles";
 import { about_us } from "./screens";
 import { open_screen, useIsTopScreen } from "../platform/navigator";
+import { SearchButton } from "./search_button";
 import styles from "./homepage.module.css";
 
 const h = (n: number) => `calc(${n} * var(--h))`;
@@ -164,6 +165,7 @@ function HomePage() {
             onClick={() => setDrawer(true)}
           />
         }
+        trailing={<SearchButton />}
       />
       <main className={styles.body}>
         {rows.map((row, i) => (

@@ -42,13 +42,15 @@ export const chapter_viwer_for_objective = screen<ObjectivePaperArguments>(
   () => import("../objectives/chapter_viwer_objectives"),
 );
 export const biology_subject_view = screen("biology_subject_view", () => import("../biology/biology_subject_view"));
+export const formula_search = screen("formula_search", () => import("./formula_search"));
 
-/** [chapterwise formula table, chapter index, paper title, chapter title] */
+/** [chapterwise formula table, chapter index, paper title, chapter title, entry to open at (search)] */
 export type FormulaViewerArguments = readonly [
   chapter_table: ChapterwiseFormulaTable,
   chapter_index: number,
   paper_title: string,
   chapter_title: string,
+  open_at?: number,
 ];
 
 /** [title, icon asset paths, chapter names, document links] */

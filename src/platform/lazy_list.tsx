@@ -4,7 +4,7 @@
  * height), so the list knows its full length without building everything, and
  * scrolling builds at most a few entries at a time.
  */
-import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 import type { ReactNode } from "react";
 import styles from "./lazy_list.module.css";
 
@@ -23,6 +23,8 @@ export interface LazyListProps {
    * heavy entries shows its first ones at once and the rest a frame later.
    */
   first_frame?: number;
+  /** An entry to show in the middle of the view when the list first appears. */
+  start_index?: number;
 }
 
 function range_for(offsets: number[], top: number, bottom: number): [number, number] {
@@ -39,20 +41,40 @@ function range_for(offsets: number[], top: number, bottom: number): [number, num
   return [lo, last];
 }
 
-export function LazyList({ count, height, render, overscan = 400, className, item_key, first_frame }: LazyListProps) {
+export function LazyList({
+  count,
+  height,
+  render,
+  overscan = 400,
+  className,
+  item_key,
+  first_frame,
+  start_index,
+}: LazyListProps) {
   const scroller = useRef<HTMLDivElement>(null);
   const offsets = useMemo(() => {
     const out = [0];
     for (let i = 0; i < count; i++) out.push(out[i]! + height(i));
     return out;
   }, [count, height]);
+  // Where the list opens is fixed when it first appears.
+  const [start_top] = useState(() => {
+    const view = globalThis.innerHeight || 900;
+    if (start_index === undefined || start_index <= 0 || start_index >= count) return 0;
+    const middle = (offsets[start_index]! + offsets[start_index + 1]!) / 2;
+    return Math.max(0, middle - view / 2);
+  });
   // Before the list has measured itself, build just what a screen-full shows:
   // the first frame stays light, and the rest follows right after it.
   const [range, setRange] = useState<[number, number]>(() => {
     if (count === 0) return [0, -1];
-    const [first, last] = range_for(offsets, 0, globalThis.innerHeight || 900);
+    const [first, last] = range_for(offsets, start_top, start_top + (globalThis.innerHeight || 900));
     return [first, first_frame === undefined ? last : Math.min(last, first + first_frame - 1)];
   });
+
+  useLayoutEffect(() => {
+    if (start_top > 0 && scroller.current) scroller.current.scrollTop = start_top;
+  }, [start_top]);
 
   const update = useCallback(() => {
     const el = scroller.current;

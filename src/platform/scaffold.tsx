@@ -40,11 +40,24 @@ export function BackArrow() {
   );
 }
 
-export function AppBar({ title, leading }: { title: ReactNode; leading?: ReactNode }) {
+export function AppBar({
+  title,
+  leading,
+  trailing,
+  field,
+}: {
+  title?: ReactNode;
+  leading?: ReactNode;
+  /** Controls after the title, at the bar's end. */
+  trailing?: ReactNode;
+  /** An input that stands in the title's place (the search field). */
+  field?: ReactNode;
+}) {
   return (
     <header className={styles.app_bar}>
       {leading}
-      <h1 className={styles.title}>{title}</h1>
+      {field ? <div className={styles.field}>{field}</div> : <h1 className={styles.title}>{title}</h1>}
+      {trailing}
     </header>
   );
 }
@@ -54,6 +67,8 @@ export interface ScaffoldProps {
   title?: ReactNode;
   /** The app bar's leading control; a back arrow by default. */
   leading?: ReactNode;
+  /** Controls at the app bar's end. */
+  trailing?: ReactNode;
   pinned: boolean;
   children: ReactNode;
   /** Extra class of the body (the scrolling area). */
@@ -61,10 +76,10 @@ export interface ScaffoldProps {
   background?: string;
 }
 
-export function Scaffold({ title, leading, pinned, children, body_class, background }: ScaffoldProps) {
+export function Scaffold({ title, leading, trailing, pinned, children, body_class, background }: ScaffoldProps) {
   return (
     <div className={`${styles.scaffold} ${pinned ? "text-pinned" : "text-scaled"}`} style={{ background }}>
-      {title !== undefined && <AppBar title={title} leading={leading ?? <BackArrow />} />}
+      {title !== undefined && <AppBar title={title} leading={leading ?? <BackArrow />} trailing={trailing} />}
       <main className={`${styles.body} ${body_class ?? ""}`}>{children}</main>
     </div>
   );
