@@ -11,7 +11,7 @@
  *
  * It reports and always exits 0 unless it could not run at all.
  */
-import type { Browser, CDPSession, Page } from "playwright-core";
+import type { Browser, CDPSession } from "playwright-core";
 import { cpus, tmpdir, totalmem } from "node:os";
 import { mkdir, mkdtemp, rm, writeFile } from "node:fs/promises";
 import { dirname, join, resolve } from "node:path";
@@ -22,10 +22,19 @@ import { project_root } from "../server/services";
 import { all_documents } from "../scripts/content/catalogue";
 import { launch_chromium } from "../scripts/chromium";
 import { settings } from "../src/settings";
-import { probe_script } from "./probe";
+import {
+  in_page,
+  on_top_with,
+  phone_page,
+  PHONE,
+  SLOW_PHONE_NETWORK,
+  tap_and_time,
+  TIMEOUT_MS,
+  top_layer,
+} from "./page";
+import { bench_search, SEARCH_RUNS } from "./search";
 import { median, print_table, type Figure } from "./report";
 
-const PHONE = { width: 432, height: 884 };
 const RUNS = { startup: 5, documents: 3, formulas: 3 };
 const OPEN_CLOSE_CYCLES = 20;
 const SPLASH_MS = 1400;
@@ -33,37 +42,8 @@ const SPLASH_MS = 1400;
 const BIG_DOCUMENT = "math/math_1st/matrix.pdf";
 const BIG_PAGES = 100;
 const BIG_BYTES = 5_000_000;
-const SLOW_PHONE_NETWORK = { offline: false, latency: 150, downloadThroughput: 200_000, uploadThroughput: 93_750 };
-const TIMEOUT_MS = 30_000;
 /** Time between a screen appearing and the next tap on it, as a reader takes. */
 const READER_PAUSE_MS = 1000;
-
-/** A fresh phone-sized page (new context: empty cache) with the watcher and a 4x CPU slowdown. */
-async function phone_page(browser: Browser, network?: typeof SLOW_PHONE_NETWORK) {
-  const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 1, hasTouch: true });
-  await context.addInitScript(probe_script);
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
-  if (network) {
-    await cdp.send("Network.enable");
-    await cdp.send("Network.emulateNetworkConditions", network);
-  }
-  return { context, page, cdp };
-}
-
-const in_page = <T>(page: Page, expression: string) => page.evaluate(expression) as Promise<T>;
-const top_layer = (page: Page) => page.locator("[data-route]:not([inert])").last();
-
-/** Runs `tap` and returns, for each check, the ms from the click to the frame painted after it held. */
-async function tap_and_time(page: Page, checks: string[], tap: () => Promise<void>): Promise<(number | null)[]> {
-  await in_page(page, `__bench.arm([${checks.map((c) => `() => (${c})`).join(", ")}], ${TIMEOUT_MS})`);
-  await tap();
-  return in_page(page, "__bench.pending");
-}
-
-const on_top_with = (route: string, inside: string) =>
-  `(__bench.top_is(${JSON.stringify(route)}) && [...__bench.top().querySelectorAll(${JSON.stringify(inside)})].some(__bench.visible))`;
 
 // ---------------------------------------------------------------------------
 
@@ -351,8 +331,12 @@ async function main(): Promise<void> {
         `3. formulas (${RUNS.formulas} fresh page loads per paper; each tap ${READER_PAUSE_MS} ms after its screen appeared; scroll 120 px every 16 ms)`,
         bench_formulas,
       ],
+      [`4. search (${SEARCH_RUNS} fresh page loads)`, bench_search],
     ];
+    // `npm run bench -- 3 4` measures only the groups named by their numbers.
+    const only = process.argv.slice(2);
     for (const [title, measure] of groups) {
+      if (only.length > 0 && !only.includes(title.slice(0, title.indexOf(".")))) continue;
       console.log(`\n${title}`);
       const group_started = performance.now();
       try {

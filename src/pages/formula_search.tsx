@@ -1,59 +1,23 @@
 /**
  * The formula search: a search field in the app bar and, under it, the cards
- * that match what has been typed, as they look in their chapter, each under its
- * paper and chapter. A result opens its chapter at that card.
+ * that match what has been typed, as the student types. The screen itself is
+ * small and drawn at once; its results, with the index and the card view,
+ * arrive just after.
  */
-import { useEffect, useMemo, useState } from "react";
+import { lazy, Suspense, useEffect, useState } from "react";
 import { AppBar, BackArrow } from "../platform/scaffold";
-import { LazyList } from "../platform/lazy_list";
-import { open_screen } from "../platform/navigator";
-import { card_measures, FormulaCardView } from "../constructots/formula_card_view";
-import type { ChapterList, FormulaCard } from "../constructots/widget_constructor";
-import { formula_papers, type CardPlace } from "../search/formula_index";
-import { find_formulas } from "../search/formula_search";
-import { query_words } from "../search/search_terms";
-import { formula_viwer } from "./screens";
+import { after_paint } from "../platform/idle";
 import scaffold from "../platform/scaffold.module.css";
 import styles from "./formula_search.module.css";
 
 export const SEARCH_PLACEHOLDER = "সূত্র খুঁজুন";
-export const NOTHING_FOUND = "কোনো সূত্র পাওয়া যায়নি";
 
-/** The line above the card and the insets around it. */
-const PLACE_LINE = 28;
-const INSETS = 6 + 9;
-
-const papers = formula_papers();
-
-/** The chapter lists of every paper, created on first use like the formula viewer's. */
-function usePaperLists(): readonly (readonly ChapterList[] | undefined)[] {
-  const [lists, setLists] = useState(() => papers.map((p) => p.table.loaded()));
-  useEffect(() => {
-    if (lists.every(Boolean)) return;
-    let live = true;
-    void Promise.all(papers.map((p) => p.table.load())).then((loaded) => live && setLists(loaded));
-    return () => {
-      live = false;
-    };
-  }, [lists]);
-  return lists;
-}
-
-function open_chapter([p, c, e]: CardPlace): void {
-  const paper = papers[p]!;
-  void open_screen(formula_viwer, () => [paper.table, c, paper.title, paper.chapter_titles[c]!, e] as const);
-}
+const load_results = () => import("./formula_search_results");
+const Results = lazy(load_results);
 
 function FormulaSearch() {
   const [query, setQuery] = useState("");
-  const lists = usePaperLists();
-  const ready = lists.every(Boolean);
-  const found = useMemo(() => find_formulas(query), [query]);
-  const cards = useMemo(
-    () => (ready ? found.map(([p, c, e]) => lists[p]![c]![e] as FormulaCard) : []),
-    [found, lists, ready],
-  );
-  const searched = useMemo(() => query_words(query).length > 0, [query]);
+  useEffect(() => after_paint(() => void load_results()), []);
   return (
     <div className={`${scaffold.scaffold} text-pinned`}>
       <AppBar
@@ -76,30 +40,9 @@ function FormulaSearch() {
         }
       />
       <main className={`${scaffold.body} ${styles.results}`}>
-        {ready && cards.length > 0 && (
-          <LazyList
-            key={query}
-            count={cards.length}
-            height={(i) => PLACE_LINE + INSETS + card_measures[cards[i]!.size].height}
-            item_key={(i) => found[i]!.join("/")}
-            render={(i) => {
-              const [p, c] = found[i]!;
-              return (
-                <div className={styles.result}>
-                  <p className={styles.place}>
-                    {papers[p]!.title} · {papers[p]!.chapter_titles[c]}
-                  </p>
-                  <FormulaCardView card={cards[i]!} onTap={() => open_chapter(found[i]!)} />
-                </div>
-              );
-            }}
-            overscan={300}
-            first_frame={3}
-          />
-        )}
-        <p className={styles.none} role="status">
-          {ready && searched && found.length === 0 ? NOTHING_FOUND : ""}
-        </p>
+        <Suspense fallback={null}>
+          <Results query={query} />
+        </Suspense>
       </main>
     </div>
   );

@@ -7,6 +7,7 @@ import { open_screen, preload_screen } from "../platform/navigator";
 import {
   biology_subject_view,
   chem_chapters_view,
+  formula_search,
   phy_chapters_view,
   subject_page,
   subject_view_for_objectives,
@@ -34,6 +35,7 @@ export function prepare_tile_targets(): void {
     chem_chapters_view,
     subject_view_for_objectives,
     biology_subject_view,
+    formula_search,
   ]) {
     void preload_screen(kind).catch(() => {});
   }

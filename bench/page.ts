@@ -1,0 +1,43 @@
+/**
+ * The bench's phone: a fresh phone-sized page with the in-page probe and a 4x
+ * CPU slowdown, and the timing of a tap (or a keystroke) to the frame painted
+ * after what it should bring.
+ */
+import type { Browser, Page } from "playwright-core";
+import { probe_script } from "./probe";
+
+export const PHONE = { width: 432, height: 884 };
+export const SLOW_PHONE_NETWORK = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: 200_000,
+  uploadThroughput: 93_750,
+};
+export const TIMEOUT_MS = 30_000;
+
+/** A fresh phone-sized page (new context: empty cache) with the watcher and a 4x CPU slowdown. */
+export async function phone_page(browser: Browser, network?: typeof SLOW_PHONE_NETWORK) {
+  const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 1, hasTouch: true });
+  await context.addInitScript(probe_script);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+  if (network) {
+    await cdp.send("Network.enable");
+    await cdp.send("Network.emulateNetworkConditions", network);
+  }
+  return { context, page, cdp };
+}
+
+export const in_page = <T>(page: Page, expression: string) => page.evaluate(expression) as Promise<T>;
+export const top_layer = (page: Page) => page.locator("[data-route]:not([inert])").last();
+
+/** Runs `tap` and returns, for each check, the ms from the click to the frame painted after it held. */
+export async function tap_and_time(page: Page, checks: string[], tap: () => Promise<void>): Promise<(number | null)[]> {
+  await in_page(page, `__bench.arm([${checks.map((c) => `() => (${c})`).join(", ")}], ${TIMEOUT_MS})`);
+  await tap();
+  return in_page(page, "__bench.pending");
+}
+
+export const on_top_with = (route: string, inside: string) =>
+  `(__bench.top_is(${JSON.stringify(route)}) && [...__bench.top().querySelectorAll(${JSON.stringify(inside)})].some(__bench.visible))`;
