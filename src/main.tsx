@@ -8,9 +8,9 @@ import "@fontsource/noto-sans-bengali/400.css";
 import "@fontsource/noto-sans-bengali/500.css";
 import "@fontsource/noto-sans-bengali/700.css";
 import "./global.css";
-import { ScreenStack } from "./platform/navigator";
+import { register_screens, ScreenStack } from "./platform/navigator";
 import { apply_theme } from "./platform/theme";
-import { splashscreeen } from "./pages/screens";
+import { screens } from "./pages/screens";
 
 /** Application settings of `MyApp`. */
 export const app_settings = Object.freeze({
@@ -24,13 +24,14 @@ export const app_settings = Object.freeze({
 
 /** The root application object: title, theme, language and the screen stack. */
 export function MyApp() {
-  return <ScreenStack first={splashscreeen} />;
+  return <ScreenStack first="splashscreeen" />;
 }
 
 export function main(): void {
   document.title = app_settings.title;
   document.documentElement.lang = "bn-BD";
   apply_theme();
+  register_screens(screens);
   const root = document.getElementById("root");
   if (!root) throw new Error("the page has no #root element");
   createRoot(root).render(

@@ -7,7 +7,6 @@ import { useEffect } from "react";
 import { preload_screen, ScreenNavigator, useRouteId } from "../platform/navigator";
 import { HalfTriangleDot } from "../platform/loading";
 import { asset } from "../platform/assets";
-import { homepage } from "./screens";
 import { home_tiles } from "./home_tiles";
 import { animation_data } from "../platform/lottie_data";
 import styles from "./splash_screen.module.css";
@@ -32,11 +31,11 @@ function SplashScreen() {
     let gone = false;
     // Load the home screen and its animations while the splash shows, so that
     // the home screen appears complete (the page preloads its font faces).
-    const loaded = preload_screen(homepage);
+    const loaded = preload_screen("homepage");
     for (const tile of home_tiles) void animation_data(tile.animation).catch(() => {});
     const timer = setTimeout(() => {
       void loaded.then(() => {
-        if (!gone && route_id !== undefined) ScreenNavigator.replace_splash(route_id, homepage);
+        if (!gone && route_id !== undefined) ScreenNavigator.replace_splash(route_id, "homepage");
       });
     }, remaining_ms());
     return () => {
