@@ -18,7 +18,12 @@ function ChemChaptersView() {
   useEffect(() => after_paint(() => void ready_formulas(formulas)), [formulas]);
   const tap = (i: number) => {
     if (i === 0) {
-      return open_screen("formula_viwer", () => ({ formulas, chapter_index: 0, paper_title, chapter_title: titles[0]! }));
+      return open_screen("formula_viwer", () => ({
+        formulas,
+        chapter_index: 0,
+        paper_title,
+        chapter_title: titles[0]!,
+      }));
     }
     if (i === 1) return open_screen("subject_page", () => questions);
     return open_screen("pdf_view", () => ({ title: titles[i]!, link: links[i]! }));
