@@ -22,13 +22,13 @@ import { project_root } from "../server/services";
 import { all_documents } from "../scripts/content/catalogue";
 import { launch_chromium } from "../scripts/chromium";
 import { settings } from "../src/settings";
+import { PHONE } from "../src/platform/phone";
+import { SPLASH_MS } from "../src/pages/splash_timing";
 import { probe_script } from "./probe";
 import { median, print_table, type Figure } from "./report";
 
-const PHONE = { width: 432, height: 884 };
 const RUNS = { startup: 5, documents: 3, formulas: 3 };
 const OPEN_CLOSE_CYCLES = 20;
-const SPLASH_MS = 1400;
 /** The first chapter of "উচ্চতর গণিত ১ম পত্র", served as a big document. */
 const BIG_DOCUMENT = "math/math_1st/matrix.pdf";
 const BIG_PAGES = 100;
@@ -116,7 +116,7 @@ async function bench_startup(browser: Browser, origin: string): Promise<Figure[]
     { name: "hand-over to home screen", values: runs.map((r) => r.handover), unit: "ms" },
     { name: "home complete", values: runs.map((r) => r.home), unit: "ms" },
     {
-      name: "home complete / (splash + 1400 ms)",
+      name: `home complete / (splash + ${SPLASH_MS} ms)`,
       values: runs.map((r) => (r.home !== null && r.splash !== null ? r.home / (r.splash + SPLASH_MS) : null)),
       unit: "x",
       budget: 1,

@@ -9,9 +9,8 @@ import { HalfTriangleDot } from "../platform/loading";
 import { asset } from "../platform/assets";
 import { home_tiles } from "./home_tiles";
 import { animation_data } from "../platform/lottie_data";
+import { SPLASH_MS } from "./splash_timing";
 import styles from "./splash_screen.module.css";
-
-export const SPLASH_MS = 1400;
 
 /** How long the splash screen still has to stay: the page shows it before the app's code arrives. */
 function remaining_ms(): number {

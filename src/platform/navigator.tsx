@@ -268,7 +268,9 @@ export function ScreenStack({ first, fallback }: { first: PlainRoute; fallback?:
     let live = true;
     // A reload starts the app anew: back to the base history entry, then the
     // first screen alone.
-    void rewind_history().then(() => {
+    // The first screen's code is at hand (it comes with the entry bundle): it is
+    // drawn in the first pass, without waiting on a loading pass.
+    void Promise.all([rewind_history(), preload_screen(first)]).then(() => {
       if (!live) return;
       store.start(first);
       setReady(true);
