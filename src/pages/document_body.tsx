@@ -3,7 +3,8 @@
  * the screen is first inserted), the loading view with three colours drawn from
  * the loading colour table at every redraw, the viewer once the document is
  * there, and an error view with a retry when the download or the document
- * fails. Leaving the screen cancels the download and frees the document.
+ * fails, or the download outlasts its deadlines (see platform/http.ts).
+ * Leaving the screen cancels the download and frees the document.
  */
 import { lazy, Suspense, useCallback, useEffect, useState } from "react";
 import { get_bytes } from "../platform/http";
