@@ -13,13 +13,10 @@ import { apply_theme } from "./platform/theme";
 import { screens } from "./pages/screens";
 
 /** Application settings of `MyApp`. */
-export const app_settings = Object.freeze({
+const app_settings = Object.freeze({
   title: "Torvalen",
-  /** Requested locale bn-bd; the app's own texts are compiled in. */
-  locale: "bn-bd",
-  fallback_locale: "en-US",
-  /** One named route, which builds the home screen. */
-  routes: ["/homepage"],
+  /** The requested language, Bengali (Bangladesh); the app's own texts are compiled in. */
+  language: "bn-BD",
 });
 
 /** The root application object: title, theme, language and the screen stack. */
@@ -29,7 +26,7 @@ export function MyApp() {
 
 export function main(): void {
   document.title = app_settings.title;
-  document.documentElement.lang = "bn-BD";
+  document.documentElement.lang = app_settings.language;
   apply_theme();
   register_screens(screens);
   const root = document.getElementById("root");

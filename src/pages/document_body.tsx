@@ -23,7 +23,7 @@ export const DOCUMENT_RETRY = "আবার চেষ্টা করুন";
 
 export type DocumentState = { phase: "loading" } | { phase: "failed" } | { phase: "showing"; doc: PDFDocumentProxy };
 
-/** getPdfBytes: downloads the link and opens the bytes as a document. */
+/** Downloads the link and opens the bytes as a document. */
 export function useDocument(link: string): { state: DocumentState; retry: () => void } {
   const [attempt, setAttempt] = useState(0);
   const [state, setState] = useState<DocumentState>({ phase: "loading" });

@@ -25,7 +25,7 @@ let splash_seen_before = false;
 function SplashScreen() {
   const route_id = useRouteId();
   useEffect(() => {
-    // _navigatetohome: wait, then replace. If the splash is gone by then,
+    // Wait, then replace the splash screen. If the splash is gone by then,
     // nothing is pushed.
     let gone = false;
     // Load the home screen and its animations while the splash shows, so that

@@ -5,7 +5,7 @@
  * state. Back on the bottom screen leaves the app.
  */
 import { createContext, lazy, Suspense, useContext, useEffect, useState, useSyncExternalStore } from "react";
-import type { ComponentType, ReactNode } from "react";
+import type { ComponentType } from "react";
 import {
   make_entry,
   pop,
@@ -260,7 +260,7 @@ async function rewind(): Promise<void> {
 }
 
 /** Renders the screen stack, starting with `first` as its only screen. */
-export function ScreenStack({ first, fallback }: { first: PlainRoute; fallback?: ReactNode }) {
+export function ScreenStack({ first }: { first: PlainRoute }) {
   const [ready, setReady] = useState(false);
   const { stack, leaving } = useSyncExternalStore(store.subscribe, store.get_snapshot);
 
@@ -301,7 +301,7 @@ export function ScreenStack({ first, fallback }: { first: PlainRoute; fallback?:
         return (
           <div key={entry.id} className={className} data-route={entry.route_name} inert={!is_top} aria-hidden={!is_top}>
             <EntryContext.Provider value={entry}>
-              <Suspense fallback={fallback ?? null}>
+              <Suspense fallback={null}>
                 <Screen />
               </Suspense>
             </EntryContext.Provider>
