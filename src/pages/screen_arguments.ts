@@ -10,42 +10,34 @@
  */
 import type { ChapterwiseFormulaTable } from "../utils/formula_tables";
 
-/** A paper whose chapters each open one document (higher mathematics, ICT, chemistry questions). */
-export interface PaperArguments {
+/** What every chapter list of a paper draws: its title and, per chapter, an icon and two names. */
+export interface ChapterListArguments {
   /** Icon file names, one per chapter, in `folder`. */
   readonly icons: readonly string[];
   /** The chapters' list names. */
   readonly names: readonly string[];
   /** The asset folder of the icons. */
   readonly folder: string;
-  /** The chapters' app-bar names: the titles of the documents they open. */
-  readonly titles: readonly string[];
-  /** The chapters' document links. */
-  readonly links: readonly string[];
   /** The title of the paper's chapter list. */
   readonly paper_title: string;
+  /** The chapters' app-bar names: the titles of the screens they open. */
+  readonly titles: readonly string[];
+}
+
+/** A paper whose chapters each open one document (higher mathematics, ICT, chemistry questions). */
+export interface PaperArguments extends ChapterListArguments {
+  /** The chapters' document links. */
+  readonly links: readonly string[];
 }
 
 /** A physics paper: its chapters each open their formula list. */
-export interface FormulaPaperArguments {
-  readonly icons: readonly string[];
-  readonly names: readonly string[];
-  readonly folder: string;
+export interface FormulaPaperArguments extends ChapterListArguments {
   /** The paper's chapterwise formula lists. */
   readonly formulas: ChapterwiseFormulaTable;
-  readonly paper_title: string;
-  /** The chapters' app-bar names: the titles of their formula lists. */
-  readonly titles: readonly string[];
 }
 
 /** A chemistry paper: entry 0 its formula list, entry 1 its question documents, the rest one document each. */
-export interface ChemistryPaperArguments {
-  readonly icons: readonly string[];
-  readonly names: readonly string[];
-  readonly folder: string;
-  readonly formulas: ChapterwiseFormulaTable;
-  readonly paper_title: string;
-  readonly titles: readonly string[];
+export interface ChemistryPaperArguments extends FormulaPaperArguments {
   /** The chapters' document links (entries from 2 on). */
   readonly links: readonly string[];
   /** What entry 1 opens: the paper's question documents on a subject page. */
