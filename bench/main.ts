@@ -22,22 +22,14 @@ import { project_root } from "../server/services";
 import { all_documents } from "../scripts/content/catalogue";
 import { launch_chromium } from "../scripts/chromium";
 import { settings } from "../src/settings";
-import {
-  in_page,
-  on_top_with,
-  phone_page,
-  PHONE,
-  SLOW_PHONE_NETWORK,
-  tap_and_time,
-  TIMEOUT_MS,
-  top_layer,
-} from "./page";
+import { PHONE } from "../src/platform/phone";
+import { SPLASH_MS } from "../src/pages/splash_timing";
+import { in_page, on_top_with, phone_page, SLOW_PHONE_NETWORK, tap_and_time, TIMEOUT_MS, top_layer } from "./page";
 import { bench_search, SEARCH_RUNS } from "./search";
 import { median, print_table, type Figure } from "./report";
 
 const RUNS = { startup: 5, documents: 3, formulas: 3 };
 const OPEN_CLOSE_CYCLES = 20;
-const SPLASH_MS = 1400;
 /** The first chapter of "উচ্চতর গণিত ১ম পত্র", served as a big document. */
 const BIG_DOCUMENT = "math/math_1st/matrix.pdf";
 const BIG_PAGES = 100;
@@ -96,7 +88,7 @@ async function bench_startup(browser: Browser, origin: string): Promise<Figure[]
     { name: "hand-over to home screen", values: runs.map((r) => r.handover), unit: "ms" },
     { name: "home complete", values: runs.map((r) => r.home), unit: "ms" },
     {
-      name: "home complete / (splash + 1400 ms)",
+      name: `home complete / (splash + ${SPLASH_MS} ms)`,
       values: runs.map((r) => (r.home !== null && r.splash !== null ? r.home / (r.splash + SPLASH_MS) : null)),
       unit: "x",
       budget: 1,

@@ -4,9 +4,9 @@
  * after what it should bring.
  */
 import type { Browser, Page } from "playwright-core";
+import { PHONE } from "../src/platform/phone";
 import { probe_script } from "./probe";
 
-export const PHONE = { width: 432, height: 884 };
 export const SLOW_PHONE_NETWORK = {
   offline: false,
   latency: 150,

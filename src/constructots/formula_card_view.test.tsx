@@ -1,18 +1,13 @@
 // @vitest-environment jsdom
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
 import { cleanup, fireEvent, render } from "@testing-library/react";
 import { vector_eq_cons_large, vector_eq_cons_medium, vector_eq_cons_small } from "./widget_constructor";
 
-const opened: unknown[] = [];
-vi.mock("../platform/navigator", () => ({
-  open_screen: async (kind: { name: string }, argument?: () => unknown) => {
-    opened.push([kind.name, argument?.()]);
-  },
-}));
+import { FormulaCardView, NO_EXAMPLE_TOAST } from "./formula_card_view";
 
-vi.mock("../pages/screens", () => ({ phy_pdf_view: { name: "phy_pdf_view" } }));
-
-const { FormulaCardView, NO_EXAMPLE_TOAST } = await import("./formula_card_view");
+/** The links that taps handed to the screen showing the cards. */
+const opened: string[] = [];
+const open_document = (link: string) => void opened.push(link);
 
 const empty = ["", "", ""] as const;
 const small = (tex: string, link: string) =>
@@ -25,7 +20,7 @@ afterEach(() => {
 });
 
 function tap(card: ReturnType<typeof small>) {
-  const view = render(<FormulaCardView card={card} />);
+  const view = render(<FormulaCardView card={card} open_document={open_document} />);
   fireEvent.click(view.container.querySelector("button")!);
   return view;
 }
@@ -46,33 +41,36 @@ describe("formula card view", () => {
   });
 
   it.each([" qov", "qov ", "QOV", "Qov", "https://store.example/v0/b/x/o/1.pdf?alt=media&token=t"])(
-    "a card whose link is %j opens the formula document screen with it",
-    async (link) => {
+    "a card whose link is %j hands that link to its screen",
+    (link) => {
       tap(small("v=u+at", link));
-      await Promise.resolve();
-      expect(opened).toEqual([["phy_pdf_view", link]]);
+      expect(opened).toEqual([link]);
       expect(document.querySelector('[role="status"]')).toBeNull();
     },
   );
 
   it("typesets the formula and legend with MathML for screen readers", () => {
-    const view = render(<FormulaCardView card={small("\\frac{a}{b}", "qov")} />);
+    const view = render(<FormulaCardView card={small("\\frac{a}{b}", "qov")} open_document={open_document} />);
     expect(view.container.querySelectorAll(".katex-display math").length).toBe(3);
     expect(view.container.textContent).toContain(" = বেগ");
   });
 
-  it("keeps a TeX error inside its own text; the rest of the card works", async () => {
+  it("keeps a TeX error inside its own text; the rest of the card works", () => {
     const card = small("\\frac{a}{", "https://store.example/doc.pdf");
     const view = tap(card);
     expect(view.container.querySelector(".katex-error")).not.toBeNull();
     // The legend's symbol and unit are still typeset.
     expect(view.container.querySelectorAll(".katex math").length).toBe(2);
-    await Promise.resolve();
-    expect(opened).toEqual([["phy_pdf_view", "https://store.example/doc.pdf"]]);
+    expect(opened).toEqual(["https://store.example/doc.pdf"]);
   });
 
   it("sizes the formula by its font size and the card by its size", () => {
-    const big = render(<FormulaCardView card={vector_eq_cons_small("x", "qov", "27", ...empty, ...empty, ...empty)} />);
+    const big = render(
+      <FormulaCardView
+        card={vector_eq_cons_small("x", "qov", "27", ...empty, ...empty, ...empty)}
+        open_document={open_document}
+      />,
+    );
     const formula = big.container.querySelector<HTMLElement>("[class*=formula]")!;
     expect(Number.parseFloat(formula.style.fontSize) * 1.21).toBeCloseTo(27, 5);
     expect(big.container.querySelector<HTMLElement>("[data-card-size]")!.style.height).toBe("200px");

@@ -2,17 +2,16 @@
  * Draws a prepared formula card: the formula typeset in display style, black,
  * at the card's font size, over its legend rows (symbol, meaning, unit side by
  * side, centred, size 16), on a raised pressable surface in the card's colour.
- * Tapping opens the card's document, or says in a toast that it has none.
+ * Tapping hands the card's document link to the screen that shows the card,
+ * or says in a toast that the card has none.
  */
 import { memo } from "react";
 import { typeset } from "../platform/tex";
 import { show_toast } from "../platform/toast";
 import { useRipple } from "../platform/ripple";
-import { open_screen } from "../platform/navigator";
 import { when_idle } from "../platform/idle";
 import { css_color } from "../utils/colors";
 import { NO_DOCUMENT } from "../pdf_documents_link/document_link";
-import { phy_pdf_view } from "../pages/screens";
 import type { CardSize, FormulaCard } from "./widget_constructor";
 import styles from "./formula_card_view.module.css";
 
@@ -67,12 +66,15 @@ export function prepare_ahead(cards: readonly FormulaCard[]): () => void {
   };
 }
 
-export function tap_card(document_link: string): void {
+/** What a tap on a card with a document does, given its `DocumentLink`. */
+export type OpenDocument = (document_link: string) => void;
+
+export function tap_card(document_link: string, open_document: OpenDocument): void {
   if (document_link === NO_DOCUMENT) {
     show_toast(NO_EXAMPLE_TOAST, { background: "#448aff", color: "#ffffff", font_size: 16 });
     return;
   }
-  void open_screen(phy_pdf_view, () => document_link);
+  open_document(document_link);
 }
 
 /** KaTeX sets its formulas at 1.21em of the surrounding text. */
@@ -89,13 +91,13 @@ function Tex({ tex, className, size }: { tex: string; className: string; size: n
   );
 }
 
-function FormulaCardViewImpl({
-  card,
-  onTap,
-}: {
-  card: FormulaCard;
-  /** Instead of opening the card's document. */ onTap?: () => void;
-}) {
+/**
+ * What a tap does: open the card's document (or say in the toast that it has
+ * none), or something else altogether (a search result opens its chapter).
+ */
+type CardTap = { open_document: OpenDocument; on_tap?: never } | { on_tap: () => void; open_document?: never };
+
+function FormulaCardViewImpl({ card, open_document, on_tap }: { card: FormulaCard } & CardTap) {
   const m = card_measures[card.size];
   const ripple = useRipple(m.press);
   const parsed = Number.parseFloat(card.formula_font_size);
@@ -107,7 +109,7 @@ function FormulaCardViewImpl({
         className={styles.surface}
         style={{ background: css_color(card.color) }}
         onPointerDown={ripple.onPointerDown}
-        onClick={() => (onTap ? onTap() : tap_card(card.document_link))}
+        onClick={() => (on_tap ? on_tap() : tap_card(card.document_link, open_document))}
         data-link={card.document_link}
       >
         {ripple.layer}

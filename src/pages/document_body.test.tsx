@@ -89,4 +89,27 @@ describe("document screens' download", () => {
     view.unmount();
     expect(destroyed).toEqual(["%PDF-1.7 freed"]);
   });
+
+  it("gives up on a store that never answers: the error view after 20 s, and a retry asks again", async () => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    try {
+      const signals: AbortSignal[] = [];
+      const fetcher = vi.fn((_: string, init: RequestInit) => {
+        signals.push(init.signal!);
+        return new Promise<Response>(() => {});
+      });
+      vi.stubGlobal("fetch", fetcher);
+      render(<Screen link={link} />);
+      await act(() => vi.advanceTimersByTimeAsync(19_999));
+      expect(screen.queryByText(DOCUMENT_ERROR)).toBeNull();
+      expect(document.querySelector("[data-loading]")).not.toBeNull();
+      await act(() => vi.advanceTimersByTimeAsync(1));
+      expect(screen.getByText(DOCUMENT_ERROR)).toBeTruthy();
+      expect(signals[0]!.aborted).toBe(true);
+      fireEvent.click(screen.getByText(DOCUMENT_RETRY));
+      expect(fetcher).toHaveBeenCalledTimes(2);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });

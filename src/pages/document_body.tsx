@@ -3,7 +3,8 @@
  * the screen is first inserted), the loading view with three colours drawn from
  * the loading colour table at every redraw, the viewer once the document is
  * there, and an error view with a retry when the download or the document
- * fails. Leaving the screen cancels the download and frees the document.
+ * fails, or the download outlasts its deadlines (see platform/http.ts).
+ * Leaving the screen cancels the download and frees the document.
  */
 import { lazy, Suspense, useCallback, useEffect, useState } from "react";
 import { get_bytes } from "../platform/http";
@@ -22,7 +23,7 @@ export const DOCUMENT_RETRY = "আবার চেষ্টা করুন";
 
 export type DocumentState = { phase: "loading" } | { phase: "failed" } | { phase: "showing"; doc: PDFDocumentProxy };
 
-/** getPdfBytes: downloads the link and opens the bytes as a document. */
+/** Downloads the link and opens the bytes as a document. */
 export function useDocument(link: string): { state: DocumentState; retry: () => void } {
   const [attempt, setAttempt] = useState(0);
   const [state, setState] = useState<DocumentState>({ phase: "loading" });

@@ -12,7 +12,6 @@ import type { ChapterList, FormulaCard } from "../constructots/widget_constructo
 import { formula_papers, type CardPlace } from "../search/formula_index";
 import { find_formulas, warm_up } from "../search/formula_search";
 import { query_words } from "../search/search_terms";
-import { formula_viwer } from "./screens";
 import styles from "./formula_search.module.css";
 
 export const NOTHING_FOUND = "কোনো সূত্র পাওয়া যায়নি";
@@ -39,7 +38,13 @@ function usePaperLists(): readonly (readonly ChapterList[] | undefined)[] {
 
 function open_chapter([p, c, e]: CardPlace): void {
   const paper = papers[p]!;
-  void open_screen(formula_viwer, () => [paper.table, c, paper.title, paper.chapter_titles[c]!, e] as const);
+  void open_screen("formula_viwer", () => ({
+    formulas: paper.table,
+    chapter_index: c,
+    paper_title: paper.title,
+    chapter_title: paper.chapter_titles[c]!,
+    open_at: e,
+  }));
 }
 
 export default function FormulaSearchResults({ query }: { query: string }) {
@@ -67,7 +72,7 @@ export default function FormulaSearchResults({ query }: { query: string }) {
                 <p className={styles.place}>
                   {papers[p]!.title} · {papers[p]!.chapter_titles[c]}
                 </p>
-                <FormulaCardView card={cards[i]!} onTap={() => open_chapter(found[i]!)} />
+                <FormulaCardView card={cards[i]!} on_tap={() => open_chapter(found[i]!)} />
               </div>
             );
           }}

@@ -11,7 +11,6 @@ import { LazyList } from "../platform/lazy_list";
 import type { ChapterEntry as FormulaEntry, ChapterList } from "../constructots/widget_constructor";
 import { card_measures, FormulaCardView, prepare_ahead } from "../constructots/formula_card_view";
 import { ChapterEntryCard, CHAPTER_ENTRY_HEIGHT } from "./chapter_entry_card";
-import { pdf_view, type FormulaViewerArguments } from "./screens";
 import { SearchButton } from "./search_button";
 import styles from "./formula_viwer.module.css";
 
@@ -27,18 +26,21 @@ function entry_height(entry: FormulaEntry): number {
   return INSET * 2 + GAP + inner;
 }
 
+/** A card with a document opens it in the formula document screen. */
+const open_card_document = (link: string) => void open_screen("phy_pdf_view", () => link);
+
 function Entry({ entry, marked }: { entry: FormulaEntry; marked: boolean }) {
   return (
     <div className={`${styles.entry} ${marked ? styles.marked : ""}`} data-marked={marked || undefined}>
       {entry.kind === "card" ? (
-        <FormulaCardView card={entry} />
+        <FormulaCardView card={entry} open_document={open_card_document} />
       ) : (
         <div className={styles.tile}>
           <ChapterEntryCard
             icon="assets/app_icon/questions.png"
             title={QUESTIONS_TILE_TITLE}
             color={entry.color}
-            onTap={() => void open_screen(pdf_view, () => [entry.title, entry.document_link] as const)}
+            onTap={() => void open_screen("pdf_view", () => ({ title: entry.title, link: entry.document_link }))}
           />
         </div>
       )}
@@ -52,7 +54,7 @@ function usePrepareAhead(list: ChapterList | undefined) {
 }
 
 function FormulaViwer() {
-  const [chapter_table, chapter_index, , chapter_title, open_at] = useScreenArgument<FormulaViewerArguments>();
+  const { formulas: chapter_table, chapter_index, chapter_title, open_at } = useScreenArgument("formula_viwer");
   const [lists, setLists] = useState(() => chapter_table.loaded());
   useEffect(() => {
     if (!lists) void chapter_table.load().then(setLists);

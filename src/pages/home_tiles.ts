@@ -4,14 +4,6 @@
  * catalogue tables when it is tapped.
  */
 import { open_screen, preload_screen } from "../platform/navigator";
-import {
-  biology_subject_view,
-  chem_chapters_view,
-  formula_search,
-  phy_chapters_view,
-  subject_page,
-  subject_view_for_objectives,
-} from "./screens";
 
 type Bundles = typeof import("./paper_arguments");
 let bundles_here: Bundles | undefined;
@@ -29,15 +21,15 @@ function bundle<T>(make: (b: Bundles) => T): () => T | Promise<T> {
  */
 export function prepare_tile_targets(): void {
   void bundles().catch(() => {});
-  for (const kind of [
-    phy_chapters_view,
-    subject_page,
-    chem_chapters_view,
-    subject_view_for_objectives,
-    biology_subject_view,
-    formula_search,
-  ]) {
-    void preload_screen(kind).catch(() => {});
+  for (const name of [
+    "phy_chapters_view",
+    "subject_page",
+    "chem_chapters_view",
+    "subject_view_for_objectives",
+    "biology_subject_view",
+    "formula_search",
+  ] as const) {
+    void preload_screen(name).catch(() => {});
   }
 }
 
@@ -45,41 +37,41 @@ const open = {
   // A paper's formula lists are created by its chapter list screen, once it is drawn.
   physics_1st: () =>
     open_screen(
-      phy_chapters_view,
+      "phy_chapters_view",
       bundle((b) => b.physics_1st_paper()),
     ),
   physics_2nd: () =>
     open_screen(
-      phy_chapters_view,
+      "phy_chapters_view",
       bundle((b) => b.physics_2nd_paper()),
     ),
   math_1st: () =>
     open_screen(
-      subject_page,
+      "subject_page",
       bundle((b) => b.math_1st_paper()),
     ),
   math_2nd: () =>
     open_screen(
-      subject_page,
+      "subject_page",
       bundle((b) => b.math_2nd_paper()),
     ),
   chemistry_1st: () =>
     open_screen(
-      chem_chapters_view,
+      "chem_chapters_view",
       bundle((b) => b.chemistry_1st_paper()),
     ),
   chemistry_2nd: () =>
     open_screen(
-      chem_chapters_view,
+      "chem_chapters_view",
       bundle((b) => b.chemistry_2nd_paper()),
     ),
   ict: () =>
     open_screen(
-      subject_page,
+      "subject_page",
       bundle((b) => b.ict_paper()),
     ),
-  objectives: () => open_screen(subject_view_for_objectives),
-  biology: () => open_screen(biology_subject_view),
+  objectives: () => open_screen("subject_view_for_objectives"),
+  biology: () => open_screen("biology_subject_view"),
 };
 
 export interface HomeTile {

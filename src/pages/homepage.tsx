@@ -14,7 +14,6 @@ import { share_text } from "../platform/share";
 import { asset } from "../platform/assets";
 import { other_apps_link, rate_link, share_link } from "../utils/store_links";
 import { home_tiles, prepare_tile_targets, type HomeTile } from "./home_tiles";
-import { about_us } from "./screens";
 import { open_screen, useIsTopScreen } from "../platform/navigator";
 import { SearchButton } from "./search_button";
 import styles from "./homepage.module.css";
@@ -77,7 +76,7 @@ function Icon({ name }: { name: DrawerEntry["icon"] }) {
 
 function Drawer({ open, onClose }: { open: boolean; onClose: () => void }) {
   const entries: DrawerEntry[] = [
-    { text: "About", icon: "info", action: () => void open_screen(about_us) },
+    { text: "About", icon: "info", action: () => void open_screen("about_us") },
     { text: "Other Apps", icon: "app", action: () => launch_url(other_apps_link()) },
     { text: "Share App", icon: "share", action: () => void share_text(share_link()) },
     { text: "Rate Torvalen", icon: "star", action: () => launch_url(rate_link()) },

@@ -9,7 +9,7 @@ import { DocumentBody, useDocument } from "./document_body";
 export const PHY_PDF_TITLE = "সুত্র ভিত্তিক উদাহরণ";
 
 function PhyPdfView() {
-  const link = useScreenArgument<string>();
+  const link = useScreenArgument("phy_pdf_view");
   const { state, retry } = useDocument(link);
   return (
     <Scaffold title={PHY_PDF_TITLE} pinned={false}>

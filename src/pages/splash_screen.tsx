@@ -7,12 +7,10 @@ import { useEffect } from "react";
 import { preload_screen, ScreenNavigator, useRouteId } from "../platform/navigator";
 import { HalfTriangleDot } from "../platform/loading";
 import { asset } from "../platform/assets";
-import { homepage } from "./screens";
 import { home_tiles } from "./home_tiles";
 import { animation_data } from "../platform/lottie_data";
+import { SPLASH_MS } from "./splash_timing";
 import styles from "./splash_screen.module.css";
-
-export const SPLASH_MS = 1400;
 
 /** How long the splash screen still has to stay: the page shows it before the app's code arrives. */
 function remaining_ms(): number {
@@ -27,16 +25,16 @@ let splash_seen_before = false;
 function SplashScreen() {
   const route_id = useRouteId();
   useEffect(() => {
-    // _navigatetohome: wait, then replace. If the splash is gone by then,
+    // Wait, then replace the splash screen. If the splash is gone by then,
     // nothing is pushed.
     let gone = false;
     // Load the home screen and its animations while the splash shows, so that
     // the home screen appears complete (the page preloads its font faces).
-    const loaded = preload_screen(homepage);
+    const loaded = preload_screen("homepage");
     for (const tile of home_tiles) void animation_data(tile.animation).catch(() => {});
     const timer = setTimeout(() => {
       void loaded.then(() => {
-        if (!gone && route_id !== undefined) ScreenNavigator.replace_splash(route_id, homepage);
+        if (!gone && route_id !== undefined) ScreenNavigator.replace_splash(route_id, "homepage");
       });
     }, remaining_ms());
     return () => {

@@ -5,15 +5,13 @@
 import { open_screen, useScreenArgument } from "../platform/navigator";
 import { Scaffold } from "../platform/scaffold";
 import { ChapterEntryList } from "./chapter_entry_card";
-import type { PaperArguments } from "./paper_arguments";
-import { pdf_view } from "./screens";
 
 function SubjectPage() {
-  const [icons, names, folder, titles, links, paper_title] = useScreenArgument<PaperArguments>();
+  const { icons, names, folder, titles, links, paper_title } = useScreenArgument("subject_page");
   const entries = names.map((name, i) => ({
     icon: `assets/${folder}/${icons[i]}`,
     title: name,
-    onTap: () => void open_screen(pdf_view, () => [titles[i]!, links[i]!] as const),
+    onTap: () => void open_screen("pdf_view", () => ({ title: titles[i]!, link: links[i]! })),
   }));
   return (
     <Scaffold title={paper_title} pinned>

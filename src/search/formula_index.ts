@@ -23,17 +23,11 @@ export interface FormulaPaper {
 
 /** The papers that have formula chapters, in the home screen's order. */
 export function formula_papers(): readonly FormulaPaper[] {
-  const physics = [physics_1st_paper(), physics_2nd_paper()].map(([, , , table, title, titles]) => ({
-    table,
-    title,
-    chapter_titles: titles,
+  return [physics_1st_paper(), physics_2nd_paper(), chemistry_1st_paper(), chemistry_2nd_paper()].map((paper) => ({
+    table: paper.formulas,
+    title: paper.paper_title,
+    chapter_titles: paper.titles,
   }));
-  const chemistry = [chemistry_1st_paper(), chemistry_2nd_paper()].map(([, , , table, title, titles]) => ({
-    table,
-    title,
-    chapter_titles: titles,
-  }));
-  return [...physics, ...chemistry];
 }
 
 /** Where a card stands: paper index, chapter index, index in the chapter's list. */

@@ -10,8 +10,7 @@ import { createServer } from "node:net";
 import { start_app, type RunningApp } from "../../server/app";
 import { project_root } from "../../server/services";
 import { launch_chromium } from "../../scripts/chromium";
-
-export const PHONE = { width: 432, height: 884 };
+import { PHONE } from "../../src/platform/phone";
 
 export const screenshot_dir = resolve(project_root, "test-results", "screenshots");
 
