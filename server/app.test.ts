@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { existsSync, mkdtempSync, readFileSync, writeFileSync } from "node:fs";
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { spawnSync } from "node:child_process";
 import { createServer, type Server } from "node:net";
 import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
@@ -74,5 +75,17 @@ describe("starting the app", () => {
     }
     expect(existsSync(first.out_dir)).toBe(false);
     expect(existsSync(second.out_dir)).toBe(false);
+  });
+
+  it("removes the folders of runs that ended without closing, and keeps those of running ones", async () => {
+    const ended = spawnSync(process.execPath, ["-e", ""]).pid!;
+    const cache = resolve(project_root, ".cache");
+    mkdirSync(join(cache, `start-${ended}-orphan`), { recursive: true });
+    mkdirSync(join(cache, `start-${process.ppid}-running`), { recursive: true });
+    const app = await start_app({ port: 0, service_ports: { "document store": 0 }, skip_build: true, log: () => {} });
+    await app.close();
+    expect(existsSync(join(cache, `start-${ended}-orphan`))).toBe(false);
+    expect(existsSync(join(cache, `start-${process.ppid}-running`))).toBe(true);
+    rmSync(join(cache, `start-${process.ppid}-running`), { recursive: true });
   });
 });

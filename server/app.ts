@@ -4,7 +4,8 @@
  */
 import { build } from "vite";
 import { join } from "node:path";
-import { mkdir, mkdtemp, rm } from "node:fs/promises";
+import { mkdir, mkdtemp, readdir, rm } from "node:fs/promises";
+import { rmSync } from "node:fs";
 import { createServer } from "node:net";
 import { start_static_server } from "./static_server";
 import { project_root, services, StartError, type RunningService, type ServiceEntry } from "./services";
@@ -69,6 +70,24 @@ async function check_port(port: number, what: string, variable: string): Promise
   });
 }
 
+/** Removes the build folders of runs whose process has ended without removing its own. */
+async function remove_orphan_builds(cache: string): Promise<void> {
+  for (const name of await readdir(cache)) {
+    const pid = Number(/^start-(\d+)-/.exec(name)?.[1]);
+    if (!Number.isInteger(pid) || pid === process.pid || alive(pid)) continue;
+    await rm(join(cache, name), { recursive: true, force: true });
+  }
+}
+
+function alive(pid: number): boolean {
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch (error) {
+    return (error as NodeJS.ErrnoException).code === "EPERM";
+  }
+}
+
 export async function start_app(options: AppOptions): Promise<RunningApp> {
   const log = options.log ?? ((line: string) => console.log(line));
   const chosen = services.filter((s) => !options.without?.includes(s.name));
@@ -85,11 +104,19 @@ export async function start_app(options: AppOptions): Promise<RunningApp> {
   // A build of this run's own: a second start never overwrites a running one's files.
   let own_out_dir: string | undefined;
   if (options.out_dir === undefined) {
-    await mkdir(join(project_root, ".cache"), { recursive: true });
-    own_out_dir = await mkdtemp(join(project_root, ".cache", "start-"));
+    const cache = join(project_root, ".cache");
+    await mkdir(cache, { recursive: true });
+    await remove_orphan_builds(cache);
+    own_out_dir = await mkdtemp(join(cache, `start-${process.pid}-`));
   }
   const out_dir = options.out_dir ?? own_out_dir!;
+  // Removed on close, or when the process ends without closing (a test runner's worker).
+  const remove_at_exit = () => {
+    if (own_out_dir !== undefined) rmSync(own_out_dir, { recursive: true, force: true });
+  };
+  process.once("exit", remove_at_exit);
   const remove_own_out_dir = async () => {
+    process.off("exit", remove_at_exit);
     if (own_out_dir !== undefined) await rm(own_out_dir, { recursive: true, force: true });
   };
 
