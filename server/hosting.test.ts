@@ -2,20 +2,25 @@ import { describe, expect, it } from "vitest";
 import { mkdtempSync, readFileSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
-import { hosting_file, hosting_json } from "./hosting";
+import { hosting_file, hosting_policy, type HostingConfig } from "./hosting";
 import { project_root, services } from "./services";
 import { start_static_server } from "./static_server";
 
-interface HostingHeaders {
-  hosting: { headers: { source: string; headers: { key: string; value: string }[] }[] };
+const config = JSON.parse(readFileSync(hosting_file, "utf8")) as HostingConfig;
+
+/** A policy by directive; the hashes of inline styles left out (the build rewrites the style). */
+function directives(policy: string, without_style_hashes = false): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const part of policy.split("; ")) {
+    const [name, ...sources] = part.split(" ");
+    const kept = sources.filter((s) => !(without_style_hashes && name === "style-src" && s.startsWith("'sha256-")));
+    out[name!] = kept.join(" ");
+  }
+  return out;
 }
 
-describe("the production hosting configuration", () => {
-  it("is firebase.json as written from the headers' source (npx tsx scripts/hosting.ts)", () => {
-    expect(JSON.parse(readFileSync(hosting_file, "utf8"))).toEqual(JSON.parse(hosting_json()));
-  });
-
-  it("sends the same security headers as the local server for the same page and services", async () => {
+describe("the production hosting configuration (firebase.json, written by scripts/hosting.ts)", () => {
+  it("serves the build with the local server's headers, connecting to the services' cloud origins", async () => {
     const dir = mkdtempSync(join(tmpdir(), "torvalen-hosting-"));
     writeFileSync(join(dir, "index.html"), readFileSync(resolve(project_root, "index.html")));
     const server = await start_static_server(dir, 0, {
@@ -23,11 +28,21 @@ describe("the production hosting configuration", () => {
     });
     try {
       const res = await fetch(server.origin + "/");
-      const config = JSON.parse(readFileSync(hosting_file, "utf8")) as HostingHeaders;
       const all = config.hosting.headers.find((h) => h.source === "**")!.headers;
-      expect(all.length).toBeGreaterThanOrEqual(3);
-      for (const { key, value } of all) expect(res.headers.get(key)).toBe(value);
-      expect(res.headers.get("content-security-policy")).toMatch(/script-src 'self' 'sha256-[\w+/=]+'(;|$)/);
+      expect(all.map((h) => h.key).sort()).toEqual([
+        "Content-Security-Policy",
+        "Referrer-Policy",
+        "X-Content-Type-Options",
+      ]);
+      for (const { key, value } of all) {
+        if (key !== "Content-Security-Policy") expect(res.headers.get(key)).toBe(value);
+      }
+      const local = directives(res.headers.get("content-security-policy")!, true);
+      expect(directives(hosting_policy(config)!, true)).toEqual(local);
+      expect(local["connect-src"]).toBe(`'self' ${services.map((s) => s.cloud_origin).join(" ")}`);
+      // One hash for the page's one inline style, as built.
+      expect(directives(hosting_policy(config)!)["style-src"]).toMatch(/^'self' 'sha256-[\w+/=]+'$/);
+      expect(config.hosting.public).toBe("dist");
     } finally {
       await server.close();
     }

@@ -1,5 +1,8 @@
 import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
+import { readFileSync } from "node:fs";
+import { hosting_file, hosting_policy, type HostingConfig } from "../../server/hosting";
+import { services } from "../../server/services";
 import { on_top, PHONE, start_world, tap_entry, top_screen } from "./harness";
 
 interface Violation {
@@ -34,6 +37,10 @@ describe("the content security policy", () => {
     for (const part of ["object-src 'none'", "base-uri 'none'", "frame-ancestors 'none'"])
       expect(policy).toContain(part);
     expect(policy).not.toContain("unsafe-eval");
+    // firebase.json gives the same policy for this build, connecting to the cloud services instead.
+    const production = hosting_policy(JSON.parse(readFileSync(hosting_file, "utf8")) as HostingConfig);
+    const cloud = `connect-src 'self' ${services.map((s) => s.cloud_origin).join(" ")}`;
+    expect(production).toBe(policy.replace(/connect-src [^;]*/, cloud));
     await on_top(page, "/homepage");
 
     // The drawer and About.
