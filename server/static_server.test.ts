@@ -8,6 +8,7 @@ import { createHash } from "node:crypto";
 import { start_static_server, type RunningServer } from "./static_server";
 
 let server: RunningServer;
+const log: string[] = [];
 const root = mkdtempSync(join(tmpdir(), "torvalen-static-"));
 const script = "console.log('torvalen');\n".repeat(100);
 const inline = "window.__splash_shown = performance.now();";
@@ -18,7 +19,10 @@ beforeAll(async () => {
   writeFileSync(join(root, "dist", "index.html"), page);
   writeFileSync(join(root, "dist", "build", "index-abc.js"), script);
   writeFileSync(join(root, "secret.txt"), "outside");
-  server = await start_static_server(join(root, "dist"), 0, { connect_origins: ["http://127.0.0.1:9199"] });
+  server = await start_static_server(join(root, "dist"), 0, {
+    connect_origins: ["http://127.0.0.1:9199"],
+    log: (line) => log.push(line),
+  });
 });
 afterAll(() => server.close());
 
@@ -154,5 +158,12 @@ describe("serving the built app", () => {
 
   it("answers other methods with 405", async () => {
     expect((await get("/", {}, "POST")).status).toBe(405);
+  });
+
+  it("logs a refused request in one bounded line", async () => {
+    const before = log.length;
+    await get("/" + "%C2%85".repeat(400) + ".png");
+    await get("/build//x");
+    expect(log.slice(before)).toEqual([`GET "/${"%C2%85".repeat(33)}%…" 404`, 'GET "/build//x" 400']);
   });
 });
