@@ -43,9 +43,6 @@ export function default_store(): Store {
 export const placeholder_text = math_page_placeholder;
 
 // ---------------------------------------------------------------------------
-// The catalogue tables and the rules they follow
-
-// ---------------------------------------------------------------------------
 // Links
 
 export interface ParsedLink {
