@@ -14,14 +14,12 @@
 import type { Browser, CDPSession } from "playwright-core";
 import { cpus, tmpdir, totalmem } from "node:os";
 import { mkdir, mkdtemp, rm, writeFile } from "node:fs/promises";
-import { dirname, join, resolve } from "node:path";
+import { dirname, join } from "node:path";
 import { start_app } from "../server/app";
-import { start_document_store } from "../server/document_store";
 import { make_sample_pdf } from "../server/sample_pdf";
-import { project_root } from "../server/services";
-import { all_documents } from "../scripts/content/catalogue";
+import { start_local_document_store } from "../server/services";
+import { all_documents } from "../src/pdf_documents_link/document_list";
 import { launch_chromium } from "../scripts/chromium";
-import { settings } from "../src/settings";
 import { PHONE } from "../src/platform/phone";
 import { SPLASH_MS } from "../src/pages/splash_timing";
 import { in_page, on_top_with, phone_page, SLOW_PHONE_NETWORK, tap_and_time, TIMEOUT_MS, top_layer } from "./page";
@@ -291,10 +289,7 @@ async function main(): Promise<void> {
   await mkdir(dirname(big_file), { recursive: true });
   await writeFile(big_file, big_pdf);
 
-  const store = await start_document_store(
-    { bucket: settings.document_bucket, documents, documents_dir, log: () => {} },
-    0,
-  );
+  const store = await start_local_document_store({ port: 0, documents_dir });
   let app: Awaited<ReturnType<typeof start_app>> | undefined;
   let browser: Browser | undefined;
   try {
@@ -302,7 +297,6 @@ async function main(): Promise<void> {
       port: 0,
       service_ports: { "document store": Number(new URL(store.origin).port) },
       without: ["document store"],
-      out_dir: resolve(project_root, ".cache", "bench-dist"),
       log: () => {},
     });
     browser = await launch_chromium();

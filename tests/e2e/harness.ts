@@ -8,7 +8,7 @@ import { mkdirSync } from "node:fs";
 import { resolve } from "node:path";
 import { createServer } from "node:net";
 import { start_app, type RunningApp } from "../../server/app";
-import { project_root } from "../../server/services";
+import { project_root, start_local_document_store } from "../../server/services";
 import { launch_chromium } from "../../scripts/chromium";
 import { PHONE } from "../../src/platform/phone";
 
@@ -40,7 +40,6 @@ export function start_world(): Promise<World> {
     const app = await start_app({
       port: 0,
       service_ports: { "document store": store_port },
-      out_dir: resolve(project_root, ".cache", "e2e-dist"),
       log: () => {},
     });
     const browser = await launch_chromium();
@@ -106,14 +105,6 @@ export async function set_store(state: "down" | "up", tokens: Record<string, str
   await current?.close();
   w.app.services.delete("document store");
   if (state === "down") return;
-  const { start_document_store } = await import("../../server/document_store");
-  const { all_documents } = await import("../../scripts/content/catalogue");
-  const { settings } = await import("../../src/settings");
-  const documents = (await all_documents()).map((d) => ({ ...d, token: tokens[d.object_path] ?? d.token }));
-  const store = await start_document_store(
-    { bucket: settings.document_bucket, documents, documents_dir: resolve(project_root, "documents"), log: () => {} },
-    w.store_port,
-    "127.0.0.1",
-  );
+  const store = await start_local_document_store({ port: w.store_port, tokens });
   w.app.services.set("document store", store);
 }
