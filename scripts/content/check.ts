@@ -12,6 +12,8 @@ import { table_sets } from "./catalogue";
 import { check_catalogue } from "./check_catalogue";
 import { cards_of, check_formula, check_formula_tables, check_formula_titles } from "./check_formula";
 import { formula_expectations } from "./expectations";
+import { check_given, given_texts, padding_problems } from "./given";
+import { formula_corrections } from "../../src/utils/formula_corrections";
 import { default_store } from "./links";
 import { check_tokens } from "./tokens";
 
@@ -32,6 +34,8 @@ export async function check_content(token_path = token_file_path): Promise<Check
     ...check_formula_titles(tables, formula_expectations),
     ...check_formula_tables(chapterwise_formula_tables, formula_expectations),
     ...check_formula(chapters, formula_expectations, tokens, store),
+    ...check_given(chapters, given_texts, formula_corrections),
+    ...padding_problems(chapters),
     ...check_tokens(
       tokens,
       documents.map((d) => d.object_path),
@@ -40,6 +44,6 @@ export async function check_content(token_path = token_file_path): Promise<Check
   const cards = chapters.reduce((n, chapter) => n + cards_of(chapter.entries).length, 0);
   const summary =
     `${Object.keys(tables).length} tables, ${chapters.length} chapter lists, ${cards} cards, ` +
-    `${documents.length} documents`;
+    `${documents.length} documents, ${formula_corrections.length} corrections`;
   return { problems, summary };
 }

@@ -3,9 +3,15 @@
 
 import { writeFileSync } from "node:fs";
 
-import { all_documents, token_file_path, TokenFileError } from "../../src/pdf_documents_link/document_list";
+import {
+  all_documents,
+  load_formula_chapters,
+  token_file_path,
+  TokenFileError,
+} from "../../src/pdf_documents_link/document_list";
 import { settings } from "../../src/settings";
 import { check_content } from "./check";
+import { corrections_text } from "./corrections";
 import { export_content } from "./export";
 import { update_tokens } from "./tokens";
 
@@ -21,6 +27,8 @@ export const usage = `usage: npm run content -- <command>
                        file; one line per problem, exit 1 when there are any
   tokens               adds tokens for new documents to the token file and
                        drops those of documents no longer used
+  corrections          the mends made to the formula data's given texts, each
+                       with its reason, then the cards left as given in doubt
   help                 this text
 `;
 
@@ -54,7 +62,7 @@ function with_origin(link: string, origin: string): string {
   return link.startsWith(built + "/") ? origin + link.slice(built.length) : link;
 }
 
-const command_names = ["export", "documents", "check", "tokens", "help"];
+const command_names = ["export", "documents", "check", "tokens", "corrections", "help"];
 
 interface Parsed {
   readonly command: string;
@@ -87,6 +95,9 @@ async function run_command(parsed: Parsed, io: CommandIo): Promise<number> {
   switch (parsed.command) {
     case "help":
       io.stdout(usage);
+      return 0;
+    case "corrections":
+      io.stdout(corrections_text(await load_formula_chapters()));
       return 0;
     case "export": {
       const json = JSON.stringify(await export_content(), null, 2) + "\n";

@@ -172,7 +172,7 @@ export const chemistry2_equations: ChapterList = [
   ),
   // 19
   vector_eq_cons_small(
-    "\\begin{aligned} & \\mathrm{HA}(\\mathrm{aq}) \\rightleftharpoons \\mathrm{H}^{+}(\\mathrm{aq})+\\mathrm{A}^{-}(\\mathrm{aq}) \\\\ & \\;\\;\\;\\;\\;\\;\\;\\mathrm{K}_{\\mathrm{a}}=\\frac{\\left[\\mathrm{H}^{+}\\right]_{\\mathrm{e}}[\\mathrm{OH}]_{\\mathrm{e}}}{[\\mathrm{HA}]_{\\mathrm{e}}}\\end{aligned}",
+    "\\begin{aligned} & \\mathrm{HA}(\\mathrm{aq}) \\rightleftharpoons \\mathrm{H}^{+}(\\mathrm{aq})+\\mathrm{A}^{-}(\\mathrm{aq}) \\\\ & \\;\\;\\;\\;\\;\\;\\;\\mathrm{K}_{\\mathrm{a}}=\\frac{\\left[\\mathrm{H}^{+}\\right]_{\\mathrm{e}}[\\mathrm{A}^{-}]_{\\mathrm{e}}}{[\\mathrm{HA}]_{\\mathrm{e}}}\\end{aligned}",
     NO_DOCUMENT,
     "23",
     "\\mathrm{K}_{\\mathrm{a}}", " = দুর্বল অম্লের বিয়োজন ধ্রুবক", "(\\mathrm{mol\\,L}^{-1})",
@@ -226,7 +226,7 @@ export const chemistry2_equations: ChapterList = [
   ),
   // 25
   vector_eq_cons_small(
-    "\\mathrm{E}_{\\text {Cell }}=\\mathrm{E}_{\\text {Cell }}^0 \\frac{\\mathrm{RT}}{\\mathrm{nF}} \\ln \\frac{\\left[\\mathrm{M}^{\\mathrm{m}+}\\right]^{\\mathrm{n}}}{\\left[\\mathrm{N}^{\\mathrm{n}+}\\right]^{\\mathrm{m}}}",
+    "\\mathrm{E}_{\\text {Cell }}=\\mathrm{E}_{\\text {Cell }}^0-\\frac{\\mathrm{RT}}{\\mathrm{nF}} \\ln \\frac{\\left[\\mathrm{M}^{\\mathrm{m}+}\\right]^{\\mathrm{n}}}{\\left[\\mathrm{N}^{\\mathrm{n}+}\\right]^{\\mathrm{m}}}",
     doc("25.pdf"),
     "23",
     "\\mathrm{E}_{\\text{Cell}}", " = কোষ বিভব (তড়িচ্চালক বল)", "(V)",

@@ -132,7 +132,7 @@ export const chemistry1_equations: ChapterList = [
   ),
   // 13
   vector_eq_cons_medium(
-    "\\begin{aligned}& \\mathrm{aA}+\\mathrm{bB}=\\mathrm{IL}+\\mathrm{mM} \\\\& \\mathrm{K}_{\\mathrm{C}}=\\frac{[\\mathrm{L}]^l \\times[\\mathrm{M}]^{\\mathrm{m}}}{[\\mathrm{A}]^{\\mathrm{a}} \\times[\\mathrm{B}]^{\\mathrm{b}}}\\end{aligned}",
+    "\\begin{aligned}& \\mathrm{aA}+\\mathrm{bB}=l \\mathrm{L}+\\mathrm{mM} \\\\& \\mathrm{K}_{\\mathrm{C}}=\\frac{[\\mathrm{L}]^l \\times[\\mathrm{M}]^{\\mathrm{m}}}{[\\mathrm{A}]^{\\mathrm{a}} \\times[\\mathrm{B}]^{\\mathrm{b}}}\\end{aligned}",
     NO_DOCUMENT,
     "23",
     "\\mathrm{K}_{\\mathrm{C}}", " = ঘনমাত্রাভিত্তিক সাম্যধ্রুবক", "",

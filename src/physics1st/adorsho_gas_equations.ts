@@ -226,7 +226,7 @@ export const adorsho_gas_equations: ChapterList = [
   ),
   // 21
   vector_eq_cons_medium(
-    "G=\\frac{\\theta-\\theta_1}{\\theta_1-\\theta_2}",
+    "G=\\frac{\\theta_1-\\theta}{\\theta_1-\\theta_2}",
     doc("21.pdf"),
     "23",
     "G", " = গ্লেসিয়ারের উৎপাদক", "",

@@ -162,7 +162,7 @@ export const dynamics_equation_widgets: ChapterList = [
   ),
   // 18
   vector_eq_cons_small(
-    "y=v_{0} \\sin \\theta_{0} t-\\frac{1}{2} g t^{2} y=t",
+    "y=v_{0} \\sin \\theta_{0} t-\\frac{1}{2} g t^{2}",
     doc("18.pdf"),
     "23",
     "y", " = t সময়ে উল্লম্ব সরণ", "(m)",
@@ -243,12 +243,12 @@ export const dynamics_equation_widgets: ChapterList = [
   ),
   // 27
   vector_eq_cons_small(
-    "\\theta-\\theta_{0}=\\frac{\\omega_{\\mathrm{i}}+\\omega_{\\mathrm{f}}}{2} ",
+    "\\theta-\\theta_{0}=\\frac{\\omega_{\\mathrm{i}}+\\omega_{\\mathrm{f}}}{2} t",
     doc("27.pdf"),
     "27",
     "\\theta-\\theta_{0}", " = কৌণিক সরণ", "(\\mathrm{rad})",
     "\\omega_{\\mathrm{i}}, \\omega_{\\mathrm{f}}", " = যথাক্রমে আদি ও শেষ কৌণিক\n    বেগ", "(\\mathrm{rad\\,s}^{-1})",
-    "", "", "",
+    "t", " = সময়", "(\\mathrm{s})",
   ),
   // 28
   vector_eq_cons_small(

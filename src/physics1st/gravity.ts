@@ -19,8 +19,8 @@ export const garvity_equations: ChapterList = [
     doc("gravity1.pdf"),
     "23",
     "", "G = মহাকর্ষীয় ধ্রুবক", "(\\mathrm{Nm}^2 \\mathrm{~kg}^{-2})",
-    "m_{1}", " = ১ম বস্তুর ভর", "(Kg)",
-    "m_{2}", " = ২য় বস্তুর ভর", "(Kg)",
+    "m_{1}", " = ১ম বস্তুর ভর", "(\\mathrm{kg})",
+    "m_{2}", " = ২য় বস্তুর ভর", "(\\mathrm{kg})",
     "", " d = বস্তুদ্বয়ের মধ্যবর্তী দূরত্ব", "(m)",
     "", "", "",
   ),
@@ -125,7 +125,7 @@ export const garvity_equations: ChapterList = [
   ),
   // 13
   vector_eq_cons_small(
-    "\\frac{v_{1}}{t_{1}}=\\frac{v_{2}}{t_{2}}=\\frac{v_{3}}{t_{3}} \\quad t_{1}, t_{2}, t_{3}",
+    "\\frac{v_{1}}{t_{1}}=\\frac{v_{2}}{t_{2}}=\\frac{v_{3}}{t_{3}}",
     NO_DOCUMENT,
     "23",
     "v_{1}, v_{2}, v_{3}", " = মুক্তভাবে পড়ন্ত বস্তুর বেগ", "(\\mathrm{ms}^{-1})",

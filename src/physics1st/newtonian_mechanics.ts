@@ -20,7 +20,7 @@ export const newton_mecha_equations: ChapterList = [
     doc("1.pdf"),
     "27",
     "", "F = বল", "(N)",
-    "", "m = বস্তুর ভর", "(Kg)",
+    "", "m = বস্তুর ভর", "(\\mathrm{kg})",
     "", "a = ত্বরণ", "(ms^{-2})",
   ),
   // 2

@@ -20,7 +20,7 @@ export const simple_hermonic_equations: ChapterList = [
     "23",
     "x", "  = t সময়ে সরণ", "(m)",
     "A", " = বিস্তার বা সর্বাধিক সরণ", "(m)",
-    "\\omega", " = কৌণিক বেগ", "(ms^{-1})",
+    "\\omega", " = কৌণিক কম্পাঙ্ক", "(\\mathrm{rad\\,s}^{-1})",
     "\\delta", " = আদিদশা", "(rad)",
     "", "", "",
   ),

@@ -216,10 +216,10 @@ export const vector_equation_widgets: ChapterList = [
     "\\vec{A} \\times \\vec{B}=\\left|\\begin{array}{ccc}\\hat{i} & \\hat{j} & \\hat{k} \\\\ A_{x} & A_{y} & A_{z} \\\\ B_{x} & B_{y} & B_{z}\\end{array}\\right| ",
     doc("23.pdf"),
     "23",
-    "", "", "",
     "A_{x}, A_{y}, A_{z}", "  = যথাক্রমে X, Y ও Z অক্ষ \n    বরাবর A এর উপাংশ", "",
-    "", "", "",
     "B_{x}, B_{y}, B_{z}", "  = যথাক্রমে X, Y ও Z অক্ষ \n    বরাবর B এর উপাংশ", "",
+    "", "", "",
+    "", "", "",
     "", "", "",
     "", "", "",
     "", "", "",
@@ -235,7 +235,7 @@ export const vector_equation_widgets: ChapterList = [
   ),
   // 25
   vector_eq_cons_small(
-    "\\mathrm{P} \\sin \\theta=\\frac{|\\overrightarrow{\\mathrm{Q}} \\times \\overrightarrow{\\mathrm{p}} \\mid}{\\mathrm{Q}}",
+    "\\mathrm{P} \\sin \\theta=\\frac{|\\overrightarrow{\\mathrm{Q}} \\times \\overrightarrow{\\mathrm{P}} \\mid}{\\mathrm{Q}}",
     NO_DOCUMENT,
     "23",
     "\\mathrm{P} \\sin \\theta", " = Q এর লম্ব দিকে P এর অংশক", "",

@@ -104,7 +104,7 @@ export const cholo_torit_equations: ChapterList = [
   ),
   // 10
   vector_eq_cons_medium(
-    "\\mathrm{W}=0.24 \\; \\mathrm{I}^{2} \\; \\mathrm{R\\,t \\; cal}=\\mathrm{JH}",
+    "\\mathrm{H}=\\frac{\\mathrm{I}^{2} \\mathrm{R\\,t}}{\\mathrm{J}}=0.24 \\; \\mathrm{I}^{2} \\; \\mathrm{R\\,t} \\; \\mathrm{cal}",
     NO_DOCUMENT,
     "23",
     "\\mathrm{I}", " = তড়িৎ প্রবাহ", "(A)",

@@ -28,7 +28,7 @@ export const jotishbidda_equations: ChapterList = [
   ),
   // 3
   vector_eq_cons_medium(
-    "\\rho=\\frac{M}{V}=\\frac{M}{\\frac{3}{4} \\pi R^3}",
+    "\\rho=\\frac{M}{V}=\\frac{M}{\\frac{4}{3} \\pi R^3}",
     doc("3.pdf"),
     "23",
     "\\rho", " = গোলাকার জ্যোতিষ্কের গড় ঘনত্ব", "(\\mathrm{kg\\,m}^{-3})",
@@ -59,7 +59,7 @@ export const jotishbidda_equations: ChapterList = [
   ),
   // 6
   vector_eq_cons_medium(
-    "\\mathrm{T}=2 \\pi(\\mathrm{R}+\\mathrm{h}) \\frac{\\mathrm{R}+\\mathrm{h}}{\\mathrm{GM}}",
+    "\\mathrm{T}=2 \\pi(\\mathrm{R}+\\mathrm{h}) \\sqrt{\\frac{\\mathrm{R}+\\mathrm{h}}{\\mathrm{GM}}}",
     doc("6.pdf"),
     "23",
     "\\mathrm{T}", " = কৃত্রিম উপগ্রহের পর্যায়কাল", "(s)",

@@ -18,11 +18,11 @@ export const sthir_torit_equations: ChapterList = [
     "F=\\frac{1}{4 \\pi \\epsilon_0} \\cdot \\frac{\\mathrm{q}_1 \\mathrm{q}_2}{\\mathrm{~d}^2}",
     doc("1.pdf"),
     "23",
-    "", "", "",
     "F", " = বল ", "(N)",
     "\\mathrm{q}_1,\\mathrm{q}_2", " = বিন্দু আধান ", "(C)",
     "d", " = আধানদ্বয়ের মধ্যবর্তী দূরত্ব ", "(m)",
-    "\\epsilon_0 = 8.854187817 \\times 10^{-12} \\cdot \\mathrm{F} \\cdot \\mathrm{m}^{-1}", "", "(Nm^{2}C^{-2})",
+    "\\epsilon_0 = 8.854187817 \\times 10^{-12} \\cdot \\mathrm{F} \\cdot \\mathrm{m}^{-1}", "", "(\\mathrm{C}^{2}\\mathrm{N}^{-1}\\mathrm{m}^{-2})",
+    "", "", "",
   ),
   // 2
   vector_eq_cons_small(
