@@ -13,6 +13,7 @@ import { check_catalogue } from "./check_catalogue";
 import { cards_of, check_formula, check_formula_tables, check_formula_titles } from "./check_formula";
 import { formula_expectations } from "./expectations";
 import { check_given, given_texts, padding_problems } from "./given";
+import { lint_legends } from "./lint";
 import { formula_corrections } from "../../src/utils/formula_corrections";
 import { default_store } from "./links";
 import { check_tokens } from "./tokens";
@@ -36,6 +37,7 @@ export async function check_content(token_path = token_file_path): Promise<Check
     ...check_formula(chapters, formula_expectations, tokens, store),
     ...check_given(chapters, given_texts, formula_corrections),
     ...padding_problems(chapters),
+    ...lint_legends(chapters, given_texts),
     ...check_tokens(
       tokens,
       documents.map((d) => d.object_path),

@@ -24,7 +24,7 @@ export const chemistry1_equations: ChapterList = [
     "23",
     "m", " = ইলেকট্রনের ভর", "(\\mathrm{kg})",
     "v", " = কক্ষপথে ইলেকট্রনের বেগ", "(\\mathrm{ms}^{-1})",
-    "r", " = কক্ষপথের ব্যাসার্ধ", "(m)",
+    "r", " = কক্ষপথের ব্যাসার্ধ", "(\\mathrm{m})",
     "n", " = প্রধান কোয়ান্টাম সংখ্যা", "",
     "h", " = প্লাঙ্কের ধ্রুবক", "(\\mathrm{Js})",
   ),
@@ -33,9 +33,9 @@ export const chemistry1_equations: ChapterList = [
     "\\begin{matrix}\\Delta E =\\left(E_2-E_1\\right) =h\\mathrm{\\ }f\\\\\\end{matrix}",
     doc("3.pdf"),
     "23",
-    "\\Delta E", " = দুই শক্তিস্তরের শক্তির পার্থক্য", "(J)",
-    "E_{2}", " = উচ্চতর শক্তিস্তরের শক্তি", "(J)",
-    "E_{1}", " = নিম্নতর শক্তিস্তরের শক্তি", "(J)",
+    "\\Delta E", " = দুই শক্তিস্তরের শক্তির পার্থক্য", "(\\mathrm{J})",
+    "E_{2}", " = উচ্চতর শক্তিস্তরের শক্তি", "(\\mathrm{J})",
+    "E_{1}", " = নিম্নতর শক্তিস্তরের শক্তি", "(\\mathrm{J})",
     "h", " = প্লাঙ্কের ধ্রুবক", "(\\mathrm{Js})",
     "f", " = বিকিরণের কম্পাঙ্ক", "(\\mathrm{Hz})",
   ),
@@ -45,7 +45,7 @@ export const chemistry1_equations: ChapterList = [
     NO_DOCUMENT,
     "23",
     "\\bar{f}", " = তরঙ্গ সংখ্যা", "(\\mathrm{m}^{-1})",
-    "\\lambda", " = তরঙ্গদৈর্ঘ্য", "(m)",
+    "\\lambda", " = তরঙ্গদৈর্ঘ্য", "(\\mathrm{m})",
     "", "", "",
   ),
   // 5
@@ -53,7 +53,7 @@ export const chemistry1_equations: ChapterList = [
     "\\mathrm{E}_{\\text {photon }}=\\mathrm{hf}",
     NO_DOCUMENT,
     "23",
-    "\\mathrm{E}_{\\text{photon}}", " = একটি ফোটনের শক্তি", "(J)",
+    "\\mathrm{E}_{\\text{photon}}", " = একটি ফোটনের শক্তি", "(\\mathrm{J})",
     "\\mathrm{h}", " = প্লাঙ্কের ধ্রুবক", "(\\mathrm{Js})",
     "\\mathrm{f}", " = বিকিরণের কম্পাঙ্ক", "(\\mathrm{Hz})",
   ),
@@ -62,7 +62,7 @@ export const chemistry1_equations: ChapterList = [
     "\\frac{1}{\\lambda}=R_H\\left(\\frac{1}{n_1^2}-\\frac{1}{n_2^2}\\right)",
     doc("6.pdf"),
     "23",
-    "\\lambda", " = বিকিরিত রশ্মির তরঙ্গদৈর্ঘ্য", "(m)",
+    "\\lambda", " = বিকিরিত রশ্মির তরঙ্গদৈর্ঘ্য", "(\\mathrm{m})",
     "R_{H}", " = রিডবার্গ ধ্রুবক", "(\\mathrm{m}^{-1})",
     "n_{1}", " = নিম্নতর শক্তিস্তরের ক্রম", "",
     "n_{2}", " = উচ্চতর শক্তিস্তরের ক্রম", "",
@@ -75,7 +75,7 @@ export const chemistry1_equations: ChapterList = [
     "23",
     "\\mathrm{dx}/\\mathrm{dt}", " = বিক্রিয়ার হার", "(\\mathrm{mol\\,L}^{-1}\\mathrm{s}^{-1})",
     "\\mathrm{dC}", " = বিক্রিয়কের ঘনমাত্রার পরিবর্তন", "(\\mathrm{mol\\,L}^{-1})",
-    "\\mathrm{dt}", " = ক্ষুদ্র সময় ব্যবধান", "(s)",
+    "\\mathrm{dt}", " = ক্ষুদ্র সময় ব্যবধান", "(\\mathrm{s})",
   ),
   // 8
   vector_eq_cons_medium(
@@ -86,7 +86,7 @@ export const chemistry1_equations: ChapterList = [
     "A", " = আরহেনিয়াস ধ্রুবক\n   (কম্পাঙ্ক গুণক)", "",
     "E_{a}", " = সক্রিয়ণ শক্তি", "(\\mathrm{J\\,mol}^{-1})",
     "R", " = মোলার গ্যাস ধ্রুবক", "(\\mathrm{J\\,mol}^{-1}\\mathrm{K}^{-1})",
-    "T", " = পরম তাপমাত্রা", "(K)",
+    "T", " = পরম তাপমাত্রা", "(\\mathrm{K})",
   ),
   // 9
   vector_eq_cons_small(
@@ -104,7 +104,7 @@ export const chemistry1_equations: ChapterList = [
     "23",
     "\\mathrm{k}_{1}", " = প্রথম তাপমাত্রায় হার ধ্রুবক", "",
     "\\mathrm{k}_{2}", " = দ্বিতীয় তাপমাত্রায় হার ধ্রুবক", "",
-    "\\mathrm{T}_{1}, \\mathrm{T}_{2}", " = যথাক্রমে প্রথম ও দ্বিতীয়\n   পরম তাপমাত্রা", "(K)",
+    "\\mathrm{T}_{1}, \\mathrm{T}_{2}", " = যথাক্রমে প্রথম ও দ্বিতীয়\n   পরম তাপমাত্রা", "(\\mathrm{K})",
     "\\mathrm{E}_{\\mathrm{a}}", " = সক্রিয়ণ শক্তি", "(\\mathrm{J\\,mol}^{-1})",
     "\\mathrm{R}", " = মোলার গ্যাস ধ্রুবক", "(\\mathrm{J\\,mol}^{-1}\\mathrm{K}^{-1})",
   ),
@@ -116,7 +116,7 @@ export const chemistry1_equations: ChapterList = [
     "\\mathrm{K}_{\\mathrm{p}}", " = চাপভিত্তিক সাম্যধ্রুবক", "",
     "\\mathrm{K}_{\\mathrm{c}}", " = ঘনমাত্রাভিত্তিক সাম্যধ্রুবক", "",
     "\\mathrm{R}", " = মোলার গ্যাস ধ্রুবক", "(\\mathrm{L\\,atm\\,K}^{-1}\\mathrm{mol}^{-1})",
-    "\\mathrm{T}", " = পরম তাপমাত্রা", "(K)",
+    "\\mathrm{T}", " = পরম তাপমাত্রা", "(\\mathrm{K})",
     "\\Delta \\mathrm{n}", " = গ্যাসীয় উৎপাদ ও বিক্রিয়কের\n   মোল সংখ্যার পার্থক্য", "",
   ),
   // 12
@@ -128,7 +128,7 @@ export const chemistry1_equations: ChapterList = [
     "\\mathrm{A}, \\mathrm{B}", " = বিক্রিয়ক গ্যাস", "",
     "\\mathrm{L}, \\mathrm{M}", " = উৎপাদ গ্যাস", "",
     "\\mathrm{a}, \\mathrm{b}, l, \\mathrm{m}", " = সমতাকৃত সমীকরণে মোল সংখ্যা", "",
-    "\\mathrm{P}_{\\mathrm{X}}", " = সাম্যাবস্থায় X এর আংশিক চাপ", "(\\mathrm{atm})",
+    "\\mathrm{P}_{\\mathrm{A}}, \\mathrm{P}_{\\mathrm{B}}, \\mathrm{P}_{\\mathrm{L}}, \\mathrm{P}_{\\mathrm{M}}", " = সাম্যাবস্থায় গ্যাসগুলোর আংশিক চাপ", "(\\mathrm{atm})",
   ),
   // 13
   vector_eq_cons_medium(
@@ -139,7 +139,7 @@ export const chemistry1_equations: ChapterList = [
     "\\mathrm{A}, \\mathrm{B}", " = বিক্রিয়ক", "",
     "\\mathrm{L}, \\mathrm{M}", " = উৎপাদ", "",
     "\\mathrm{a}, \\mathrm{b}, l, \\mathrm{m}", " = সমতাকৃত সমীকরণে মোল সংখ্যা", "",
-    "[\\mathrm{X}]", " = সাম্যাবস্থায় X এর ঘনমাত্রা", "(\\mathrm{mol\\,L}^{-1})",
+    "[\\mathrm{A}], [\\mathrm{B}], [\\mathrm{L}], [\\mathrm{M}]", " = সাম্যাবস্থায় ঘনমাত্রা", "(\\mathrm{mol\\,L}^{-1})",
   ),
   // 14
   vector_eq_cons_small(
@@ -165,8 +165,8 @@ export const chemistry1_equations: ChapterList = [
     doc("16.pdf"),
     "23",
     "\\mathrm{pk}_{\\mathrm{a}}", " = দুর্বল অম্লের বিয়োজন ধ্রুবকের\n   ঋণাত্মক লগারিদম", "",
-    "", "[লবণ] = লবণের ঘনমাত্রা", "(\\mathrm{mol\\,L}^{-1})",
-    "", "[অম্ল] = দুর্বল অম্লের ঘনমাত্রা", "(\\mathrm{mol\\,L}^{-1})",
+    "\\text{[লবণ]}", " = লবণের ঘনমাত্রা", "(\\mathrm{mol\\,L}^{-1})",
+    "\\text{[অম্ল]}", " = দুর্বল অম্লের ঘনমাত্রা", "(\\mathrm{mol\\,L}^{-1})",
   ),
   // 17
   vector_eq_cons_small(
@@ -182,8 +182,8 @@ export const chemistry1_equations: ChapterList = [
     "\\Delta \\mathrm{H}=\\Delta \\mathrm{E}+\\mathrm{P} \\Delta \\mathrm{V}",
     doc("18.pdf"),
     "23",
-    "\\Delta \\mathrm{H}", " = এনথালপির পরিবর্তন", "(J)",
-    "\\Delta \\mathrm{E}", " = অভ্যন্তরীণ শক্তির পরিবর্তন", "(J)",
+    "\\Delta \\mathrm{H}", " = এনথালপির পরিবর্তন", "(\\mathrm{J})",
+    "\\Delta \\mathrm{E}", " = অভ্যন্তরীণ শক্তির পরিবর্তন", "(\\mathrm{J})",
     "\\mathrm{P}, \\Delta \\mathrm{V}", " = স্থির চাপ ও আয়তনের পরিবর্তন", "(\\mathrm{Pa}, \\mathrm{m}^{3})",
   ),
   // 19
@@ -191,8 +191,8 @@ export const chemistry1_equations: ChapterList = [
     "\\mathrm{Q}_{\\mathrm{p}}=\\Delta \\mathrm{E}+\\mathrm{P} \\Delta \\mathrm{V}",
     NO_DOCUMENT,
     "23",
-    "\\mathrm{Q}_{\\mathrm{p}}", " = স্থির চাপে শোষিত তাপ", "(J)",
-    "\\Delta \\mathrm{E}", " = অভ্যন্তরীণ শক্তির পরিবর্তন", "(J)",
+    "\\mathrm{Q}_{\\mathrm{p}}", " = স্থির চাপে শোষিত তাপ", "(\\mathrm{J})",
+    "\\Delta \\mathrm{E}", " = অভ্যন্তরীণ শক্তির পরিবর্তন", "(\\mathrm{J})",
     "\\mathrm{P}, \\Delta \\mathrm{V}", " = স্থির চাপ ও আয়তনের পরিবর্তন", "(\\mathrm{Pa}, \\mathrm{m}^{3})",
   ),
   // 20
@@ -200,9 +200,9 @@ export const chemistry1_equations: ChapterList = [
     "\\begin{aligned}Q_v=\\Delta E  ; \\; Q_p=Q_v+P \\Delta V\\end{aligned}",
     NO_DOCUMENT,
     "23",
-    "Q_{v}", " = স্থির আয়তনে শোষিত তাপ", "(J)",
-    "Q_{p}", " = স্থির চাপে শোষিত তাপ", "(J)",
-    "\\Delta E", " = অভ্যন্তরীণ শক্তির পরিবর্তন", "(J)",
+    "Q_{v}", " = স্থির আয়তনে শোষিত তাপ", "(\\mathrm{J})",
+    "Q_{p}", " = স্থির চাপে শোষিত তাপ", "(\\mathrm{J})",
+    "\\Delta E", " = অভ্যন্তরীণ শক্তির পরিবর্তন", "(\\mathrm{J})",
     "P", " = স্থির চাপ", "(\\mathrm{Pa})",
     "\\Delta V", " = আয়তনের পরিবর্তন", "(\\mathrm{m}^{3})",
   ),

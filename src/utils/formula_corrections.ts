@@ -334,6 +334,16 @@ export const formula_corrections: readonly FormulaCorrection[] = Object.freeze([
     shown: "(\\mathrm{m})",
     reason: "The legend did not explain dl, the length of the current element.",
   },
+  {
+    table: "chemistry_2nd_chapterwise_formula",
+    chapter: 0,
+    card: 14,
+    field: "formula_tex",
+    given: "\\log I_0 / I=\\varepsilon C I ",
+    shown: "\\log I_0 / I=\\varepsilon C l ",
+    reason:
+      "In the Beer–Lambert law the last factor is the path length l; the given capital I repeats the transmitted intensity.",
+  },
 ]);
 
 /** Cards kept as given whose right form is in doubt. */
