@@ -14,6 +14,7 @@ import { cards_of, check_formula, check_formula_tables, check_formula_titles } f
 import { formula_expectations } from "./expectations";
 import { check_given, given_texts, padding_problems } from "./given";
 import { lint_legends } from "./lint";
+import { check_dimensions } from "./dimensions";
 import { formula_corrections } from "../../src/utils/formula_corrections";
 import { default_store } from "./links";
 import { check_tokens } from "./tokens";
@@ -30,6 +31,7 @@ export async function check_content(token_path = token_file_path): Promise<Check
   const tokens = read_tokens(token_path);
   const chapters = await load_formula_chapters();
   const documents = collect_documents(tables, table_sets, chapters, tokens);
+  const dimensions = check_dimensions(chapters);
   const problems = [
     ...check_catalogue(tables, table_sets, tokens, store),
     ...check_formula_titles(tables, formula_expectations),
@@ -38,6 +40,7 @@ export async function check_content(token_path = token_file_path): Promise<Check
     ...check_given(chapters, given_texts, formula_corrections),
     ...padding_problems(chapters),
     ...lint_legends(chapters, given_texts),
+    ...dimensions.problems,
     ...check_tokens(
       tokens,
       documents.map((d) => d.object_path),
@@ -46,6 +49,7 @@ export async function check_content(token_path = token_file_path): Promise<Check
   const cards = chapters.reduce((n, chapter) => n + cards_of(chapter.entries).length, 0);
   const summary =
     `${Object.keys(tables).length} tables, ${chapters.length} chapter lists, ${cards} cards, ` +
-    `${documents.length} documents, ${formula_corrections.length} corrections`;
+    `${documents.length} documents, ${formula_corrections.length} corrections, ` +
+    `units of both sides checked on ${dimensions.covered.length} cards`;
   return { problems, summary };
 }
