@@ -1,19 +1,11 @@
 import { describe, expect, it } from "vitest";
 
-import type { FormulaCard } from "../../src/constructots/widget_constructor";
-import { load_formula_chapters, type FormulaChapter } from "../../src/pdf_documents_link/document_list";
+import { load_formula_chapters } from "../../src/pdf_documents_link/document_list";
+import { text_card, text_chapter } from "./test_cards";
 import { check_dimensions, dimension_text, unit_dimension } from "./dimensions";
 
-const card = (formula_tex: string, ...legend: [string, string, string][]): FormulaCard => ({
-  kind: "card",
-  size: "medium",
-  formula_tex,
-  document_link: "qov",
-  formula_font_size: "23",
-  color: 0xffffffff,
-  legend: legend.map(([symbol_tex, meaning, unit_tex]) => ({ symbol_tex, meaning, unit_tex })),
-});
-const chapter = (...cards: FormulaCard[]): FormulaChapter => ({ table: "t", index: 0, list: "l", entries: cards });
+const card = text_card;
+const chapter = text_chapter;
 
 // A satellite's period, with its legend as the data writes it.
 const satellite: [string, string, string][] = [

@@ -1,30 +1,15 @@
 import { describe, expect, it } from "vitest";
 
 import type { FormulaCard } from "../../src/constructots/widget_constructor";
-import { load_formula_chapters, type FormulaChapter } from "../../src/pdf_documents_link/document_list";
+import { load_formula_chapters } from "../../src/pdf_documents_link/document_list";
 import { formula_corrections, type FormulaCorrection } from "../../src/utils/formula_corrections";
 import { exported_corrections } from "./export";
 import { check_given, given_texts, padding_problems, type GivenTexts } from "./given";
+import { empty_line, text_card, text_chapter, type LineTexts } from "./test_cards";
 
-const card = (
-  formula_tex: string,
-  legend: string[][] = [
-    ["", "", ""],
-    ["", "", ""],
-    ["", "", ""],
-  ],
-): FormulaCard =>
-  ({
-    kind: "card",
-    size: "small",
-    formula_tex,
-    document_link: "qov",
-    formula_font_size: "23",
-    color: 0xffffffff,
-    legend: legend.map(([symbol_tex = "", meaning = "", unit_tex = ""]) => ({ symbol_tex, meaning, unit_tex })),
-  }) as FormulaCard;
-
-const chapter = (...cards: FormulaCard[]): FormulaChapter => ({ table: "t", index: 0, list: "l", entries: cards });
+const card = (formula_tex: string, legend: LineTexts[] = [empty_line, empty_line, empty_line]) =>
+  text_card(formula_tex, ...legend);
+const chapter = text_chapter;
 const given: GivenTexts = {
   l: {
     formula_tex: ["a=b", "c=d"],
@@ -47,7 +32,7 @@ const fix = (more: Partial<FormulaCorrection>): FormulaCorrection => ({
   reason: "r",
   ...more,
 });
-const legend_2 = [
+const legend_2: LineTexts[] = [
   ["c", " = সি", "(m)"],
   ["d", " = ডি", "(m)"],
   ["", "", ""],
@@ -94,7 +79,7 @@ describe("the given texts", () => {
   });
 
   it("accept a recorded correction", () => {
-    const legend = [["c", " = সি", "(km)"], legend_2[1]!, legend_2[2]!];
+    const legend: LineTexts[] = [["c", " = সি", "(km)"], legend_2[1]!, legend_2[2]!];
     const corrections = [
       fix({}),
       fix({ card: 2, field: "legend", line: 1, part: "unit_tex", given: "(m)", shown: "(km)" }),

@@ -1,20 +1,12 @@
 import { describe, expect, it } from "vitest";
 
-import type { FormulaCard } from "../../src/constructots/widget_constructor";
-import { load_formula_chapters, type FormulaChapter } from "../../src/pdf_documents_link/document_list";
+import { load_formula_chapters } from "../../src/pdf_documents_link/document_list";
+import { text_card, text_chapter } from "./test_cards";
 import { given_texts, type GivenTexts } from "./given";
 import { lint_legends, unit_problems } from "./lint";
 
-const card = (formula_tex: string, ...legend: [string, string, string][]): FormulaCard => ({
-  kind: "card",
-  size: "small",
-  formula_tex,
-  document_link: "qov",
-  formula_font_size: "23",
-  color: 0xffffffff,
-  legend: legend.map(([symbol_tex, meaning, unit_tex]) => ({ symbol_tex, meaning, unit_tex })),
-});
-const chapter = (...cards: FormulaCard[]): FormulaChapter => ({ table: "t", index: 0, list: "l", entries: cards });
+const card = text_card;
+const chapter = text_chapter;
 const none: GivenTexts = {};
 const empty: [string, string, string] = ["", "", ""];
 
