@@ -7,13 +7,15 @@ import {
   catalogue_tables,
   collect_documents,
   document_tables,
+  load_formula_chapters,
   read_tokens,
   type FormulaChapter,
 } from "../../src/pdf_documents_link/document_list";
 import { table_sets, type TableSet } from "./catalogue";
 import { check_catalogue } from "./check_catalogue";
 import { check_formula, check_formula_tables, check_formula_titles, tex_problem } from "./check_formula";
-import { export_content } from "./export";
+import { export_content, exported_corrections } from "./export";
+import { formula_corrections } from "../../src/utils/formula_corrections";
 import { default_store, parse_link, placeholder_text } from "./links";
 import { check_tokens, regenerate_tokens, tokens_json } from "./tokens";
 import { formula_expectations, paper_totals, type ChapterExpectation } from "./expectations";
@@ -374,6 +376,8 @@ describe("documents and tokens", () => {
       for (const list of table.chapter_list_names) expect(Array.isArray(content[list])).toBe(true);
     }
     expect(JSON.stringify(content)).not.toContain('"color"');
+    expect(content.corrections).toEqual(exported_corrections(formula_corrections, await load_formula_chapters()));
+    expect(content.corrections).toHaveLength(formula_corrections.length);
   });
 });
 
