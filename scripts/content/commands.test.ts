@@ -57,7 +57,8 @@ describe("the content command line", () => {
     const wrong = spawnSync(tsx, ["scripts/content/main.ts", "frob"], { cwd: root, encoding: "utf8" });
     expect(wrong.status).toBe(2);
     expect(wrong.stderr.split("\n")[0]).toBe('content: unknown command "frob"');
-  });
+    // Two program starts: room for a busy machine, not a measure of speed.
+  }, 120_000);
 });
 
 describe("an unusable token file", () => {
