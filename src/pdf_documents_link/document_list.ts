@@ -1,11 +1,11 @@
-/**
- * The list of documents the app can open, with their download tokens: read
- * from the catalogue tables, the formula data and the token file. Shared by
- * the local document store and the content tool; it needs nothing of the
- * content checks.
- */
+// The list of every document the app can open, gathered from the catalogue
+// tables and the formula data, and the reading of the download-token file.
+// The local document store serves this list and the content tool prints,
+// checks and updates it. Node only: it reads the token file from disk.
+
 import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
+
 import * as utils from "../utils/utils";
 import * as pdf_documents_links from "./pdf_documents_links";
 import * as utils_objectives from "../objectives/utils_objectives";
@@ -19,10 +19,8 @@ export type Tables = Readonly<Record<string, readonly string[]>>;
 /** The token file's content: plain object path → download token. */
 export type TokenMap = Readonly<Record<string, string>>;
 
-export const token_file_path = fileURLToPath(new URL("./document_tokens.json", import.meta.url));
-
 /** Every exported frozen list of texts of the given modules, by export name. */
-export function string_tables(...modules: readonly object[]): Record<string, readonly string[]> {
+function string_tables(...modules: readonly object[]): Record<string, readonly string[]> {
   const out: Record<string, readonly string[]> = {};
   for (const module of modules) {
     for (const [name, value] of Object.entries(module)) {
@@ -39,164 +37,35 @@ export function catalogue_tables(): Tables {
   return string_tables(utils, pdf_documents_links, utils_objectives);
 }
 
-/**
- * One set of aligned tables: a chapter set, an objective paper or a subject
- * list. `rows` gives every table of the set with its row count.
- */
-export interface TableSet {
-  readonly name: string;
-  readonly rows: Readonly<Record<string, number>>;
-  /** The names shown on the tiles (may hold a line break). */
-  readonly list_names?: string;
-  /** The single-line titles of the screens the rows open. */
-  readonly appbar_names?: string;
-  /** Rows whose app-bar name differs from the list name in wording. */
-  readonly wording_rows?: readonly number[];
-  /** The document table, and the table of titles its PDF screen shows. */
+/** A table of document links and the table of the titles its PDF screen shows. */
+export interface DocumentTable {
   readonly documents?: string;
   readonly titles?: string;
-  /** Rows of the document table that hold the placeholder text. */
-  readonly placeholder_rows?: readonly number[];
 }
 
-function chapter_set(
-  name: string,
-  list_names: string,
-  appbar_names: string,
-  icons: string,
-  rows: number,
-  more: { documents?: string; icon_rows?: number; wording_rows?: number[]; placeholder_rows?: number[] } = {},
-): TableSet {
-  const table_rows: Record<string, number> = {
-    [list_names]: rows,
-    [appbar_names]: rows,
-    [icons]: more.icon_rows ?? rows,
-  };
-  if (more.documents) table_rows[more.documents] = rows;
-  return {
-    name,
-    rows: table_rows,
-    list_names,
-    appbar_names,
-    ...(more.wording_rows ? { wording_rows: more.wording_rows } : {}),
-    ...(more.documents ? { documents: more.documents, titles: appbar_names } : {}),
-    ...(more.placeholder_rows ? { placeholder_rows: more.placeholder_rows } : {}),
-  };
-}
-
-function objective_paper(
-  name: string,
-  chapter_names: string,
-  icons: string,
-  documents: string,
-  rows: number,
-): TableSet {
-  return {
-    name,
-    rows: { [chapter_names]: rows, [icons]: rows, [documents]: rows },
-    documents,
-    titles: chapter_names,
-  };
-}
-
-/** The table sets of the app, documents in the order in which uses are listed. */
-export const table_sets: readonly TableSet[] = [
-  chapter_set(
-    "physics_1st",
-    "physics_1st_chapter_names",
-    "physics_1st_chapter_names_for_appbar",
-    "phy_1st_icon_names",
-    10,
-  ),
-  chapter_set(
-    "physics_2nd",
-    "physics_2nd_chapter_names",
-    "physics_2nd_chapter_names_for_appbar",
-    "phy_2nd_icon_names",
-    11,
-  ),
-  chapter_set("chemistry_1st", "chem_1st_chap_names", "chem_1st_chapter_names_for_appbar", "chem_1st_icon_names", 9, {
-    documents: "chemistry_1st_chapter_docuements_firebase_link",
-    wording_rows: [2, 5],
-    placeholder_rows: [0, 1],
-  }),
-  chapter_set("chemistry_2nd", "chem_2nd_chap_names", "chem_2nd_chapter_names_for_appbar", "chem_2nd_icon_names", 3, {
-    documents: "chemistry_2nd_chapter_docuements_firebase_link",
-    placeholder_rows: [0, 1],
-  }),
-  chapter_set("math_1st", "math_1st_chapter_names", "math_1st_chapter_names_for_appbar", "math_1st_icon_names", 10, {
-    documents: "math_first_chapter_document_firebase_link",
-  }),
-  chapter_set("math_2nd", "math_2nd_chapter_names", "math_2nd_chapter_names_for_appbar", "math_2nd_icon_names", 9, {
-    documents: "math_2nd_chapter_document_firebase_link",
-    icon_rows: 10,
-  }),
-  chapter_set("ict", "ict_chapter_names", "ict_chapter_names_for_appbar", "ict_icon_names", 3, {
-    documents: "ict_chapter_docuements_firebase_link",
-  }),
-  chapter_set(
-    "chemistry_1st_questions",
-    "chemistry_1st_chapter_names_for_questions",
-    "chemistry_1st_chapter_names_for_questions_for_appbar",
-    "chem_1st_icon_names_for_questions",
-    4,
-    { documents: "chemistry_1st_questions_document_firebase_link" },
-  ),
-  // One table serves as both list names and app-bar names.
-  chapter_set(
-    "chemistry_2nd_questions",
-    "chemistry_2nd_chapter_names_for_questions",
-    "chemistry_2nd_chapter_names_for_questions",
-    "chem_2nd_icon_names_for_questions",
-    4,
-    { documents: "chemistry_2nd_questions_document_firebase_link" },
-  ),
-  { name: "objective_subjects", rows: { objective_subject_view_name: 6, objective_subject_view_icon_location: 6 } },
-  { name: "biology_papers", rows: { biology_paper_name: 2, biology_subject_view_icons: 2 } },
-  objective_paper(
-    "physics_1st_objective",
-    "physics_1st_objective_chapter_name",
-    "phy_1st_icon_names_for_objective",
-    "physics_1st_objective_links",
-    7,
-  ),
-  objective_paper(
-    "physics_2nd_objective",
-    "physics_2nd_objective_chapter_name",
-    "phy_2nd_icon_names_for_objective",
-    "physics_2nd_objective_links",
-    7,
-  ),
-  objective_paper(
-    "math_1st_objective",
-    "math_1st_objective_chapter_name",
-    "math_1st_icon_names_for_objective",
-    "math_1st_objective_links",
-    6,
-  ),
-  objective_paper(
-    "math_2nd_objective",
-    "math_2nd_objective_chapter_name",
-    "math_2nd_icon_names_for_objective",
-    "math_2nd_objective_links",
-    6,
-  ),
-  objective_paper(
-    "chemistry_1st_objective",
-    "chem_1st_objective_chapter_name",
-    "chem_1st_icon_names_for_objective",
-    "chem_1st_objective_links",
-    2,
-  ),
-  objective_paper(
-    "chemistry_2nd_objective",
-    "chem_2nd_objective_chapter_name",
-    "chem_2nd_icon_names_for_objective",
-    "chem_2nd_objective_links",
-    4,
-  ),
-  objective_paper("biology_1st", "biology_1st_chapter_name", "biology_1st_icons_for_question", "biology_1st_link", 7),
-  objective_paper("biology_2nd", "biology_2nd_chapter_name", "biology_2nd_icons_for_question", "biology_2nd_link", 7),
+/** The catalogue's document tables, in the order in which a document's uses are listed. */
+export const document_tables: readonly DocumentTable[] = [
+  { documents: "chemistry_1st_chapter_docuements_firebase_link", titles: "chem_1st_chapter_names_for_appbar" },
+  { documents: "chemistry_2nd_chapter_docuements_firebase_link", titles: "chem_2nd_chapter_names_for_appbar" },
+  { documents: "math_first_chapter_document_firebase_link", titles: "math_1st_chapter_names_for_appbar" },
+  { documents: "math_2nd_chapter_document_firebase_link", titles: "math_2nd_chapter_names_for_appbar" },
+  { documents: "ict_chapter_docuements_firebase_link", titles: "ict_chapter_names_for_appbar" },
+  {
+    documents: "chemistry_1st_questions_document_firebase_link",
+    titles: "chemistry_1st_chapter_names_for_questions_for_appbar",
+  },
+  {
+    documents: "chemistry_2nd_questions_document_firebase_link",
+    titles: "chemistry_2nd_chapter_names_for_questions",
+  },
+  { documents: "physics_1st_objective_links", titles: "physics_1st_objective_chapter_name" },
+  { documents: "physics_2nd_objective_links", titles: "physics_2nd_objective_chapter_name" },
+  { documents: "math_1st_objective_links", titles: "math_1st_objective_chapter_name" },
+  { documents: "math_2nd_objective_links", titles: "math_2nd_objective_chapter_name" },
+  { documents: "chem_1st_objective_links", titles: "chem_1st_objective_chapter_name" },
+  { documents: "chem_2nd_objective_links", titles: "chem_2nd_objective_chapter_name" },
+  { documents: "biology_1st_link", titles: "biology_1st_chapter_name" },
+  { documents: "biology_2nd_link", titles: "biology_2nd_chapter_name" },
 ];
 
 /** The app-bar names table of each chapterwise formula table's paper. */
@@ -206,21 +75,6 @@ export const formula_title_tables: Readonly<Record<string, string>> = {
   chemistry_1st_chapterwise_formula: "chem_1st_chapter_names_for_appbar",
   chemistry_2nd_chapterwise_formula: "chem_2nd_chapter_names_for_appbar",
 };
-
-/** The plain object path a link names, read leniently (for listings and tokens). */
-export function object_path_of(link: string): string | undefined {
-  const match = /\/o\/([^?#]+)/.exec(link);
-  if (!match) return undefined;
-  try {
-    return decodeURIComponent(match[1]!);
-  } catch {
-    return undefined;
-  }
-}
-
-export function own(tokens: TokenMap, key: string): string | undefined {
-  return Object.prototype.hasOwnProperty.call(tokens, key) ? tokens[key] : undefined;
-}
 
 /** One loaded chapter list with its place. */
 export interface FormulaChapter {
@@ -244,6 +98,22 @@ export async function load_formula_chapters(
   return out;
 }
 
+/** The plain object path a link names, read leniently (for listings and tokens). */
+export function object_path_of(link: string): string | undefined {
+  const match = /\/o\/([^?#]+)/.exec(link);
+  if (!match) return undefined;
+  try {
+    return decodeURIComponent(match[1]!);
+  } catch {
+    return undefined;
+  }
+}
+
+/** The token of a path in a token map, never one of the object's inherited members. */
+export function own_token(tokens: TokenMap, key: string): string | undefined {
+  return Object.prototype.hasOwnProperty.call(tokens, key) ? tokens[key] : undefined;
+}
+
 export interface DocumentEntry {
   readonly object_path: string;
   readonly token: string;
@@ -256,7 +126,7 @@ export interface DocumentEntry {
 /** Every document the tables and the formula data link, sorted by object path. */
 export function collect_documents(
   tables: Tables,
-  sets: readonly TableSet[],
+  sets: readonly DocumentTable[],
   chapters: readonly FormulaChapter[],
   tokens: TokenMap,
 ): DocumentEntry[] {
@@ -270,7 +140,7 @@ export function collect_documents(
       known.uses.push(use);
       return;
     }
-    const token = own(tokens, object_path) ?? /[?&]token=([^&]*)/.exec(link)?.[1] ?? "";
+    const token = own_token(tokens, object_path) ?? /[?&]token=([^&]*)/.exec(link)?.[1] ?? "";
     by_path.set(object_path, { object_path, token, link, title, uses: [use] });
   };
 
@@ -298,12 +168,149 @@ export function collect_documents(
   );
 }
 
-/** Reads the token file. */
+// ---------------------------------------------------------------------------
+// The token file
+
+export const token_file_path = fileURLToPath(new URL("./document_tokens.json", import.meta.url));
+
+/** A download token: a lowercase UUID. */
+export const token_pattern = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;
+
+/** A token file that cannot be used, told in one line that names the file and the place. */
+export class TokenFileError extends Error {}
+
+/** Where JSON text stops being JSON: the offset and what was expected there. */
+function json_fault(text: string): { at: number; reason: string } | undefined {
+  let i = 0;
+  const fail = (reason: string): never => {
+    throw { at: i, reason };
+  };
+  const space = () => {
+    while (i < text.length && " \t\r\n".includes(text[i]!)) i += 1;
+  };
+  const literal = (word: string) => {
+    if (text.startsWith(word, i)) i += word.length;
+    else fail("unexpected character");
+  };
+  const string = () => {
+    i += 1;
+    while (i < text.length && text[i] !== '"') {
+      const ch = text[i]!;
+      if (ch < " ") fail("control character in a string");
+      if (ch === "\\") {
+        i += 1;
+        if (text[i] === "u") {
+          if (!/^[0-9a-fA-F]{4}$/.test(text.slice(i + 1, i + 5))) fail("bad \\u escape");
+          i += 4;
+        } else if (!'"\\/bfnrt'.includes(text[i] ?? "")) fail("bad escape");
+      }
+      i += 1;
+    }
+    if (i >= text.length) fail("unterminated string");
+    i += 1;
+  };
+  const value = (): void => {
+    space();
+    const ch = text[i];
+    if (ch === undefined) fail("unexpected end of the text");
+    else if (ch === "{" || ch === "[") {
+      const close = ch === "{" ? "}" : "]";
+      i += 1;
+      space();
+      if (text[i] === close) {
+        i += 1;
+        return;
+      }
+      for (;;) {
+        if (ch === "{") {
+          space();
+          if (text[i] !== '"') fail("expected a key in double quotes");
+          string();
+          space();
+          if (text[i] !== ":") fail('expected ":" after the key');
+          i += 1;
+        }
+        value();
+        space();
+        if (text[i] === ",") i += 1;
+        else if (text[i] === close) {
+          i += 1;
+          return;
+        } else fail(`expected "," or "${close}"`);
+      }
+    } else if (ch === '"') string();
+    else if (ch === "t") literal("true");
+    else if (ch === "f") literal("false");
+    else if (ch === "n") literal("null");
+    else {
+      const number = /^-?(0|[1-9]\d*)(\.\d+)?([eE][+-]?\d+)?/.exec(text.slice(i));
+      if (!number) fail("unexpected character");
+      else i += number[0].length;
+    }
+  };
+  try {
+    value();
+    space();
+    if (i < text.length) fail("unexpected text after the end");
+    return undefined;
+  } catch (fault) {
+    return fault as { at: number; reason: string };
+  }
+}
+
+function line_and_column(text: string, offset: number): string {
+  const before = text.slice(0, offset).split("\n");
+  return `${before.length}:${before[before.length - 1]!.length + 1}`;
+}
+
+function kind_of(value: unknown): string {
+  return value === null ? "null" : Array.isArray(value) ? "an array" : `a ${typeof value}`;
+}
+
+/**
+ * Reads the text of a token file: one JSON object of plain object path →
+ * lowercase UUID. Throws a `TokenFileError` naming the file and the line and
+ * column or the key at fault.
+ */
+export function parse_token_file(text: string, path: string): Record<string, string> {
+  let data: unknown;
+  try {
+    data = JSON.parse(text);
+  } catch (error) {
+    const fault = json_fault(text);
+    const where = fault ? line_and_column(text, fault.at) : line_and_column(text, text.length);
+    const reason = fault?.reason ?? (error instanceof Error ? error.message : String(error));
+    throw new TokenFileError(`${path}:${where}: not valid JSON: ${reason}`);
+  }
+  if (typeof data !== "object" || data === null || Array.isArray(data)) {
+    throw new TokenFileError(`${path}: expected an object of object path → token, found ${kind_of(data)}`);
+  }
+  for (const [key, token] of Object.entries(data)) {
+    if (typeof token !== "string") {
+      throw new TokenFileError(`${path}: key ${JSON.stringify(key)}: token is ${kind_of(token)}, expected a string`);
+    }
+    if (!token_pattern.test(token)) {
+      throw new TokenFileError(
+        `${path}: key ${JSON.stringify(key)}: token ${JSON.stringify(token)} is not a lowercase UUID`,
+      );
+    }
+  }
+  return data as Record<string, string>;
+}
+
+/** Reads and checks the token file. */
 export function read_tokens(path = token_file_path): Record<string, string> {
-  return JSON.parse(readFileSync(path, "utf8")) as Record<string, string>;
+  let text: string;
+  try {
+    text = readFileSync(path, "utf8");
+  } catch (error) {
+    const code = (error as NodeJS.ErrnoException).code;
+    throw new TokenFileError(`${path}: cannot be read${code ? ` (${code})` : ""}`);
+  }
+  return parse_token_file(text, path);
 }
 
 /** Every document the app can open, for the document list and the local document store. */
-export async function all_documents(): Promise<DocumentEntry[]> {
-  return collect_documents(catalogue_tables(), table_sets, await load_formula_chapters(), read_tokens());
+export async function all_documents(token_path = token_file_path): Promise<DocumentEntry[]> {
+  return collect_documents(catalogue_tables(), document_tables, await load_formula_chapters(), read_tokens(token_path));
 }
