@@ -5,8 +5,9 @@
  * it. A service may tell the app's build where it is (build settings).
  */
 import { start_document_store } from "./document_store";
+import { start_local_database } from "./realtime_database_service";
 import { all_documents } from "../scripts/content/catalogue";
-import { settings } from "../src/settings";
+import { local_database_namespace, settings } from "../src/settings";
 import { resolve } from "node:path";
 
 export interface RunningService {
@@ -43,6 +44,13 @@ export const services: readonly ServiceEntry[] = [
         "127.0.0.1",
       );
     },
+  },
+  {
+    name: "realtime database",
+    port_variable: "TORVALEN_DATABASE_PORT",
+    default_port: 9299,
+    build_env: (origin) => ({ VITE_FIREBASE_DATABASE_URL: `${origin}?ns=${local_database_namespace}` }),
+    start: (port, log) => start_local_database(project_root, port, (line) => log(`[database] ${line}`)),
   },
 ];
 

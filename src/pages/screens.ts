@@ -43,6 +43,13 @@ export const chapter_viwer_for_objective = screen<ObjectivePaperArguments>(
 );
 export const biology_subject_view = screen("biology_subject_view", () => import("../biology/biology_subject_view"));
 
+// The videos section: the subjects, and one subject's live list of [database key, icon file name].
+export const youtube_home_page = screen("youtube_home_page", () => import("../my_youtube/youtube_subjects_view"));
+export const youtube_links = screen<readonly [subject: string, icon: string]>(
+  "youtube_links",
+  () => import("../my_youtube/youtube_video_links_view"),
+);
+
 /** [chapterwise formula table, chapter index, paper title, chapter title] */
 export type FormulaViewerArguments = readonly [
   chapter_table: ChapterwiseFormulaTable,
