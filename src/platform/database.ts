@@ -25,6 +25,20 @@ export interface DatabaseLayer {
   listen_ordered(path: string, order_child: string, events: ChildEvents): () => void;
 }
 
+/**
+ * The local stand-in on this machine speaks websockets only: the SDK must not
+ * fall back to long polling after a failed first try (the cloud database
+ * speaks both, so there the SDK keeps its own choice).
+ */
+export function local_database(url: string): boolean {
+  try {
+    const host = new URL(url).hostname;
+    return host === "127.0.0.1" || host === "localhost" || host === "[::1]";
+  } catch {
+    return false;
+  }
+}
+
 const sdk_layer: DatabaseLayer = {
   listen_ordered(path, order_child, events) {
     let ended = false;
@@ -33,6 +47,7 @@ const sdk_layer: DatabaseLayer = {
       try {
         const [db, app] = await Promise.all([import("firebase/database"), cloud_app()]);
         if (ended || !app) return;
+        if (local_database(app.options.databaseURL ?? "")) db.forceWebSockets();
         const q = db.query(db.ref(db.getDatabase(app), path), db.orderByChild(order_child));
         const ignore = () => {};
         let first = true;

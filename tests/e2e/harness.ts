@@ -31,6 +31,7 @@ interface World {
   app: RunningApp;
   browser: Browser;
   store_port: number;
+  database_port: number;
 }
 
 let world: Promise<World> | undefined;
@@ -38,16 +39,17 @@ let world: Promise<World> | undefined;
 export function start_world(): Promise<World> {
   world ??= (async () => {
     const store_port = await free_port();
+    const database_port = await free_port();
     const app = await start_app({
       port: 0,
-      service_ports: { "document store": store_port },
+      service_ports: { "document store": store_port, "realtime database": database_port },
       out_dir: resolve(project_root, ".cache", "e2e-dist"),
       log: () => {},
     });
     const browser = await launch_chromium();
     mkdirSync(screenshot_dir, { recursive: true });
     console.log(`screenshots: ${screenshot_dir}`);
-    return { app, browser, store_port };
+    return { app, browser, store_port, database_port };
   })();
   return world;
 }
@@ -117,4 +119,14 @@ export async function set_store(state: "down" | "up", tokens: Record<string, str
     "127.0.0.1",
   );
   w.app.services.set("document store", store);
+}
+
+/** Stops the local realtime database, or starts it again, freshly seeded, on its port. */
+export async function set_database(state: "down" | "up"): Promise<void> {
+  const w = await start_world();
+  await w.app.services.get("realtime database")?.close();
+  w.app.services.delete("realtime database");
+  if (state === "down") return;
+  const { start_local_database } = await import("../../server/realtime_database_service");
+  w.app.services.set("realtime database", await start_local_database(project_root, w.database_port, () => {}));
 }
