@@ -171,9 +171,10 @@ export function parse_command(argv: readonly string[]): Command {
 // Ordering: the realtime database's ordering of child values, by the child
 // `rank`: records without it first, then false, true, numbers ascending, texts
 // in code-unit order, objects; equal values by key (keys that read as 32-bit
-// integers first, numerically, then the others as texts).
+// integers first, numerically, the shorter first when equal; then the others
+// as texts).
 
-const INTEGER_KEY = /^-?(0|[1-9][0-9]{0,9})$/;
+const INTEGER_KEY = /^-?0*[0-9]{1,10}$/;
 const as_int_key = (key: string) => {
   if (!INTEGER_KEY.test(key)) return undefined;
   const n = Number(key);
