@@ -143,4 +143,10 @@ async function main(): Promise<void> {
   }
 }
 
+// Output piped into a reader that stops early (`| head`) ends the command quietly.
+process.stdout.on("error", (error: NodeJS.ErrnoException) => {
+  if (error.code === "EPIPE") process.exit(0);
+  throw error;
+});
+
 await main();

@@ -2,8 +2,8 @@
  * `youtube_home_page`: the three subjects of the "কনসেপ্ট & শর্টকাট" section;
  * a subject opens its live video list with [database key, icon file name].
  */
-import { useState } from "react";
-import { open_screen } from "../platform/navigator";
+import { useEffect, useState } from "react";
+import { open_screen, preload_screen } from "../platform/navigator";
 import { Scaffold } from "../platform/scaffold";
 import { ChapterEntryList } from "../pages/chapter_entry_card";
 import { youtube_links } from "../pages/screens";
@@ -19,6 +19,10 @@ export const youtube_subject_keys: readonly string[] = Object.freeze(["math", "c
 function YoutubeHomePage() {
   // Set once, when the screen is created.
   const [subjects] = useState(() => ({ names: youtube_subject_names, keys: youtube_subject_keys }));
+  // The list's own code is small (the database code comes with its first query): ready it now.
+  useEffect(() => {
+    void preload_screen(youtube_links).catch(() => {});
+  }, []);
   const entries = subjects.names.map((name, i) => ({
     icon: "assets/youtube_icon/" + youtube_icon_names[i]!,
     title: name,
