@@ -221,6 +221,17 @@ async function bench_documents(browser: Browser, origin: string): Promise<Figure
 
 // ---------------------------------------------------------------------------
 
+/**
+ * Loads the app and waits until the home screen is complete (or has had 5 s to
+ * become so), then a reader's pause: nobody taps in the very frame a screen appears.
+ */
+async function home_ready(page: Page, origin: string): Promise<void> {
+  await page.goto(origin + "/");
+  await page.locator('[data-route="/homepage"]').waitFor({ timeout: TIMEOUT_MS });
+  await in_page(page, "Promise.race([__bench.startup.home_complete, new Promise((r) => setTimeout(r, 5000))])");
+  await page.waitForTimeout(READER_PAUSE_MS);
+}
+
 interface FormulaRun {
   list: number | null;
   cards: number | null;
@@ -232,12 +243,7 @@ interface FormulaRun {
 async function formula_run(browser: Browser, origin: string, tile: string, chapter: string): Promise<FormulaRun> {
   const { context, page } = await phone_page(browser);
   try {
-    await page.goto(origin + "/");
-    await page.locator('[data-route="/homepage"]').waitFor({ timeout: TIMEOUT_MS });
-    // Tap once the home screen is complete (or has had 5 s to become so), after
-    // a reader's pause: nobody taps in the very frame a screen appears.
-    await in_page(page, "Promise.race([__bench.startup.home_complete, new Promise((r) => setTimeout(r, 5000))])");
-    await page.waitForTimeout(READER_PAUSE_MS);
+    await home_ready(page, origin);
     const [list = null] = await tap_and_time(page, [on_top_with("/phy_chapters_view", "[data-lazy-list] button")], () =>
       page.locator(`button[data-tile="${tile}"]`).click(),
     );
@@ -318,10 +324,7 @@ interface VideosRun {
 async function videos_run(browser: Browser, origin: string): Promise<VideosRun> {
   const { context, page } = await phone_page(browser);
   try {
-    await page.goto(origin + "/");
-    await page.locator('[data-route="/homepage"]').waitFor({ timeout: TIMEOUT_MS });
-    await in_page(page, "Promise.race([__bench.startup.home_complete, new Promise((r) => setTimeout(r, 5000))])");
-    await page.waitForTimeout(READER_PAUSE_MS);
+    await home_ready(page, origin);
     await page.locator('button[data-tile="animations/concepts.json"]').click();
     const subject = top_layer(page).locator("[data-lazy-list] button", { hasText: "উচ্চতর গণিত" });
     await subject.waitFor({ timeout: TIMEOUT_MS });

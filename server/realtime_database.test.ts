@@ -13,21 +13,10 @@ import {
 } from "firebase/database";
 import { rest_path, start_realtime_database, with_thumbnails, type RunningDatabase } from "./realtime_database";
 import { ordered_records } from "../scripts/videos/logic";
+import { mixed_rank_order, mixed_rank_records as mixed } from "./realtime_database_fixtures";
 
 const rules = {
   rules: { ".read": false, ".write": false, math: { ".read": true, ".write": false, ".indexOn": ["rank"] } },
-};
-const mixed = {
-  a: { title: "A", rank: 5 },
-  b: { title: "B", rank: "x" },
-  c: { title: "C" },
-  d: { title: "D", rank: true },
-  e: { title: "E", rank: false },
-  f: { title: "F", rank: { o: 1 } },
-  g: { title: "G", rank: -1.5 },
-  h: { title: "H", rank: "a" },
-  "7": { title: "7", rank: 5 },
-  i: { title: "I", rank: 5 },
 };
 
 const running: { db?: RunningDatabase; apps: FirebaseApp[] } = { apps: [] };
@@ -71,7 +60,7 @@ describe("local realtime database", () => {
     const db = await start();
     const keys = await sdk_order(db);
     expect(keys).toEqual(ordered_records(mixed).map(([k]) => k));
-    expect(keys).toEqual(["c", "e", "d", "g", "7", "a", "i", "h", "b", "f"]);
+    expect(keys).toEqual(mixed_rank_order);
   });
 
   it("refuses a page's write under the rules, and REST writes without the maker's secret", async () => {

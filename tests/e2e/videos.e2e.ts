@@ -7,6 +7,7 @@ import type { Page } from "playwright-core";
 import { on_top, open_app, screenshot_dir, set_database, start_world, tap_entry, top_screen } from "./harness";
 import { project_root } from "../../server/services";
 import { maker_secret_file, with_thumbnails } from "../../server/realtime_database";
+import { mixed_rank_order, mixed_rank_records } from "../../server/realtime_database_fixtures";
 
 const run_file = promisify(execFile);
 const TILE = '[data-tile="animations/concepts.json"]';
@@ -128,19 +129,10 @@ describe("videos: subjects and the live list", () => {
   });
 
   it("orders records by rank as the database does: none, false, true, numbers, texts, objects", async () => {
-    await put("chemistry", {
-      a: { title: "A", rank: 5 },
-      b: { title: "B", rank: "x" },
-      c: { title: "C" },
-      d: { title: "D", rank: true },
-      e: { title: "E", rank: false },
-      f: { title: "F", rank: { o: 1 } },
-      g: { title: "G", rank: -1.5 },
-      h: { title: "H", rank: "a" },
-    });
+    await put("chemistry", mixed_rank_records);
     const { page, context } = await open_app();
     await open_subject(page, "রসায়ন");
-    expect(await list_titles(page)).toEqual(["C", "E", "D", "G", "A", "H", "B", "F"]);
+    expect(await list_titles(page)).toEqual(mixed_rank_order.map((k) => mixed_rank_records[k].title));
     await context.close();
   });
 
