@@ -78,6 +78,12 @@ async function list_titles(page: Page): Promise<string[]> {
   return [...seen.entries()].sort((a, b) => a[0] - b[0]).map(([, t]) => t);
 }
 
+/** Waits for the screen transitions to end (the endless loading animations aside). */
+const settle = (page: Page) =>
+  page.waitForFunction(() =>
+    document.getAnimations().every((a) => a.playState !== "running" || a.effect?.getTiming().iterations === Infinity),
+  );
+
 const seed_titles = async (subject: string) => {
   const seed = JSON.parse(await readFile(resolve(project_root, "server/video_seed.json"), "utf8")) as Record<
     string,
@@ -107,6 +113,7 @@ describe("videos: subjects and the live list", () => {
       .locator("[data-lazy-list] button img")
       .evaluateAll((els) => els.map((e) => new URL((e as HTMLImageElement).src).pathname));
     expect(icons).toEqual(["math.png", "chemistry.png", "physics.png"].map((f) => "/assets/youtube_icon/" + f));
+    await settle(page);
     await page.screenshot({ path: resolve(screenshot_dir, "video_subjects.png") });
 
     for (const [name, subject] of [
@@ -121,7 +128,10 @@ describe("videos: subjects and the live list", () => {
       await expect
         .poll(() => list.locator('[data-index="0"] [data-thumbnail]').getAttribute("data-thumbnail"))
         .toBe("shown");
-      if (subject === "physics") await page.screenshot({ path: resolve(screenshot_dir, "video_list.png") });
+      if (subject === "physics") {
+        await settle(page);
+        await page.screenshot({ path: resolve(screenshot_dir, "video_list.png") });
+      }
       await page.goBack();
       await on_top(page, "/youtube_home_page");
     }
