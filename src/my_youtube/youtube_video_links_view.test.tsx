@@ -2,6 +2,7 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { act, cleanup, fireEvent, render } from "@testing-library/react";
 import { set_database_layer, type ChildEvents } from "../platform/database";
+import { install_phone_view } from "./phone_view.test_support";
 
 let argument: unknown = ["math", "math.png"];
 vi.mock("../platform/navigator", () => ({
@@ -34,18 +35,7 @@ function fake_database() {
 
 const titles = (root: HTMLElement) => [...root.querySelectorAll("[data-title]")].map((e) => e.textContent);
 
-beforeAll(() => {
-  // The list measures itself when it is observed: a phone-sized view.
-  globalThis.ResizeObserver = class {
-    constructor(private readonly callback: () => void) {}
-    observe() {
-      this.callback();
-    }
-    unobserve() {}
-    disconnect() {}
-  } as unknown as typeof ResizeObserver;
-  Object.defineProperty(HTMLElement.prototype, "clientHeight", { configurable: true, get: () => 884 });
-});
+beforeAll(install_phone_view);
 
 afterEach(() => {
   cleanup();
