@@ -368,7 +368,18 @@ describe("videos command: refusals", () => {
       });
     }, origin);
     expect(answer).toContain("permission_denied");
-    expect((await videos("list", "math")).stdout).not.toContain('"key":"x"');
+    // A frame the database cannot read closes that connection, not the database.
+    const closed = await page.evaluate(async (url) => {
+      const ws = new WebSocket(url.replace("http", "ws") + "/.ws?v=5&ns=torvalen");
+      return new Promise<boolean>((ok) => {
+        ws.onclose = () => ok(true);
+        ws.onopen = () => ws.send(JSON.stringify({ t: "d", d: { r: 1, a: "q" } }));
+      });
+    }, origin);
+    expect(closed).toBe(true);
+    const listed = (await videos("list", "math")).stdout;
+    expect(listed).toContain('"key":"-Nvmath01seed"');
+    expect(listed).not.toContain('"key":"x"');
     await context.close();
   });
 });
