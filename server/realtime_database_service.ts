@@ -10,6 +10,11 @@ import { dirname, resolve } from "node:path";
 import { local_database_namespace } from "../src/settings.ts";
 import { maker_secret_file, start_realtime_database, type RunningDatabase } from "./realtime_database.ts";
 
+/** The database URL of the local database at `origin`, as the app's build settings take it. */
+export function local_database_url(origin: string): string {
+  return `${origin}?ns=${local_database_namespace}`;
+}
+
 export async function start_local_database(
   root: string,
   port: number,

@@ -5,9 +5,9 @@
  * it. A service may tell the app's build where it is (build settings).
  */
 import { start_document_store } from "./document_store";
-import { start_local_database } from "./realtime_database_service";
+import { local_database_url, start_local_database } from "./realtime_database_service";
 import { all_documents } from "../scripts/content/catalogue";
-import { local_database_namespace, settings } from "../src/settings";
+import { settings } from "../src/settings";
 import { resolve } from "node:path";
 
 export interface RunningService {
@@ -49,7 +49,7 @@ export const services: readonly ServiceEntry[] = [
     name: "realtime database",
     port_variable: "TORVALEN_DATABASE_PORT",
     default_port: 9299,
-    build_env: (origin) => ({ VITE_FIREBASE_DATABASE_URL: `${origin}?ns=${local_database_namespace}` }),
+    build_env: (origin) => ({ VITE_FIREBASE_DATABASE_URL: local_database_url(origin) }),
     start: (port, log) => start_local_database(project_root, port, (line) => log(`[database] ${line}`)),
   },
 ];
