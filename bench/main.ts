@@ -1,17 +1,20 @@
 /**
  * `npm run bench`: the app's speed and memory figures in Chromium on a
- * 432 by 884 phone screen, each against its budget. Three groups:
+ * 432 by 884 phone screen, each against its budget. Four groups:
  *
  *   1. start-up on a slow phone (4x CPU slowdown, 150 ms / 1.6 Mbit/s network,
  *      cold cache): splash painted, hand-over, home complete, bytes loaded;
  *   2. a 100-page, ~5 MB chapter document (4x CPU): tap to first page painted,
  *      and the JS heap before and after 20 opens and closes;
  *   3. formula lists (4x CPU, fresh page load each run): tap to next screen
- *      painted, and the longest main-thread task while scrolling a chapter.
+ *      painted, and the longest main-thread task while scrolling a chapter;
+ *   4. videos (4x CPU, fresh page load each run): tap on a subject to the
+ *      loading view and to the first records painted from the local database,
+ *      and the compressed size of the code that first opening loads.
  *
  * It reports and always exits 0 unless it could not run at all.
  */
-import type { Browser, CDPSession } from "playwright-core";
+import type { Browser, CDPSession, Page } from "playwright-core";
 import { cpus, tmpdir, totalmem } from "node:os";
 import { mkdir, mkdtemp, rm, writeFile } from "node:fs/promises";
 import { dirname, join } from "node:path";
@@ -26,7 +29,7 @@ import { in_page, on_top_with, phone_page, SLOW_PHONE_NETWORK, tap_and_time, TIM
 import { bench_search, SEARCH_RUNS } from "./search";
 import { median, print_table, type Figure } from "./report";
 
-const RUNS = { startup: 5, documents: 3, formulas: 3 };
+const RUNS = { startup: 5, documents: 3, formulas: 3, videos: 3 };
 const OPEN_CLOSE_CYCLES = 20;
 /** The first chapter of "উচ্চতর গণিত ১ম পত্র", served as a big document. */
 const BIG_DOCUMENT = "math/math_1st/matrix.pdf";
@@ -188,6 +191,17 @@ async function bench_documents(browser: Browser, origin: string): Promise<Figure
 
 // ---------------------------------------------------------------------------
 
+/**
+ * Loads the app and waits until the home screen is complete (or has had 5 s to
+ * become so), then a reader's pause: nobody taps in the very frame a screen appears.
+ */
+async function home_ready(page: Page, origin: string): Promise<void> {
+  await page.goto(origin + "/");
+  await page.locator('[data-route="/homepage"]').waitFor({ timeout: TIMEOUT_MS });
+  await in_page(page, "Promise.race([__bench.startup.home_complete, new Promise((r) => setTimeout(r, 5000))])");
+  await page.waitForTimeout(READER_PAUSE_MS);
+}
+
 interface FormulaRun {
   list: number | null;
   cards: number | null;
@@ -199,12 +213,7 @@ interface FormulaRun {
 async function formula_run(browser: Browser, origin: string, tile: string, chapter: string): Promise<FormulaRun> {
   const { context, page } = await phone_page(browser);
   try {
-    await page.goto(origin + "/");
-    await page.locator('[data-route="/homepage"]').waitFor({ timeout: TIMEOUT_MS });
-    // Tap once the home screen is complete (or has had 5 s to become so), after
-    // a reader's pause: nobody taps in the very frame a screen appears.
-    await in_page(page, "Promise.race([__bench.startup.home_complete, new Promise((r) => setTimeout(r, 5000))])");
-    await page.waitForTimeout(READER_PAUSE_MS);
+    await home_ready(page, origin);
     const [list = null] = await tap_and_time(page, [on_top_with("/phy_chapters_view", "[data-lazy-list] button")], () =>
       page.locator(`button[data-tile="${tile}"]`).click(),
     );
@@ -273,6 +282,73 @@ async function bench_formulas(browser: Browser, origin: string): Promise<Figure[
 
 // ---------------------------------------------------------------------------
 
+interface VideosRun {
+  loading: number | null;
+  records: number | null;
+  /** Compressed bytes of the scripts that came with the video list's first opening. */
+  list_script: number;
+  /** Whether any cloud SDK code came before that (it must not). */
+  sdk_before: boolean;
+}
+
+async function videos_run(browser: Browser, origin: string): Promise<VideosRun> {
+  const { context, page } = await phone_page(browser);
+  try {
+    await home_ready(page, origin);
+    await page.locator('button[data-tile="animations/concepts.json"]').click();
+    const subject = top_layer(page).locator("[data-lazy-list] button", { hasText: "উচ্চতর গণিত" });
+    await subject.waitFor({ timeout: TIMEOUT_MS });
+    await page.waitForTimeout(READER_PAUSE_MS);
+    const tapped = await in_page<number>(page, "performance.now()");
+    const scripts_before = await in_page<string[]>(
+      page,
+      `performance.getEntriesByType("resource").map((e) => e.name).filter((n) => n.endsWith(".js"))`,
+    );
+    const [loading = null, records = null] = await tap_and_time(
+      page,
+      [
+        on_top_with("/youtube_links", "[data-loading], [data-key]"),
+        on_top_with("/youtube_links", "[data-key] [data-title]"),
+      ],
+      () => subject.click(),
+    );
+    const list_script = await in_page<number>(
+      page,
+      `performance.getEntriesByType("resource")
+        .filter((e) => e.name.endsWith(".js") && e.startTime >= ${tapped})
+        .reduce((sum, e) => sum + e.transferSize, 0)`,
+    );
+    const sdk_sources = await Promise.all(
+      scripts_before.map((url) => page.evaluate((u) => fetch(u).then((r) => r.text()), url)),
+    );
+    return {
+      loading,
+      records,
+      list_script,
+      sdk_before: sdk_sources.some((t) => t.includes("previous_websocket_failure") || t.includes("@firebase/app")),
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+async function bench_videos(browser: Browser, origin: string): Promise<Figure[]> {
+  const runs: VideosRun[] = [];
+  for (let i = 0; i < RUNS.videos; i++) runs.push(await videos_run(browser, origin));
+  if (runs.some((r) => r.sdk_before)) console.log("  the cloud SDK was loaded before the video list opened");
+  return [
+    { name: "tap subject -> loading view painted", values: runs.map((r) => r.loading), unit: "ms", budget: 100 },
+    { name: "tap subject -> first records painted", values: runs.map((r) => r.records), unit: "ms" },
+    {
+      name: "database code, first video list (gzip)",
+      values: runs.map((r) => r.list_script / 1024),
+      unit: "KB",
+    },
+  ];
+}
+
+// ---------------------------------------------------------------------------
+
 async function main(): Promise<void> {
   const started = performance.now();
   const documents = await all_documents();
@@ -295,7 +371,7 @@ async function main(): Promise<void> {
   try {
     app = await start_app({
       port: 0,
-      service_ports: { "document store": Number(new URL(store.origin).port) },
+      service_ports: { "document store": Number(new URL(store.origin).port), "realtime database": 0 },
       without: ["document store"],
       log: () => {},
     });
@@ -318,6 +394,10 @@ async function main(): Promise<void> {
         bench_formulas,
       ],
       [`4. search (${SEARCH_RUNS} fresh page loads)`, bench_search],
+      [
+        `4. videos (${RUNS.videos} fresh page loads; local database; tap ${READER_PAUSE_MS} ms after the subjects appeared)`,
+        bench_videos,
+      ],
     ];
     // `npm run bench -- 3 4` measures only the groups named by their numbers.
     const only = process.argv.slice(2);

@@ -32,7 +32,12 @@ describe("starting the app", () => {
     const port = port_of(taken);
     await new Promise((ok) => taken.close(ok));
     const out_dir = running_build();
-    const start = start_app({ port, service_ports: { "document store": port }, out_dir, log: () => {} });
+    const start = start_app({
+      port,
+      service_ports: { "document store": port, "realtime database": 0 },
+      out_dir,
+      log: () => {},
+    });
     await expect(start).rejects.toBeInstanceOf(StartError);
     await expect(start).rejects.toThrow(/TORVALEN_PORT and TORVALEN_STORE_PORT are both \d+/);
     expect(readFileSync(join(out_dir, "index.html"), "utf8")).toBe("the running instance's page");
@@ -47,7 +52,7 @@ describe("starting the app", () => {
       try {
         const start = start_app({
           port: what === "the app" ? port : 0,
-          service_ports: { "document store": what === "the app" ? 0 : port },
+          service_ports: { "document store": what === "the app" ? 0 : port, "realtime database": 0 },
           out_dir,
           log: () => {},
         });
@@ -60,7 +65,12 @@ describe("starting the app", () => {
   );
 
   it("gives each run an output folder of its own and removes it on close", async () => {
-    const options = { port: 0, service_ports: { "document store": 0 }, skip_build: true, log: () => {} };
+    const options = {
+      port: 0,
+      service_ports: { "document store": 0, "realtime database": 0 },
+      skip_build: true,
+      log: () => {},
+    };
     const first = await start_app(options);
     const second = await start_app(options);
     try {
@@ -82,7 +92,12 @@ describe("starting the app", () => {
     const cache = resolve(project_root, ".cache");
     mkdirSync(join(cache, `start-${ended}-orphan`), { recursive: true });
     mkdirSync(join(cache, `start-${process.ppid}-running`), { recursive: true });
-    const app = await start_app({ port: 0, service_ports: { "document store": 0 }, skip_build: true, log: () => {} });
+    const app = await start_app({
+      port: 0,
+      service_ports: { "document store": 0, "realtime database": 0 },
+      skip_build: true,
+      log: () => {},
+    });
     await app.close();
     expect(existsSync(join(cache, `start-${ended}-orphan`))).toBe(false);
     expect(existsSync(join(cache, `start-${process.ppid}-running`))).toBe(true);

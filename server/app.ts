@@ -153,11 +153,10 @@ export async function start_app(options: AppOptions): Promise<RunningApp> {
         process.env.NODE_ENV = node_env;
       }
     }
-    const connect_origins = services.flatMap((s) =>
-      s.connect_origins(running.get(s.name)?.origin ?? `http://127.0.0.1:${port_of(s)}`),
-    );
+    const origin_of = (s: ServiceEntry) => running.get(s.name)?.origin ?? `http://127.0.0.1:${port_of(s)}`;
     const web = await start_static_server(out_dir, options.port, {
-      connect_origins,
+      connect_origins: services.flatMap((s) => s.connect_origins(origin_of(s))),
+      image_origins: services.flatMap((s) => s.image_origins?.(origin_of(s)) ?? []),
       log: (line) => log(`[app] ${line}`),
     });
     return {

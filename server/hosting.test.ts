@@ -39,7 +39,9 @@ describe("the production hosting configuration (firebase.json, written by script
       }
       const local = directives(res.headers.get("content-security-policy")!, true);
       expect(directives(hosting_policy(config)!, true)).toEqual(local);
-      expect(local["connect-src"]).toBe(`'self' ${services.map((s) => s.cloud_origin).join(" ")}`);
+      expect(local["connect-src"]).toBe(
+        `'self' https://firebasestorage.googleapis.com https://torvalen-default-rtdb.firebaseio.com wss://torvalen-default-rtdb.firebaseio.com`,
+      );
       // One hash for the page's one inline style, as built.
       expect(directives(hosting_policy(config)!)["style-src"]).toMatch(/^'self' 'sha256-[\w+/=]+'$/);
       expect(config.hosting.public).toBe("dist");

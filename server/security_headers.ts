@@ -12,6 +12,11 @@ import { createHash } from "node:crypto";
 export interface PolicyInputs {
   /** Origins the pages fetch from besides their own (the services). */
   readonly connect_origins: readonly string[];
+  /**
+   * Origins the pages show images from besides their own and any https origin
+   * (video thumbnails are https links of the video records); local services.
+   */
+  readonly image_origins?: readonly string[];
   /** The app's page, whose inline scripts and styles are allowed by hash. */
   readonly index_html: string;
 }
@@ -37,7 +42,7 @@ export function content_security_policy(inputs: PolicyInputs): string {
     ["script-src", "'self'", ...hashes_of(inputs.index_html, "script")],
     ["style-src", "'self'", ...hashes_of(inputs.index_html, "style")],
     ["style-src-attr", "'unsafe-inline'"],
-    ["img-src", "'self'", "data:", "blob:"],
+    ["img-src", "'self'", "data:", "blob:", "https:", ...new Set(inputs.image_origins ?? [])],
     ["font-src", "'self'"],
     ["connect-src", "'self'", ...new Set(inputs.connect_origins)],
     ["worker-src", "'self'"],

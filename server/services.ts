@@ -7,6 +7,7 @@
  */
 import { start_document_store, type RunningStore } from "./document_store";
 import { all_documents } from "../src/pdf_documents_link/document_list";
+import { local_database_url, start_local_database } from "./realtime_database_service";
 import { settings } from "../src/settings";
 import { resolve } from "node:path";
 
@@ -25,6 +26,8 @@ export interface ServiceEntry {
   build_env(origin: string): Record<string, string>;
   /** The origins the app's pages connect to when the service is at `origin`. */
   connect_origins(origin: string): readonly string[];
+  /** Origins the app's pages show images from when the service is at `origin`, if any. */
+  image_origins?(origin: string): readonly string[];
   start(port: number, log: (line: string) => void): Promise<RunningService>;
 }
 
@@ -66,6 +69,18 @@ export const services: readonly ServiceEntry[] = [
     build_env: (origin) => ({ VITE_DOCUMENT_STORE_ORIGIN: origin }),
     connect_origins: (origin) => [origin],
     start: (port, log) => start_local_document_store({ port, log: (line) => log(`[store] ${line}`) }),
+  },
+  {
+    name: "realtime database",
+    port_variable: "TORVALEN_DATABASE_PORT",
+    default_port: 9299,
+    build_env: (origin) => ({ VITE_FIREBASE_DATABASE_URL: local_database_url(origin) }),
+    cloud_origin: "https://torvalen-default-rtdb.firebaseio.com",
+    // The database SDK talks over a websocket to the same host.
+    connect_origins: (origin) => [origin, origin.replace(/^http/, "ws")],
+    // The local stand-in serves the seed's thumbnails itself.
+    image_origins: (origin) => [origin],
+    start: (port, log) => start_local_database(project_root, port, (line) => log(`[database] ${line}`)),
   },
 ];
 

@@ -44,6 +44,8 @@ export interface StaticServerOptions {
   host?: "127.0.0.1";
   /** Origins the app's pages may connect to besides their own. */
   connect_origins?: readonly string[];
+  /** Origins the pages show images from besides their own and https (local services). */
+  image_origins?: readonly string[];
   /** Receives one line per refused or failed request. */
   log?: (line: string) => void;
 }
@@ -149,6 +151,7 @@ export async function start_static_server(
   const index = files.get("/index.html");
   const headers = security_headers({
     connect_origins: options.connect_origins ?? [],
+    image_origins: options.image_origins ?? [],
     index_html: index?.identity.body.toString("utf8") ?? "",
   });
 

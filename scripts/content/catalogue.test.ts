@@ -158,10 +158,11 @@ describe("check_catalogue", () => {
 
   it("reads every frozen table of the three catalogue modules", () => {
     const names = Object.keys(catalogue_tables());
-    expect(names).toHaveLength(61);
+    expect(names).toHaveLength(62);
     expect(names).toEqual(
       expect.arrayContaining([
         "math_2nd_icon_names",
+        "youtube_icon_names",
         "chemistry_1st_questions_document_firebase_link",
         "biology_2nd_link",
       ]),

@@ -28,6 +28,7 @@ export function prepare_tile_targets(): void {
     "subject_view_for_objectives",
     "biology_subject_view",
     "formula_search",
+    "youtube_home_page",
   ] as const) {
     void preload_screen(name).catch(() => {});
   }
@@ -72,6 +73,7 @@ const open = {
     ),
   objectives: () => open_screen("subject_view_for_objectives"),
   biology: () => open_screen("biology_subject_view"),
+  videos: () => open_screen("youtube_home_page"),
 };
 
 export interface HomeTile {
@@ -100,7 +102,7 @@ export const home_tiles: readonly HomeTile[] = Object.freeze([
   { title: "রসায়ন ১ম পত্র", animation: "animations/2.json", box: [137.5, 137.5], oval: true, space_above_box: 8.8, space_above_title: 132, shadow_blur: 8, open: open.chemistry_1st },
   { title: "রসায়ন ২য় পত্র", animation: "animations/chemistry_2nd.json", box: [148.5, 148.5], oval: false, space_above_box: 0, space_above_title: 132, shadow_blur: 8, open: open.chemistry_2nd },
   { title: "তথ্য ও যোগাযোগ \n         প্রযুক্তি", animation: "animations/ict.json", box: [154, 154], oval: false, space_above_box: 0, space_above_title: 121, shadow_blur: 8, open: open.ict },
-  { title: "কনসেপ্ট & শর্টকাট", animation: "animations/concepts.json", box: [165, 165], oval: true, space_above_box: 0, space_above_title: 121, shadow_blur: 10 },
+  { title: "কনসেপ্ট & শর্টকাট", animation: "animations/concepts.json", box: [165, 165], oval: true, space_above_box: 0, space_above_title: 121, shadow_blur: 10, open: open.videos },
   { title: "বহুনির্বাচনি প্রশ্নোত্তর", animation: "animations/objective.json", box: [154, 154], oval: false, space_above_box: 0, space_above_title: 126.5, shadow_blur: 8, open: open.objectives },
   { title: "জীববিজ্ঞান", animation: "animations/biology.json", box: [165, 165], oval: true, space_above_box: 0, space_above_title: 132, shadow_blur: 8, open: open.biology },
 ] satisfies HomeTile[]);

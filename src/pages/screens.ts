@@ -27,4 +27,6 @@ export const screens: ScreenRegistry = Object.freeze({
     import("../objectives/chapter_viwer_objectives").then((m) => m.chapter_viwer_for_objective),
   biology_subject_view: () => import("../biology/biology_subject_view").then((m) => m.biology_subject_view),
   formula_search: () => import("./formula_search").then((m) => m.formula_search),
+  youtube_home_page: () => import("../my_youtube/youtube_subjects_view").then((m) => m.youtube_home_page),
+  youtube_links: () => import("../my_youtube/youtube_video_links_view").then((m) => m.youtube_links),
 });

@@ -30,6 +30,7 @@ interface World {
   app: RunningApp;
   browser: Browser;
   store_port: number;
+  database_port: number;
 }
 
 let world: Promise<World> | undefined;
@@ -37,15 +38,16 @@ let world: Promise<World> | undefined;
 export function start_world(): Promise<World> {
   world ??= (async () => {
     const store_port = await free_port();
+    const database_port = await free_port();
     const app = await start_app({
       port: 0,
-      service_ports: { "document store": store_port },
+      service_ports: { "document store": store_port, "realtime database": database_port },
       log: () => {},
     });
     const browser = await launch_chromium();
     mkdirSync(screenshot_dir, { recursive: true });
     console.log(`screenshots: ${screenshot_dir}`);
-    return { app, browser, store_port };
+    return { app, browser, store_port, database_port };
   })();
   return world;
 }
@@ -107,4 +109,14 @@ export async function set_store(state: "down" | "up", tokens: Record<string, str
   if (state === "down") return;
   const store = await start_local_document_store({ port: w.store_port, tokens });
   w.app.services.set("document store", store);
+}
+
+/** Stops the local realtime database, or starts it again, freshly seeded, on its port. */
+export async function set_database(state: "down" | "up"): Promise<void> {
+  const w = await start_world();
+  await w.app.services.get("realtime database")?.close();
+  w.app.services.delete("realtime database");
+  if (state === "down") return;
+  const { start_local_database } = await import("../../server/realtime_database_service");
+  w.app.services.set("realtime database", await start_local_database(project_root, w.database_port, () => {}));
 }

@@ -40,8 +40,10 @@ describe("the content security policy", () => {
     expect(policy).not.toContain("unsafe-eval");
     // firebase.json gives the same policy for this build, connecting to the cloud services instead.
     const production = hosting_policy(JSON.parse(readFileSync(hosting_file, "utf8")) as HostingConfig);
-    const cloud = `connect-src 'self' ${services.map((s) => s.cloud_origin).join(" ")}`;
-    expect(production).toBe(policy.replace(/connect-src [^;]*/, cloud));
+    const cloud = `connect-src 'self' ${services.flatMap((s) => s.connect_origins(s.cloud_origin)).join(" ")}`;
+    // Locally the stand-ins also serve images (the video thumbnails); in production they are https links.
+    const local_images = services.flatMap((s) => s.image_origins?.(app.services.get(s.name)!.origin) ?? []);
+    expect(production).toBe(policy.replace(/connect-src [^;]*/, cloud).replace(` ${local_images.join(" ")};`, ";"));
     await on_top(page, "/homepage");
 
     // The drawer and About.
@@ -55,13 +57,23 @@ describe("the content security policy", () => {
     expect(tiles.length).toBeGreaterThanOrEqual(8);
     expect(await page.locator("button[data-tile] svg").count()).toBeGreaterThan(0);
     for (const tile of tiles) {
-      // The concepts tile opens no screen yet.
-      if (tile === "animations/concepts.json") continue;
       await page.locator(`button[data-tile="${tile}"]`).click();
       await expect.poll(() => top_screen(page).getAttribute("data-route")).not.toBe("/homepage");
       await top_screen(page).locator("h1").first().waitFor();
       await home(page);
     }
+
+    // A subject's video list with its thumbnails, live from the local database.
+    await page.locator('button[data-tile="animations/concepts.json"]').click();
+    await on_top(page, "/youtube_home_page");
+    await tap_entry(page, "পদার্থবিজ্ঞান");
+    await on_top(page, "/youtube_links");
+    await expect
+      .poll(() => top_screen(page).locator('[data-thumbnail="shown"]').count(), { timeout: 30_000 })
+      .toBeGreaterThan(0);
+    await page.goBack();
+    await on_top(page, "/youtube_home_page");
+    await home(page);
 
     // A chapter document.
     await page.locator('button[data-tile="animations/math_1st.json"]').click();
