@@ -106,7 +106,7 @@ function FittedFormula({ tex, size }: { tex: string; size: number }) {
   const fitted = useFitToParent<HTMLSpanElement>();
   if (tex === "") return null;
   return (
-    <span className={styles.formula_box}>
+    <span className={styles.formula_box} data-formula="">
       <span ref={fitted} className={styles.fitted}>
         <Tex tex={tex} className={styles.formula!} size={size} />
       </span>
@@ -118,7 +118,7 @@ function FittedFormula({ tex, size }: { tex: string; size: number }) {
 function LegendRow({ line }: { line: FormulaCard["legend"][number] }) {
   const fitted = useFitToParent<HTMLSpanElement>();
   return (
-    <span className={styles.line}>
+    <span className={styles.line} data-legend-row="">
       <span ref={fitted} className={styles.line_content}>
         <Tex tex={line.symbol_tex} className={styles.symbol!} size={LEGEND_SIZE} />
         <span className={styles.meaning}>{line.meaning}</span>
