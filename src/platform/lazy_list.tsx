@@ -151,7 +151,11 @@ export function LazyList({ count, height, render, overscan = 400, className, ite
         data-count={count}
         onFocus={(event) => setFocused(index_of(event.target))}
         onBlur={(event) => {
-          if (index_of(event.relatedTarget) === undefined) setFocused(undefined);
+          // Focus that leaves for another screen (one pushed over this one)
+          // comes back to this entry: it stays built until then.
+          const to = event.relatedTarget instanceof Element ? event.relatedTarget : null;
+          const same_screen = to !== null && to.closest("[data-route]") === scroller.current?.closest("[data-route]");
+          if (same_screen && index_of(to) === undefined) setFocused(undefined);
         }}
       >
         {items}
