@@ -9,7 +9,7 @@ import { readFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import { resolve } from "node:path";
 import type { Page } from "playwright-core";
-import { on_top, open_app, screenshot_dir, set_store, tap_entry, top_screen } from "./harness";
+import { on_top, open_app, screenshot_dir, set_store, start_world, tap_entry, top_screen } from "./harness";
 
 const axe_source = readFileSync(createRequire(import.meta.url).resolve("axe-core/axe.min.js"), "utf8");
 
@@ -399,6 +399,42 @@ async function every_chapter(page: Page): Promise<[string, string, string][]> {
   out.push(["chemistry_2nd", "/chem_chapters_view", "গাণিতিক সূত্র এবং উদাহরণ"]);
   return out;
 }
+
+describe("start-up", () => {
+  it("shows one splash from the first frame to the home screen, never a blank frame", async () => {
+    const { app, browser } = await start_world();
+    const context = await browser.newContext({ viewport: { width: 432, height: 884 } });
+    const page = await context.newPage();
+    // Every frame, until the home screen is there: is a splash on the screen?
+    await page.addInitScript(() => {
+      const frames: boolean[] = [];
+      (globalThis as unknown as { __frames: boolean[] }).__frames = frames;
+      const visible = (el: Element | null) => {
+        if (!el) return false;
+        const r = el.getBoundingClientRect();
+        return r.width > 0 && r.height > 0 && getComputedStyle(el).visibility !== "hidden";
+      };
+      // From the first frame that shows the page's splash on.
+      const sample = () => {
+        if (document.querySelector('[data-route="/homepage"]')) return;
+        const shown =
+          visible(document.querySelector("#boot img")) ||
+          visible(document.querySelector('[data-route="/splashscreeen"] img'));
+        if (shown || frames.length > 0) frames.push(shown);
+        requestAnimationFrame(sample);
+      };
+      requestAnimationFrame(sample);
+    });
+    await page.goto(app.origin + "/");
+    await page.locator('[data-route="/homepage"]').waitFor();
+    const frames = await page.evaluate(() => (globalThis as unknown as { __frames: boolean[] }).__frames);
+    expect(frames.length).toBeGreaterThan(5);
+    expect(frames.filter((f) => !f)).toEqual([]);
+    // The page's own splash has given way to the app's.
+    expect(await page.locator("#boot").count()).toBe(0);
+    await context.close();
+  });
+});
 
 describe("narrow phones and zoom", () => {
   // 200 % zoom of the 432 by 884 reference phone: the browser then lays the page
