@@ -94,7 +94,7 @@ function Tex({ tex, className, size }: { tex: string; className: string; size: n
         aria-hidden="true"
         dangerouslySetInnerHTML={{ __html: typeset_once(tex) }}
       />
-      <span className={styles.spoken} lang="en">
+      <span className="visually-hidden" lang="en">
         {` ${spoken_tex(tex)} `}
       </span>
     </>

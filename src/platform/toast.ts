@@ -27,7 +27,7 @@ let region: HTMLElement | undefined;
 export function toast_region(): HTMLElement {
   if (region?.isConnected) return region;
   region = document.createElement("div");
-  region.className = styles.region!;
+  region.className = "visually-hidden";
   region.setAttribute("role", "status");
   region.setAttribute("aria-live", "polite");
   region.setAttribute("aria-atomic", "true");
