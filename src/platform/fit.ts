@@ -27,11 +27,44 @@ export function fit_scale(
   return { scale, overflow: wanted < min - 1e-6 };
 }
 
+/** One observer for every fitted element and its room; each refits when either changes size. */
+const refits = new Map<Element, Set<() => void>>();
+let observer: ResizeObserver | undefined;
+
+function watch(elements: Element[], refit: () => void): () => void {
+  observer ??= new ResizeObserver((records) => {
+    const due = new Set<() => void>();
+    for (const record of records) for (const f of refits.get(record.target) ?? []) due.add(f);
+    for (const f of due) f();
+  });
+  for (const el of elements) {
+    let set = refits.get(el);
+    if (!set) {
+      set = new Set();
+      refits.set(el, set);
+      observer.observe(el);
+    }
+    set.add(refit);
+  }
+  return () => {
+    for (const el of elements) {
+      const set = refits.get(el);
+      set?.delete(refit);
+      if (set?.size === 0) {
+        refits.delete(el);
+        observer?.unobserve(el);
+      }
+    }
+  };
+}
+
 /**
  * Keeps the element behind the returned ref zoomed so that it fits into its
  * parent: the parent's content width, and its content height too when
  * `fit_height` is set. Where even the smallest scale is too wide, the parent
- * gets `data-fit-overflow` (its style lets it scroll sideways then).
+ * gets `data-fit-overflow` (its style lets it scroll sideways then). The sizes
+ * are read when the browser reports them (after its own layout), so fitting
+ * adds no layout pass of its own where nothing needs to shrink.
  */
 export function useFitToParent<T extends HTMLElement>({ fit_height = false, min = MIN_READABLE_SCALE } = {}) {
   const ref = useRef<T>(null);
@@ -40,30 +73,24 @@ export function useFitToParent<T extends HTMLElement>({ fit_height = false, min 
     const parent = el?.parentElement;
     if (!el || !parent || typeof ResizeObserver !== "function") return;
     const fit = () => {
-      // Natural size: measured at zoom 1 (the layout is read once here).
-      el.style.zoom = "";
+      // The natural size: what is drawn, undone by the zoom now applied.
+      const zoom = Number(el.style.zoom) || 1;
       const rect = el.getBoundingClientRect();
       const style = getComputedStyle(parent);
       const room_width = parent.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
       const room_height = parent.clientHeight - parseFloat(style.paddingTop) - parseFloat(style.paddingBottom);
       const { scale, overflow } = fit_scale(
-        {
-          width: Math.max(rect.width, el.scrollWidth),
-          height: fit_height ? Math.max(rect.height, el.scrollHeight) : undefined,
-        },
+        { width: rect.width / zoom, height: fit_height ? rect.height / zoom : undefined },
         { width: room_width, height: fit_height ? room_height : undefined },
         min,
       );
-      if (scale < 1) el.style.zoom = String(scale);
+      const wanted = scale < 1 ? String(scale) : "";
+      // Refitting at the same size changes nothing, so the observer settles.
+      if (Math.abs(scale - zoom) > 1e-3) el.style.zoom = wanted;
       if (overflow) parent.dataset.fitOverflow = "";
       else delete parent.dataset.fitOverflow;
     };
-    // Refitting leaves the sizes as they were, so the observer settles at once.
-    const observer = new ResizeObserver(fit);
-    observer.observe(parent);
-    observer.observe(el);
-    fit();
-    return () => observer.disconnect();
+    return watch([parent, el], fit);
   }, [fit_height, min]);
   return ref;
 }
