@@ -339,8 +339,8 @@ describe("accessibility", () => {
 });
 
 /** What on a formula card does not fit: clipped formulas or legend rows, content outside the card. */
-async function card_problems(page: Page): Promise<{ checked: number; problems: string[] }> {
-  return list(page).evaluate(async (scroller) => {
+async function card_problems(page: Page, reference: boolean): Promise<{ checked: number; problems: string[] }> {
+  return list(page).evaluate(async (scroller, reference) => {
     const frame = () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
     await document.fonts.ready;
     const seen = new Map<string, string[]>();
@@ -368,6 +368,8 @@ async function card_problems(page: Page): Promise<{ checked: number; problems: s
           const kind = region.hasAttribute("data-formula") ? "formula" : "legend row";
           if (!fits && !scrolls) problems.push(`${kind} clipped (${c.width} in ${r.width})`);
           if (zoom < 0.6 - 1e-6) problems.push(`${kind} zoomed to ${zoom}`);
+          // On the reference phone every card looks as designed: nothing is shrunk.
+          if (reference && zoom !== 1) problems.push(`${kind} zoomed to ${zoom} on the reference phone`);
           if (r.left < s.left + 16 - 0.5 || r.right > s.right - 16 + 0.5) problems.push(`${kind} outside the card`);
         }
         seen.set(index, problems);
@@ -379,7 +381,7 @@ async function card_problems(page: Page): Promise<{ checked: number; problems: s
     const out: string[] = [];
     for (const [index, problems] of seen) for (const p of problems) out.push(`entry ${index}: ${p}`);
     return { checked: seen.size, problems: out };
-  });
+  }, reference);
 }
 
 /** Every formula chapter: [home tile, chapter-list route, chapter name]. */
@@ -441,6 +443,7 @@ describe("narrow phones and zoom", () => {
   // out in a CSS viewport of half the width and height, at twice the device
   // pixels per CSS pixel, which is what the viewport below gives.
   const sizes = [
+    { name: "the reference 432 by 884", viewport: { width: 432, height: 884 }, deviceScaleFactor: 1 },
     { name: "360 px", viewport: { width: 360, height: 640 }, deviceScaleFactor: 1 },
     { name: "200 % zoom", viewport: { width: 216, height: 442 }, deviceScaleFactor: 2 },
   ];
@@ -459,7 +462,7 @@ describe("narrow phones and zoom", () => {
         await open_entry(page, name);
         await on_top(page, "/formula_viwer");
         await list(page).locator("[data-index]").first().waitFor();
-        const result = await card_problems(page);
+        const result = await card_problems(page, size.viewport.width === 432);
         cards += result.checked;
         problems.push(...result.problems.map((p) => `${name}: ${p}`));
         if (size.name === "360 px" && name === "ভেক্টর") {
