@@ -5,6 +5,7 @@
  * screen stretched along each axis); texts follow the user's font-size setting.
  */
 import { useCallback, useEffect, useRef, useState } from "react";
+import { flushSync } from "react-dom";
 import type { KeyboardEvent as ReactKeyboardEvent, RefObject } from "react";
 import type { CSSProperties, PointerEvent as ReactPointerEvent } from "react";
 import { LottieAnimation } from "../platform/lottie";
@@ -174,7 +175,10 @@ function Drawer({
                 type="button"
                 className={styles.drawer_entry}
                 onClick={() => {
-                  onClose();
+                  // Closed first, with the focus back on the drawer button: a
+                  // screen that the entry opens then returns the focus there.
+                  flushSync(onClose);
+                  opener.current?.focus({ preventScroll: true });
                   entry.action();
                 }}
               >

@@ -313,6 +313,18 @@ describe("accessibility", () => {
     await page.keyboard.press("Escape");
     await expect.poll(() => page.locator("nav").evaluate((el) => (el as HTMLElement).inert)).toBe(true);
     expect((await focused(page)).label).toBe("Open navigation menu");
+    // An entry that opens a screen: back from it, the focus is on the drawer button again.
+    await page.keyboard.press("Enter");
+    await expect.poll(async () => (await focused(page)).in_drawer).toBe(true);
+    await tab_until(page, (f) => f.in_drawer && f.text.includes("About"));
+    await page.keyboard.press("Enter");
+    await on_top(page, "/about_us");
+    await expect.poll(() => focused(page)).toMatchObject({ route: "/about_us", tag: "h1" });
+    await page.keyboard.press("Shift+Tab");
+    expect((await focused(page)).label).toBe("Back");
+    await page.keyboard.press("Enter");
+    await on_top(page, "/homepage");
+    await expect.poll(async () => (await focused(page)).label).toBe("Open navigation menu");
     await context.close();
   });
 
