@@ -512,6 +512,13 @@ describe("narrow phones and zoom", () => {
       { viewport: { width: 216, height: 442 }, deviceScaleFactor: 2 },
     ]) {
       const { page, context } = await open_app({ context: { ...context_options, reducedMotion: "reduce" } });
+      if (context_options.viewport.width === 432) {
+        // At the reference size and text scale the titles keep their designed size.
+        const zooms = await page
+          .locator("[data-tile] [data-title] > span")
+          .evaluateAll((els) => els.map((e) => (e as HTMLElement).style.zoom));
+        expect(zooms).toEqual(Array(10).fill(""));
+      }
       // The user's font-size setting at 200 %: rem-sized texts double.
       await page.addStyleTag({ content: "html { font-size: 200% !important; }" });
       await expect.poll(() => title_problems(page)).toEqual([]);
