@@ -11,7 +11,12 @@ import {
   ref,
   set,
 } from "firebase/database";
-import { rest_path, start_realtime_database, with_thumbnails, type RunningDatabase } from "../../server/realtime_database";
+import {
+  rest_path,
+  start_realtime_database,
+  with_thumbnails,
+  type RunningDatabase,
+} from "../../server/realtime_database";
 import { ordered_records } from "./logic";
 import { mixed_rank_order, mixed_rank_records as mixed } from "../../server/realtime_database_fixtures";
 

@@ -128,7 +128,7 @@ export const chemistry1_equations: ChapterList = [
     "\\mathrm{A}, \\mathrm{B}", " = বিক্রিয়ক গ্যাস", "",
     "\\mathrm{L}, \\mathrm{M}", " = উৎপাদ গ্যাস", "",
     "\\mathrm{a}, \\mathrm{b}, l, \\mathrm{m}", " = সমতাকৃত সমীকরণে মোল সংখ্যা", "",
-    "\\mathrm{P}_{\\mathrm{A}}, \\mathrm{P}_{\\mathrm{B}}, \\mathrm{P}_{\\mathrm{L}}, \\mathrm{P}_{\\mathrm{M}}", " = সাম্যাবস্থায় গ্যাসগুলোর আংশিক চাপ", "(\\mathrm{atm})",
+    "\\mathrm{P}_{\\mathrm{A}}, \\mathrm{P}_{\\mathrm{B}}, \\mathrm{P}_{\\mathrm{L}}, \\mathrm{P}_{\\mathrm{M}}", " = সাম্যাবস্থায় আংশিক চাপ", "(\\mathrm{atm})",
   ),
   // 13
   vector_eq_cons_medium(

@@ -35,8 +35,9 @@ describe("formula card view", () => {
     ],
   ])("a %s card without a document shows the toast and opens nothing", (_, card) => {
     tap(card);
-    const toast = document.querySelector('[role="status"]');
-    expect(toast?.textContent).toBe(NO_EXAMPLE_TOAST);
+    const region = document.querySelector('[role="status"][aria-live="polite"]');
+    expect(region?.textContent).toBe(NO_EXAMPLE_TOAST);
+    expect(region?.querySelector('[lang="en"]')).not.toBeNull();
     expect(opened).toEqual([]);
   });
 
@@ -45,7 +46,7 @@ describe("formula card view", () => {
     (link) => {
       tap(small("v=u+at", link));
       expect(opened).toEqual([link]);
-      expect(document.querySelector('[role="status"]')).toBeNull();
+      expect(document.querySelector('[role="status"]')?.textContent ?? "").toBe("");
     },
   );
 
@@ -71,8 +72,32 @@ describe("formula card view", () => {
         open_document={open_document}
       />,
     );
-    const formula = big.container.querySelector<HTMLElement>("[class*=formula]")!;
+    const formula = big.container.querySelector<HTMLElement>("[style*=font-size]")!;
     expect(Number.parseFloat(formula.style.fontSize) * 1.21).toBeCloseTo(27, 5);
-    expect(big.container.querySelector<HTMLElement>("[data-card-size]")!.style.height).toBe("200px");
+    expect(big.container.querySelector<HTMLElement>("[data-card-size]")!.style.minHeight).toBe("200px");
+  });
+
+  it("is named for screen readers by its formula in words, then its legend lines", () => {
+    const card = vector_eq_cons_small(
+      "v=\\frac{s}{t}",
+      "qov",
+      "23",
+      "s",
+      " = সরণ",
+      "(\\mathrm{m})",
+      ...empty,
+      "t",
+      " = সময়",
+      "",
+    );
+    const view = render(<FormulaCardView card={card} open_document={open_document} />);
+    const button = view.container.querySelector("button")!;
+    // What a screen reader takes as the name: the text that is not hidden from it.
+    const heard = [...button.querySelectorAll<HTMLElement>("*")]
+      .filter((el) => el.children.length === 0 && !el.closest("[aria-hidden=true]"))
+      .map((el) => el.textContent!.trim())
+      .filter((t) => t !== "");
+    expect(heard).toEqual(["v equals s over t", "s", "= সরণ", "open parenthesis m close parenthesis", "t", "= সময়"]);
+    expect(button.querySelector('[lang="en"]')?.textContent?.trim()).toBe("v equals s over t");
   });
 });

@@ -10,6 +10,8 @@ import { typeset } from "../platform/tex";
 import { show_toast } from "../platform/toast";
 import { useRipple } from "../platform/ripple";
 import { when_idle } from "../platform/idle";
+import { useFitToParent } from "../platform/fit";
+import { spoken_tex } from "../utils/spoken_tex";
 import { css_color } from "../utils/colors";
 import { NO_DOCUMENT } from "../pdf_documents_link/document_link";
 import type { CardSize, FormulaCard } from "./widget_constructor";
@@ -71,7 +73,7 @@ export type OpenDocument = (document_link: string) => void;
 
 export function tap_card(document_link: string, open_document: OpenDocument): void {
   if (document_link === NO_DOCUMENT) {
-    show_toast(NO_EXAMPLE_TOAST, { background: "#448aff", color: "#ffffff", font_size: 16 });
+    show_toast(NO_EXAMPLE_TOAST, { background: "#448aff", color: "#ffffff", font_size: 16, lang: "en" });
     return;
   }
   open_document(document_link);
@@ -80,14 +82,51 @@ export function tap_card(document_link: string, open_document: OpenDocument): vo
 /** KaTeX sets its formulas at 1.21em of the surrounding text. */
 const KATEX_SCALE = 1.21;
 
+/**
+ * A typeset TeX text. Screen readers hear its spoken form (in English) in its
+ * place, not the MathML, so a card's name starts with its formula in words.
+ */
 function Tex({ tex, className, size }: { tex: string; className: string; size: number }) {
   if (tex === "") return null;
   return (
-    <span
-      className={className}
-      style={{ fontSize: size / KATEX_SCALE }}
-      dangerouslySetInnerHTML={{ __html: typeset_once(tex) }}
-    />
+    <>
+      <span
+        className={className}
+        style={{ fontSize: size / KATEX_SCALE }}
+        aria-hidden="true"
+        dangerouslySetInnerHTML={{ __html: typeset_once(tex) }}
+      />
+      <span className="visually-hidden" lang="en">
+        {` ${spoken_tex(tex)} `}
+      </span>
+    </>
+  );
+}
+
+/** The formula, zoomed down to fit the card's width (or scrolling sideways if it would get too small). */
+function FittedFormula({ tex, size }: { tex: string; size: number }) {
+  const fitted = useFitToParent<HTMLSpanElement>();
+  if (tex === "") return null;
+  return (
+    <span className={styles.formula_box} data-formula="">
+      <span ref={fitted} className={styles.fitted}>
+        <Tex tex={tex} className={styles.formula!} size={size} />
+      </span>
+    </span>
+  );
+}
+
+/** A legend row, zoomed down to fit the card's width like the formula. */
+function LegendRow({ line }: { line: FormulaCard["legend"][number] }) {
+  const fitted = useFitToParent<HTMLSpanElement>();
+  return (
+    <span className={styles.line} data-legend-row="">
+      <span ref={fitted} className={styles.line_content}>
+        <Tex tex={line.symbol_tex} className={styles.symbol!} size={LEGEND_SIZE} />
+        <span className={styles.meaning}>{line.meaning}</span>
+        <Tex tex={line.unit_tex} className={styles.unit!} size={LEGEND_SIZE} />
+      </span>
+    </span>
   );
 }
 
@@ -103,7 +142,7 @@ function FormulaCardViewImpl({ card, open_document, on_tap }: { card: FormulaCar
   const parsed = Number.parseFloat(card.formula_font_size);
   const font_size = Number.isFinite(parsed) && parsed > 0 ? parsed : 23;
   return (
-    <div className={styles.box} style={{ height: m.height, borderRadius: m.radius }} data-card-size={card.size}>
+    <div className={styles.box} style={{ minHeight: m.height, borderRadius: m.radius }} data-card-size={card.size}>
       <button
         type="button"
         className={styles.surface}
@@ -114,14 +153,10 @@ function FormulaCardViewImpl({ card, open_document, on_tap }: { card: FormulaCar
       >
         {ripple.layer}
         <span className={styles.stack}>
-          <Tex tex={card.formula_tex} className={styles.formula!} size={font_size} />
+          <FittedFormula tex={card.formula_tex} size={font_size} />
           <span className={styles.legend} style={{ marginTop: m.gap, rowGap: m.line_gap }}>
             {card.legend.map((line, i) => (
-              <span key={i} className={styles.line}>
-                <Tex tex={line.symbol_tex} className={styles.symbol!} size={LEGEND_SIZE} />
-                <span className={styles.meaning}>{line.meaning}</span>
-                <Tex tex={line.unit_tex} className={styles.unit!} size={LEGEND_SIZE} />
-              </span>
+              <LegendRow key={i} line={line} />
             ))}
           </span>
         </span>

@@ -5,9 +5,9 @@
 export function install_phone_view(): void {
   // The list measures itself when it is observed.
   globalThis.ResizeObserver = class {
-    constructor(private readonly callback: () => void) {}
+    constructor(private readonly callback: (records: ResizeObserverEntry[]) => void) {}
     observe() {
-      this.callback();
+      this.callback([]);
     }
     unobserve() {}
     disconnect() {}

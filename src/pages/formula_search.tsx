@@ -34,7 +34,7 @@ function FormulaSearch() {
             placeholder={SEARCH_PLACEHOLDER}
             aria-label={SEARCH_PLACEHOLDER}
             value={query}
-            autoFocus
+            data-takes-focus=""
             onChange={(event) => setQuery(event.target.value)}
           />
         }

@@ -3,7 +3,8 @@
  * and a white loading animation; 1400 ms after it was created it gives its place
  * to the home screen.
  */
-import { useEffect } from "react";
+import { useEffect, useRef } from "react";
+import type { RefObject } from "react";
 import { preload_screen, ScreenNavigator, useRouteId } from "../platform/navigator";
 import { HalfTriangleDot } from "../platform/loading";
 import { asset } from "../platform/assets";
@@ -22,8 +23,24 @@ function remaining_ms(): number {
 
 let splash_seen_before = false;
 
+/**
+ * The page draws the same splash before the app's code arrives. It goes once
+ * this one has been painted underneath it (icon decoded, one frame shown), so
+ * the student never sees a gap between the two.
+ */
+function useTakeOverPageSplash(icon: RefObject<HTMLImageElement | null>) {
+  useEffect(() => {
+    const page_splash = document.getElementById("boot");
+    if (!page_splash) return;
+    const decoded = icon.current?.decode?.().catch(() => {}) ?? Promise.resolve();
+    void decoded.then(() => requestAnimationFrame(() => requestAnimationFrame(() => page_splash.remove())));
+  }, [icon]);
+}
+
 function SplashScreen() {
   const route_id = useRouteId();
+  const icon = useRef<HTMLImageElement>(null);
+  useTakeOverPageSplash(icon);
   useEffect(() => {
     // Wait, then replace the splash screen. If the splash is gone by then,
     // nothing is pushed.
@@ -46,6 +63,7 @@ function SplashScreen() {
   return (
     <div className={styles.splash}>
       <img
+        ref={icon}
         className={styles.icon}
         src={asset("assets/app_icon/appicon_with_border.png")}
         width={120}

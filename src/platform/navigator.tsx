@@ -4,7 +4,17 @@
  * gesture pop the top screen. Screens below the top stay mounted and keep their
  * state. Back on the bottom screen leaves the app.
  */
-import { createContext, lazy, Suspense, useContext, useEffect, useState, useSyncExternalStore } from "react";
+import {
+  createContext,
+  lazy,
+  Suspense,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from "react";
 import type { ComponentType } from "react";
 import {
   make_entry,
@@ -19,6 +29,7 @@ import {
   type Stack,
 } from "./navigator_core";
 import styles from "./navigator.module.css";
+import { useNavigationFocus } from "./navigation_focus";
 
 interface HistoryMark {
   torvalen_depth: number;
@@ -283,10 +294,15 @@ export function ScreenStack({ first }: { first: PlainRoute }) {
     };
   }, [first]);
 
+  // Focus: a pushed screen takes it on its title; back returns it to the opener.
+  const stack_element = useRef<HTMLDivElement>(null);
+  const ids = useMemo(() => stack.map((entry) => entry.id), [stack]);
+  useNavigationFocus(stack_element, ids);
+
   if (!ready) return null;
   const layers = [...stack, ...leaving];
   return (
-    <div className={styles.stack}>
+    <div ref={stack_element} className={styles.stack}>
       {layers.map((entry) => {
         const index = stack.indexOf(entry);
         const is_leaving = index < 0;
@@ -299,7 +315,14 @@ export function ScreenStack({ first }: { first: PlainRoute }) {
           entry === stack[0] ? styles.base : "",
         ].join(" ");
         return (
-          <div key={entry.id} className={className} data-route={entry.route_name} inert={!is_top} aria-hidden={!is_top}>
+          <div
+            key={entry.id}
+            className={className}
+            data-route={entry.route_name}
+            data-entry-id={entry.id}
+            inert={!is_top}
+            aria-hidden={!is_top}
+          >
             <EntryContext.Provider value={entry}>
               <Suspense fallback={null}>
                 <Screen />

@@ -5,7 +5,7 @@
  * are then in CSS pixels whatever the user's font-size setting; unpinned
  * screens size their texts in rem, so they follow that setting.
  */
-import type { ReactNode } from "react";
+import type { ReactNode, Ref } from "react";
 import { ScreenNavigator } from "./navigator";
 import styles from "./scaffold.module.css";
 
@@ -15,14 +15,24 @@ export function IconButton({
   path,
   onClick,
   expanded,
+  ref,
 }: {
   label: string;
   path: string;
   onClick: () => void;
   expanded?: boolean;
+  ref?: Ref<HTMLButtonElement>;
 }) {
   return (
-    <button type="button" className={styles.icon_button} aria-label={label} aria-expanded={expanded} onClick={onClick}>
+    <button
+      ref={ref}
+      type="button"
+      className={styles.icon_button}
+      aria-label={label}
+      aria-expanded={expanded}
+      onClick={onClick}
+      lang="en"
+    >
       <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
         <path fill="currentColor" d={path} />
       </svg>
@@ -45,6 +55,7 @@ export function AppBar({
   leading,
   trailing,
   field,
+  inert,
 }: {
   title?: ReactNode;
   leading?: ReactNode;
@@ -52,11 +63,18 @@ export function AppBar({
   trailing?: ReactNode;
   /** An input that stands in the title's place (the search field). */
   field?: ReactNode;
+  inert?: boolean;
 }) {
   return (
-    <header className={styles.app_bar}>
+    <header className={styles.app_bar} inert={inert}>
       {leading}
-      {field ? <div className={styles.field}>{field}</div> : <h1 className={styles.title}>{title}</h1>}
+      {field ? (
+        <div className={styles.field}>{field}</div>
+      ) : (
+        <h1 className={styles.title} tabIndex={-1}>
+          {title}
+        </h1>
+      )}
       {trailing}
     </header>
   );
