@@ -7,7 +7,9 @@
  *   2. a 100-page, ~5 MB chapter document (4x CPU): tap to first page painted,
  *      and the JS heap before and after 20 opens and closes;
  *   3. formula lists (4x CPU, fresh page load each run): tap to next screen
- *      painted, and the longest main-thread task while scrolling a chapter.
+ *      painted, and the longest main-thread task while scrolling a chapter;
+ *   4. offline (bench/offline.ts): bytes kept at install, and home complete on
+ *      a repeat visit with no network.
  *
  * It reports and always exits 0 unless it could not run at all.
  */
@@ -24,6 +26,7 @@ import { launch_chromium } from "../scripts/chromium";
 import { settings } from "../src/settings";
 import { probe_script } from "./probe";
 import { median, print_table, type Figure } from "./report";
+import { bench_offline, offline_title } from "./offline";
 
 const PHONE = { width: 432, height: 884 };
 const RUNS = { startup: 5, documents: 3, formulas: 3 };
@@ -351,6 +354,7 @@ async function main(): Promise<void> {
         `3. formulas (${RUNS.formulas} fresh page loads per paper; each tap ${READER_PAUSE_MS} ms after its screen appeared; scroll 120 px every 16 ms)`,
         bench_formulas,
       ],
+      [offline_title, bench_offline],
     ];
     for (const [title, measure] of groups) {
       console.log(`\n${title}`);

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { cpSync, mkdtempSync, readdirSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
-import { resolve } from "node:path";
+import { relative, resolve, sep } from "node:path";
 import { chromium, type BrowserContext, type Page } from "playwright-core";
 import { build, type Plugin } from "vite";
 import { on_top, open_app, PHONE, screenshot_dir, start_world, tap_entry, top_screen } from "./harness";
@@ -164,6 +164,21 @@ describe("offline", () => {
       return new TextDecoder().decode(new Uint8Array(body).subarray(0, 5));
     }, link);
     expect(head).toBe("%PDF-");
+    await context.close();
+  });
+
+  it("keeps every file the app needs offline and none it never needs", async () => {
+    const { page, context } = await open_app();
+    await controlled(page);
+    const kept = await kept_paths(page);
+    const built = resolve(project_root, ".cache", "e2e-dist");
+    const files = readdirSync(built, { recursive: true, withFileTypes: true })
+      .filter((e) => e.isFile())
+      .map((e) => "/" + relative(built, resolve(e.parentPath, e.name)).split(sep).join("/"));
+    const needed = files.filter((f) => /\.(js|mjs|css|woff2|json|png|jpg|webmanifest)$/.test(f) && f !== "/sw.js");
+    expect(needed.some((f) => /pdf\.worker.*\.mjs$/.test(f))).toBe(true);
+    expect(kept).toEqual(expect.arrayContaining(["/index.html", ...needed]));
+    expect(kept.filter((f) => /\.(ttf|woff|pdf)$/.test(f) || f === "/sw.js")).toEqual([]);
     await context.close();
   });
 
