@@ -182,6 +182,24 @@ describe("offline", () => {
     await context.close();
   });
 
+  it("the server has browsers check the worker and the page every time, and keep hashed files", async () => {
+    const { app } = await start_world();
+    const files = readdirSync(resolve(project_root, ".cache", "e2e-dist", "build"));
+    const hashed = `/build/${files.find((f) => f.endsWith(".js"))!}`;
+    const revalidated = /no-cache|max-age=0\b/;
+    for (const [path, cache_control] of [
+      ["/sw.js", revalidated],
+      ["/", revalidated],
+      ["/index.html", revalidated],
+      ["/manifest.webmanifest", revalidated],
+      [hashed, /immutable/],
+    ] as const) {
+      const response = await fetch(app.origin + path);
+      expect(response.status).toBe(200);
+      expect(response.headers.get("cache-control"), path).toMatch(cache_control);
+    }
+  });
+
   it("Chromium finds the app installable", async () => {
     // Installing needs a profile of its own (the shared browser's contexts are private windows).
     const { app } = await start_world();
