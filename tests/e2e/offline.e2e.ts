@@ -218,12 +218,14 @@ describe("offline", () => {
     expect(installabilityErrors).toEqual([]);
     const manifest = await cdp.send("Page.getAppManifest");
     expect(manifest.errors).toEqual([]);
-    const parsed = JSON.parse(manifest.data ?? "{}") as {
-      name?: string;
-      display?: string;
-      icons?: { purpose?: string }[];
-    };
-    expect(parsed).toMatchObject({ name: "Torvalen", display: "standalone" });
+    const parsed = JSON.parse(manifest.data ?? "{}") as Record<string, unknown> & { icons?: { purpose?: string }[] };
+    expect(parsed).toMatchObject({
+      name: "Torvalen",
+      display: "standalone",
+      start_url: "/",
+      theme_color: "#1b5eb4",
+      background_color: "#1b5eb4",
+    });
     expect(parsed.icons?.some((i) => i.purpose === "maskable")).toBe(true);
     await context.close();
     rmSync(profile, { recursive: true, force: true });
