@@ -9,6 +9,8 @@ describe("which requests are thumbnails", () => {
     ["image", "https://thumbs.other.example/x.png?size=2", true],
     ["image", `${own}/assets/app_icon/qov.jpg`, false],
     ["image", "http://i.pictures.example/vi/abc/hqdefault.jpg", false],
+    ["image", "http://127.0.0.1:9000/thumbs/a.jpg", true],
+    ["image", "https://torvalen.example:8443/assets/a.png", true],
     ["", "https://i.pictures.example/vi/abc/hqdefault.jpg", false],
     ["script", "https://cdn.example/a.js", false],
     ["document", "https://store.example/v0/b/x/o/a.pdf?alt=media&token=t", false],

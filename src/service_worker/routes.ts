@@ -10,14 +10,18 @@ export const SKIP_WAITING = "SKIP_WAITING";
 export const THUMBNAIL_CACHE = "torvalen-thumbnails";
 export const THUMBNAIL_LIMIT = 300;
 
+const loopback = new Set(["127.0.0.1", "localhost", "[::1]"]);
+
 /**
- * A thumbnail is a picture the page shows from another site over https: the
- * app's own pictures are all on its own origin (and kept with the app), and
- * the only other pictures it shows are the video list's thumbnails, whatever
- * site the video records point at.
+ * A thumbnail is a picture the page shows from another site, over https (or
+ * plain http on this machine, for the local services): the app's own pictures
+ * are all on its own origin (and kept with the app), and the only other
+ * pictures it shows are the video list's thumbnails, whatever site the video
+ * records point at.
  */
 export function is_thumbnail(destination: string, url: URL, own_origin: string): boolean {
-  return destination === "image" && url.protocol === "https:" && url.origin !== own_origin;
+  const secure = url.protocol === "https:" || (url.protocol === "http:" && loopback.has(url.hostname));
+  return destination === "image" && secure && url.origin !== own_origin;
 }
 
 /**

@@ -51,7 +51,10 @@ async function check_formula_list(page: Page, entry: string, list_route: string)
   await back_to(page, list_route);
 }
 
-describe("offline", () => {
+// Several starts of the app per test: more time than one screen's test on a busy machine.
+const SLOW = { timeout: 180_000 };
+
+describe("offline", SLOW, () => {
   it("after one visit: the splash, home, every tile, every formula chapter and a document opened before work offline", async () => {
     const { page, context } = await open_app();
     await controlled(page);
@@ -306,7 +309,7 @@ const kept_paths = (page: Page) =>
 
 const entry_chunk = (dir: string) => readdirSync(resolve(dir, "build")).find((f) => /^index-.*\.js$/.test(f))!;
 
-describe("updates", () => {
+describe("on a server of its own: updates, a failed install, thumbnails", SLOW, () => {
   beforeAll(async () => {
     await start_world();
     await build_version(dirs.first, version_text);
@@ -406,6 +409,37 @@ describe("updates", () => {
     const next = await new_page(context, origin);
     await controlled(next);
     expect(await running_version(next)).toBe(version_text);
+    await context.close();
+  });
+
+  it("a picture from another site (a thumbnail) is kept once shown and shows offline", async () => {
+    // This server is another site for the app that the shared world serves.
+    const other_site = await serve(dirs.first);
+    const picture = `${other_site}/icons/icon-192.png`;
+    const { page, context } = await open_app();
+    await controlled(page);
+    const show = (src: string) =>
+      page.evaluate(
+        (src) =>
+          new Promise<number>((ok) => {
+            const img = new Image();
+            img.onload = () => ok(img.naturalWidth);
+            img.onerror = () => ok(0);
+            img.src = src;
+          }),
+        src,
+      );
+    expect(await show(picture)).toBe(192);
+    await context.setOffline(true);
+    await page.reload();
+    await on_top(page, "/homepage");
+    expect(await show(picture)).toBe(192);
+    // One never shown is not there.
+    expect(await show(`${other_site}/icons/icon-48.png`)).toBe(0);
+    const kept = await page.evaluate(async () =>
+      (await (await caches.open("torvalen-thumbnails")).keys()).map((r) => new URL(r.url).pathname),
+    );
+    expect(kept).toEqual(["/icons/icon-192.png"]);
     await context.close();
   });
 });
