@@ -11,6 +11,7 @@ import "./global.css";
 import { ScreenStack } from "./platform/navigator";
 import { apply_theme } from "./platform/theme";
 import { splashscreeen } from "./pages/screens";
+import { start_waiting_version } from "./platform/service_worker";
 
 /** Application settings of `MyApp`. */
 export const app_settings = Object.freeze({
@@ -31,6 +32,7 @@ export function main(): void {
   document.title = app_settings.title;
   document.documentElement.lang = "bn-BD";
   apply_theme();
+  start_waiting_version();
   const root = document.getElementById("root");
   if (!root) throw new Error("the page has no #root element");
   createRoot(root).render(

@@ -6,8 +6,9 @@
  * and `apply_update` lets it take over at once (the page then starts again).
  */
 import { useSyncExternalStore } from "react";
-import { Workbox } from "workbox-window";
+import { messageSW, Workbox } from "workbox-window";
 import { when_idle } from "./idle";
+import { START_IF_ALONE } from "../service_worker/routes";
 
 /** The worker's file, beside index.html (its scope is the whole app). */
 export const SERVICE_WORKER_URL = `${import.meta.env.BASE_URL}sw.js`;
@@ -48,6 +49,26 @@ export function start_service_worker(home_complete: Promise<unknown>): void {
       if (document.visibilityState === "visible") void wb.update().catch(() => {});
     });
   })().catch((error: unknown) => console.warn("service worker not registered:", error));
+}
+
+/**
+ * At the start of the app (while the splash shows): a version that was
+ * waiting takes over when this is the app's only page, and the page starts
+ * again on it at once.
+ */
+export function start_waiting_version(): void {
+  if (import.meta.env.DEV || !("serviceWorker" in navigator) || !navigator.serviceWorker.controller) return;
+  void (async () => {
+    const waiting = (await navigator.serviceWorker.getRegistration())?.waiting;
+    if (!waiting) return;
+    const reloaded = new Promise<void>((ok) =>
+      navigator.serviceWorker.addEventListener("controllerchange", () => ok(), { once: true }),
+    );
+    const answer = (await messageSW(waiting, { type: START_IF_ALONE })) as { started?: boolean } | undefined;
+    if (!answer?.started) return;
+    await reloaded;
+    window.location.reload();
+  })().catch((error: unknown) => console.warn("waiting version not started:", error));
 }
 
 /** Whether a new version is installed and waiting for the next start. */

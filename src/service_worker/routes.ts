@@ -6,6 +6,11 @@
 
 /** The message that asks a waiting worker to take over at once. */
 export const SKIP_WAITING = "SKIP_WAITING";
+/**
+ * The message of a page that has just started: a waiting worker takes over
+ * when that page is the app's only one, and answers whether it did.
+ */
+export const START_IF_ALONE = "START_IF_ALONE";
 
 export const THUMBNAIL_CACHE = "torvalen-thumbnails";
 export const THUMBNAIL_LIMIT = 300;

@@ -12,7 +12,14 @@ import { cleanupOutdatedCaches, createHandlerBoundToURL, precacheAndRoute } from
 import { NavigationRoute, registerRoute } from "workbox-routing";
 import { CacheFirst } from "workbox-strategies";
 import { ExpirationPlugin } from "workbox-expiration";
-import { is_thumbnail, keepable_thumbnail, SKIP_WAITING, THUMBNAIL_CACHE, THUMBNAIL_LIMIT } from "./routes";
+import {
+  is_thumbnail,
+  keepable_thumbnail,
+  SKIP_WAITING,
+  START_IF_ALONE,
+  THUMBNAIL_CACHE,
+  THUMBNAIL_LIMIT,
+} from "./routes";
 
 declare const self: ServiceWorkerGlobalScope;
 
@@ -42,7 +49,20 @@ registerRoute(
 
 // --- Updates -----------------------------------------------------------------
 self.addEventListener("message", (event) => {
-  if ((event.data as { type?: unknown } | null)?.type === SKIP_WAITING) void self.skipWaiting();
+  const type = (event.data as { type?: unknown } | null)?.type;
+  if (type === SKIP_WAITING) void self.skipWaiting();
+  if (type === START_IF_ALONE) {
+    // A page that has just started (the splash is showing) is no interruption:
+    // unless another page of the app is open, this version takes over now.
+    event.waitUntil(
+      (async () => {
+        const pages = await self.clients.matchAll({ type: "window", includeUncontrolled: true });
+        const alone = pages.length <= 1;
+        if (alone) await self.skipWaiting();
+        event.ports[0]?.postMessage({ started: alone });
+      })(),
+    );
+  }
 });
 // The first version takes the page that installed it at once, so the screens
 // it has not opened yet come from the kept copy too. A later version only

@@ -342,14 +342,15 @@ describe("on a server of its own: updates, a failed install, thumbnails", SLOW, 
     await page.locator("[data-update-ready]").waitFor({ timeout: 60_000 });
     expect(await page.locator("[data-update-ready]").textContent()).toContain("নতুন সংস্করণ প্রস্তুত");
     expect(await running_version(page)).toBe(version_text);
-    // A reload is not a new start: the first version still runs.
+    // While another page of the app is open, a start does not change the version under it.
+    const other = await new_page(context, origin);
+    expect(await running_version(other)).toBe(version_text);
+    await other.close();
+
+    // The next start (a reload, or the app opened again) runs the new version.
     await page.reload();
     await on_top(page, "/homepage");
-    expect(await running_version(page)).toBe(version_text);
-
-    // The next start: no page of the first version is open any more.
-    await page.close();
-    const next = await new_page(context, origin);
+    const next = page;
     expect(await running_version(next)).toBe(NEXT_VERSION);
     await next.waitForFunction(
       async (old) => {
