@@ -11,6 +11,8 @@
  *   4. videos (4x CPU, fresh page load each run): tap on a subject to the
  *      loading view and to the first records painted from the local database,
  *      and the compressed size of the code that first opening loads.
+ *   4. offline (bench/offline.ts): bytes kept at install, and home complete on
+ *      a repeat visit with no network.
  *
  * It reports and always exits 0 unless it could not run at all.
  */
@@ -28,6 +30,7 @@ import { SPLASH_MS } from "../src/pages/splash_timing";
 import { in_page, on_top_with, phone_page, SLOW_PHONE_NETWORK, tap_and_time, TIMEOUT_MS, top_layer } from "./page";
 import { bench_search, SEARCH_RUNS } from "./search";
 import { median, print_table, type Figure } from "./report";
+import { bench_offline, offline_title } from "./offline";
 
 const RUNS = { startup: 5, documents: 3, formulas: 3, videos: 3 };
 const OPEN_CLOSE_CYCLES = 20;
@@ -398,6 +401,7 @@ async function main(): Promise<void> {
         `4. videos (${RUNS.videos} fresh page loads; local database; tap ${READER_PAUSE_MS} ms after the subjects appeared)`,
         bench_videos,
       ],
+      [offline_title, bench_offline],
     ];
     // `npm run bench -- 3 4` measures only the groups named by their numbers.
     const only = process.argv.slice(2);

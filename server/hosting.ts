@@ -19,10 +19,9 @@ export const hosting_file = resolve(project_root, "firebase.json");
 
 /** The configuration for the built page `index_html` (its inline script and style are allowed by hash). */
 export function hosting_config(index_html: string): HostingConfig {
-  const headers = security_headers({
-    connect_origins: services.flatMap((s) => s.connect_origins(s.cloud_origin)),
-    index_html,
-  });
+  const inputs = { connect_origins: services.flatMap((s) => s.connect_origins(s.cloud_origin)), index_html };
+  const headers = security_headers(inputs);
+  const worker_policy = security_headers({ ...inputs, worker: true })["Content-Security-Policy"]!;
   return {
     hosting: {
       public: "dist",
@@ -30,6 +29,16 @@ export function hosting_config(index_html: string): HostingConfig {
       headers: [
         { source: "**", headers: Object.entries(headers).map(([key, value]) => ({ key, value })) },
         { source: "build/**", headers: [{ key: "Cache-Control", value: "public, max-age=31536000, immutable" }] },
+        // The service worker fetches the pictures the pages show; it and the page are checked at every start.
+        {
+          source: "/sw.js",
+          headers: [
+            { key: "Content-Security-Policy", value: worker_policy },
+            { key: "Cache-Control", value: "no-cache" },
+          ],
+        },
+        { source: "/", headers: [{ key: "Cache-Control", value: "no-cache" }] },
+        { source: "/index.html", headers: [{ key: "Cache-Control", value: "no-cache" }] },
       ],
     },
   };

@@ -19,6 +19,12 @@ export interface PolicyInputs {
   readonly image_origins?: readonly string[];
   /** The app's page, whose inline scripts and styles are allowed by hash. */
   readonly index_html: string;
+  /**
+   * For the service worker's own script: the worker fetches, on the pages'
+   * behalf, the pictures they show (and keeps them for offline use), so it may
+   * connect wherever the pages may show images from.
+   */
+  readonly worker?: boolean;
 }
 
 function hashes_of(html: string, tag: "script" | "style"): string[] {
@@ -37,14 +43,16 @@ function hashes_of(html: string, tag: "script" | "style"): string[] {
 }
 
 export function content_security_policy(inputs: PolicyInputs): string {
+  const images = ["https:", ...new Set(inputs.image_origins ?? [])];
+  const connect = new Set([...inputs.connect_origins, ...(inputs.worker ? images : [])]);
   const directives: [string, ...string[]][] = [
     ["default-src", "'self'"],
     ["script-src", "'self'", ...hashes_of(inputs.index_html, "script")],
     ["style-src", "'self'", ...hashes_of(inputs.index_html, "style")],
     ["style-src-attr", "'unsafe-inline'"],
-    ["img-src", "'self'", "data:", "blob:", "https:", ...new Set(inputs.image_origins ?? [])],
+    ["img-src", "'self'", "data:", "blob:", ...images],
     ["font-src", "'self'"],
-    ["connect-src", "'self'", ...new Set(inputs.connect_origins)],
+    ["connect-src", "'self'", ...connect],
     ["worker-src", "'self'"],
     ["manifest-src", "'self'"],
     ["object-src", "'none'"],

@@ -149,11 +149,15 @@ export async function start_static_server(
   }
 
   const index = files.get("/index.html");
-  const headers = security_headers({
+  /** The service worker's script, whose policy lets it fetch what the pages show. */
+  const SERVICE_WORKER = "/sw.js";
+  const policy_inputs = {
     connect_origins: options.connect_origins ?? [],
     image_origins: options.image_origins ?? [],
     index_html: index?.identity.body.toString("utf8") ?? "",
-  });
+  };
+  const headers = security_headers(policy_inputs);
+  const worker_headers = security_headers({ ...policy_inputs, worker: true });
 
   function refuse(req: IncomingMessage, res: ServerResponse, status: number, text: string) {
     log(`${req.method ?? "?"} ${printable(req.url ?? "")} ${status}`);
@@ -181,7 +185,7 @@ export async function start_static_server(
       file.identity;
     const encoding = variant === file.identity ? undefined : variant === encoded.br ? "br" : "gzip";
     const common = {
-      ...headers,
+      ...(path === SERVICE_WORKER ? worker_headers : headers),
       "Cache-Control": path.startsWith("/build/") ? "public, max-age=31536000, immutable" : "no-cache",
       ETag: variant.etag,
       Vary: "Accept-Encoding",

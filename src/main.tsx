@@ -11,6 +11,7 @@ import "./global.css";
 import { register_screens, ScreenStack } from "./platform/navigator";
 import { apply_theme } from "./platform/theme";
 import { screens } from "./pages/screens";
+import { start_waiting_version } from "./platform/service_worker";
 
 /** Application settings of `MyApp`. */
 const app_settings = Object.freeze({
@@ -29,6 +30,7 @@ export function main(): void {
   document.documentElement.lang = app_settings.language;
   apply_theme();
   register_screens(screens);
+  start_waiting_version();
   const root = document.getElementById("root");
   if (!root) throw new Error("the page has no #root element");
   createRoot(root).render(

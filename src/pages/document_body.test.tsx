@@ -14,7 +14,7 @@ vi.mock("../platform/pdf_viewer", () => ({
   PdfDocumentView: ({ doc }: { doc: { text: string } }) => <div data-testid="viewer">{doc.text}</div>,
 }));
 
-const { DocumentBody, DOCUMENT_ERROR, DOCUMENT_RETRY, useDocument } = await import("./document_body");
+const { DocumentBody, DOCUMENT_ERROR, DOCUMENT_OFFLINE, DOCUMENT_RETRY, useDocument } = await import("./document_body");
 
 function Screen({ link }: { link: string }) {
   const { state, retry } = useDocument(link);
@@ -80,6 +80,29 @@ describe("document screens' download", () => {
     await act(async () => finish(new Response("%PDF-1.7 late")));
     expect(errors).not.toHaveBeenCalled();
     errors.mockRestore();
+  });
+
+  it("says that the phone is offline, and opens the document by itself once the network is back", async () => {
+    const online = vi.spyOn(navigator, "onLine", "get").mockReturnValue(false);
+    const fetcher = vi
+      .fn()
+      .mockRejectedValueOnce(new TypeError("Failed to fetch"))
+      .mockResolvedValueOnce(new Response("%PDF-1.7 back"));
+    vi.stubGlobal("fetch", fetcher);
+    render(<Screen link={link} />);
+    expect(await screen.findByText(DOCUMENT_OFFLINE)).toBeTruthy();
+    expect(screen.getByText(DOCUMENT_ERROR)).toBeTruthy();
+    online.mockReturnValue(true);
+    await act(async () => void window.dispatchEvent(new Event("online")));
+    expect((await screen.findByTestId("viewer")).textContent).toBe("%PDF-1.7 back");
+    online.mockRestore();
+  });
+
+  it("does not speak of the network when the phone is online", async () => {
+    vi.stubGlobal("fetch", async () => new Response("", { status: 404 }));
+    render(<Screen link={link} />);
+    await screen.findByText(DOCUMENT_ERROR);
+    expect(screen.queryByText(DOCUMENT_OFFLINE)).toBeNull();
   });
 
   it("frees the document when the screen goes", async () => {

@@ -19,6 +19,9 @@ import { other_apps_link, rate_link, share_link } from "../utils/store_links";
 import { home_tiles, prepare_tile_targets, type HomeTile } from "./home_tiles";
 import { open_screen, useIsTopScreen } from "../platform/navigator";
 import { SearchButton } from "./search_button";
+import { animation_data } from "../platform/lottie_data";
+import { start_service_worker } from "../platform/service_worker";
+import { UpdateNotice } from "../platform/update_notice";
 import styles from "./homepage.module.css";
 
 const h = (n: number) => `calc(${n} * var(--h))`;
@@ -229,6 +232,8 @@ function HomePage() {
     const timer = setTimeout(prepare_tile_targets, 800);
     return () => clearTimeout(timer);
   }, []);
+  // The app is kept for offline use once the home screen is complete.
+  useEffect(() => start_service_worker(Promise.all(home_tiles.map((tile) => animation_data(tile.animation)))), []);
   const swipe = useEdgeSwipe(() => setDrawer(true));
   const drawer_button = useRef<HTMLButtonElement>(null);
   const close_drawer = useCallback(() => setDrawer(false), []);
@@ -260,6 +265,7 @@ function HomePage() {
       </main>
       <div className={styles.edge} {...swipe} aria-hidden="true" />
       <Drawer open={drawer} onClose={close_drawer} opener={drawer_button} />
+      {on_top && <UpdateNotice />}
     </div>
   );
 }

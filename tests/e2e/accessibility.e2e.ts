@@ -191,13 +191,17 @@ describe("accessibility", () => {
     await page.goBack();
     await on_top(page, "/formula_viwer");
 
-    // The error view, with the document store down.
+    // The error view, with the document store down, for a document not opened before (one
+    // opened before is kept on the phone and still shows).
     await set_store("down");
-    await list(page).locator('[data-index="0"] button').click();
-    await on_top(page, "/pdf_view");
-    await top_screen(page).getByRole("alert").waitFor({ timeout: 30_000 });
-    await check("error view");
-    await set_store("up");
+    try {
+      await (await entry(page, 2)).click();
+      await on_top(page, "/phy_pdf_view");
+      await top_screen(page).getByRole("alert").waitFor({ timeout: 30_000 });
+      await check("error view");
+    } finally {
+      await set_store("up");
+    }
 
     expect(found).toEqual(Object.fromEntries(Object.keys(found).map((k) => [k, []])));
     expect(Object.keys(found).length).toBeGreaterThanOrEqual(13);
