@@ -5,6 +5,7 @@
  * it. A service may tell the app's build where it is (build settings).
  */
 import { start_document_store } from "./document_store";
+import { start_messaging_sender } from "./messaging_sender";
 import { all_documents } from "../scripts/content/catalogue";
 import { settings } from "../src/settings";
 import { resolve } from "node:path";
@@ -43,6 +44,13 @@ export const services: readonly ServiceEntry[] = [
         "127.0.0.1",
       );
     },
+  },
+  {
+    name: "messaging",
+    port_variable: "TORVALEN_PUSH_PORT",
+    default_port: 9299,
+    build_env: (origin) => ({ VITE_PUSH_ORIGIN: origin }),
+    start: (port, log) => start_messaging_sender(port, "127.0.0.1", (line) => log(`[push] ${line}`)),
   },
 ];
 

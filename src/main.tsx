@@ -11,6 +11,9 @@ import "./global.css";
 import { ScreenStack } from "./platform/navigator";
 import { apply_theme } from "./platform/theme";
 import { splashscreeen } from "./pages/screens";
+import { set_notification_router } from "./notification/router";
+import { app_router } from "./notification/app_router";
+import { register_service_worker } from "./platform/service_worker";
 
 /** Application settings of `MyApp`. */
 export const app_settings = Object.freeze({
@@ -31,6 +34,7 @@ export function main(): void {
   document.title = app_settings.title;
   document.documentElement.lang = "bn-BD";
   apply_theme();
+  set_notification_router(app_router);
   const root = document.getElementById("root");
   if (!root) throw new Error("the page has no #root element");
   createRoot(root).render(
@@ -41,3 +45,6 @@ export function main(): void {
 }
 
 main();
+// The service worker after the page has loaded, off the start-up path.
+if (document.readyState === "complete") register_service_worker();
+else addEventListener("load", () => register_service_worker(), { once: true });

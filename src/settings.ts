@@ -13,6 +13,13 @@
  * | video_channel_link   | VITE_VIDEO_CHANNEL_LINK       | https://www.youtube.com/@torvalen     |
  * | social_profile_link  | VITE_SOCIAL_PROFILE_LINK      | https://www.facebook.com/torvalen     |
  * | maker_name           | VITE_MAKER_NAME               | Torvalen Team                         |
+ * | messaging            | VITE_MESSAGING                | local ("cloud": Firebase Cloud Messaging) |
+ * | push_origin          | VITE_PUSH_ORIGIN              | http://127.0.0.1:9299 (local messaging) |
+ * | firebase_api_key     | VITE_FIREBASE_API_KEY         | local (placeholder of the local project) |
+ * | firebase_project_id  | VITE_FIREBASE_PROJECT_ID      | torvalen-local                        |
+ * | firebase_app_id      | VITE_FIREBASE_APP_ID          | 1:000000000000:web:0000000000000000   |
+ * | firebase_messaging_sender_id | VITE_FIREBASE_MESSAGING_SENDER_ID | 000000000000               |
+ * | firebase_vapid_key   | VITE_FIREBASE_VAPID_KEY       | (none; the cloud project's web push key) |
  *
  * Production builds set the document store origin to the cloud store's download
  * origin (https) and the bucket to the project's bucket.
@@ -40,6 +47,14 @@ export const settings = Object.freeze({
   video_channel_link: setting("VITE_VIDEO_CHANNEL_LINK", "https://www.youtube.com/@torvalen"),
   social_profile_link: setting("VITE_SOCIAL_PROFILE_LINK", "https://www.facebook.com/torvalen"),
   maker_name: setting("VITE_MAKER_NAME", "Torvalen Team"),
+  // Push messaging: the local stand-in that `npm start` runs, or the cloud.
+  messaging: setting("VITE_MESSAGING", "local") === "cloud" ? ("cloud" as const) : ("local" as const),
+  push_origin: setting("VITE_PUSH_ORIGIN", "http://127.0.0.1:9299"),
+  firebase_api_key: setting("VITE_FIREBASE_API_KEY", "local"),
+  firebase_project_id: setting("VITE_FIREBASE_PROJECT_ID", "torvalen-local"),
+  firebase_app_id: setting("VITE_FIREBASE_APP_ID", "1:000000000000:web:0000000000000000"),
+  firebase_messaging_sender_id: setting("VITE_FIREBASE_MESSAGING_SENDER_ID", "000000000000"),
+  firebase_vapid_key: setting("VITE_FIREBASE_VAPID_KEY", ""),
 });
 
 /** The app's own store application identifier. */

@@ -10,9 +10,11 @@ import { Scaffold } from "../platform/scaffold";
 import { ChapterEntryList } from "./chapter_entry_card";
 import type { FormulaPaperArguments } from "./paper_arguments";
 import { formula_viwer } from "./screens";
+import { useNotificationSetupEveryBuild } from "../notification/use_notification_setup";
 
 function PhyChaptersView() {
   const [icons, names, folder, formulas, paper_title, titles] = useScreenArgument<FormulaPaperArguments>();
+  useNotificationSetupEveryBuild();
   // Once the list is drawn: create the paper's formula lists and ready the
   // formula viewer (with its TeX), so that a chapter opens at once.
   useEffect(() => after_paint(() => void ready_formulas(formulas)), [formulas]);

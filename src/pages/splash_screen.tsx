@@ -11,6 +11,7 @@ import { homepage } from "./screens";
 import { home_tiles } from "./home_tiles";
 import { animation_data } from "../platform/lottie_data";
 import styles from "./splash_screen.module.css";
+import { useNotificationSetupOnce } from "../notification/use_notification_setup";
 
 export const SPLASH_MS = 1400;
 
@@ -26,6 +27,7 @@ let splash_seen_before = false;
 
 function SplashScreen() {
   const route_id = useRouteId();
+  useNotificationSetupOnce();
   useEffect(() => {
     // _navigatetohome: wait, then replace. If the splash is gone by then,
     // nothing is pushed.

@@ -7,9 +7,11 @@ import { Scaffold } from "../platform/scaffold";
 import { ChapterEntryList } from "./chapter_entry_card";
 import type { PaperArguments } from "./paper_arguments";
 import { pdf_view } from "./screens";
+import { useNotificationSetupEveryBuild } from "../notification/use_notification_setup";
 
 function SubjectPage() {
   const [icons, names, folder, titles, links, paper_title] = useScreenArgument<PaperArguments>();
+  useNotificationSetupEveryBuild();
   const entries = names.map((name, i) => ({
     icon: `assets/${folder}/${icons[i]}`,
     title: name,
