@@ -40,7 +40,7 @@ export function start_world(): Promise<World> {
     const store_port = await free_port();
     const app = await start_app({
       port: 0,
-      service_ports: { "document store": store_port },
+      service_ports: { "document store": store_port, messaging: await free_port() },
       out_dir: resolve(project_root, ".cache", "e2e-dist"),
       log: () => {},
     });
