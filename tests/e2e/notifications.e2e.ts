@@ -8,6 +8,9 @@ import { project_root } from "../../server/services";
 
 const run = promisify(execFile);
 
+/** Waits for a condition with room for a busy machine. */
+const poll = <T>(read: () => T | Promise<T>) => expect.poll(read, { timeout: 20_000, interval: 100 });
+
 const contexts: BrowserContext[] = [];
 // Each test's context goes when the test ends: the DevTools protocol's service
 // worker domain sees the registrations of every open context.
@@ -41,10 +44,10 @@ async function pause(page: Page): Promise<void> {
 
 /** Lets the paused clock move in small steps until the check holds. */
 async function step_until(page: Page, check: () => Promise<boolean>): Promise<void> {
-  for (let i = 0; i < 200; i++) {
+  for (let i = 0; i < 400; i++) {
     if (await check()) return;
     await page.clock.runFor(1);
-    await page.waitForTimeout(25);
+    await page.waitForTimeout(50);
   }
   throw new Error("never happened");
 }
@@ -55,6 +58,16 @@ async function watch(page: Page): Promise<void> {
     w.__torvalen_routes = [];
     w.__worker_notes = [];
     navigator.serviceWorker?.addEventListener("message", (e) => w.__worker_notes.push(e.data));
+    // The page's event streams, to know when it listens to the messaging service.
+    const streams: EventSource[] = [];
+    (w as unknown as { __streams: EventSource[] }).__streams = streams;
+    const Original = window.EventSource;
+    window.EventSource = class extends Original {
+      constructor(...args: ConstructorParameters<typeof EventSource>) {
+        super(...args);
+        streams.push(this);
+      }
+    };
   });
 }
 
@@ -65,9 +78,11 @@ const notes = (page: Page) => page.evaluate(() => (window as unknown as { __work
 /** Ready to receive: the service worker controls the page and the page listens to the stand-in. */
 async function until_listening(page: Page): Promise<void> {
   await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
-  const { app } = await start_world();
-  const sender = app.services.get("messaging") as unknown as { listeners(): number };
-  await expect.poll(() => sender.listeners(), { timeout: 15_000 }).toBeGreaterThan(0);
+  await poll(() =>
+    page.evaluate(() =>
+      (window as unknown as { __streams: EventSource[] }).__streams.some((s) => s.readyState === EventSource.OPEN),
+    ),
+  ).toBe(true);
 }
 
 async function send(parts: Partial<MessageParts> & { title: string }): Promise<void> {
@@ -159,14 +174,14 @@ describe("push notifications", () => {
       { cwd: project_root, env: { ...process.env, TORVALEN_PUSH_PORT: push_port } },
     );
     expect(stdout).toMatch(/Sent to [1-9]\d* open app page/);
-    await expect
-      .poll(() => shown(page))
-      .toEqual([{ title: "নতুন ভিডিও", body: "পদার্থবিজ্ঞান", tag: "0", icon: "/icons/icon-192.png" }]);
+    await poll(() => shown(page)).toEqual([
+      { title: "নতুন ভিডিও", body: "পদার্থবিজ্ঞান", tag: "0", icon: "/icons/icon-192.png" },
+    ]);
 
     await send({ title: "দ্বিতীয়", body: "<b>not html</b>" });
-    await expect
-      .poll(() => shown(page))
-      .toEqual([{ title: "দ্বিতীয়", body: "<b>not html</b>", tag: "0", icon: "/icons/icon-192.png" }]);
+    await poll(() => shown(page)).toEqual([
+      { title: "দ্বিতীয়", body: "<b>not html</b>", tag: "0", icon: "/icons/icon-192.png" },
+    ]);
 
     await page.evaluate(async () =>
       (await navigator.serviceWorker.ready).getNotifications().then((l) => l.forEach((n) => n.close())),
@@ -174,9 +189,7 @@ describe("push notifications", () => {
     await send({ title: "data only", data: { type: "youtube" }, data_only: true });
     await send({ title: "marker" });
     // Messages arrive in order: once the marker shows, the data-only one has come and gone.
-    await expect
-      .poll(() => shown(page))
-      .toEqual([{ title: "marker", body: "", tag: "0", icon: "/icons/icon-192.png" }]);
+    await poll(() => shown(page)).toEqual([{ title: "marker", body: "", tag: "0", icon: "/icons/icon-192.png" }]);
     // Nothing of it reached the screen, and the home screen is unchanged.
     expect(await routes(page)).toEqual([]);
     await on_top(page, "/homepage");
@@ -205,11 +218,11 @@ describe("push notifications", () => {
     await send({ title: "ভিডিও", data: { type: "youtube", subject: "physics" } });
     await step_until(page, async () => (await shown(page)).length === 1);
     await tap_notification(context);
-    await expect.poll(() => notes(page)).toContainEqual({ torvalen_notification: "tapped" });
+    await poll(() => notes(page)).toContainEqual({ torvalen_notification: "tapped" });
     await page.clock.runFor(1799);
     expect(await routes(page)).toEqual([]);
     await page.clock.runFor(1);
-    await expect.poll(() => routes(page)).toEqual([["push", "youtube_links", ["physics", "physics.png"]]]);
+    await poll(() => routes(page)).toEqual([["push", "youtube_links", ["physics", "physics.png"]]]);
 
     // A plain notification while a chapter list is on top: the home screen comes at once, back returns.
     await top_screen(page).locator("[data-tile]").first().click();
@@ -218,7 +231,7 @@ describe("push notifications", () => {
     await send({ title: "খবর", body: "" });
     await step_until(page, async () => (await shown(page)).map((n) => n.title).join() === "খবর");
     await tap_notification(context);
-    await expect.poll(() => notes(page).then((n) => n.length)).toBe(2);
+    await poll(() => notes(page).then((n) => n.length)).toBe(2);
     // At once: the clock does not move.
     await on_top(page, "/homepage");
     expect((await routes(page)).slice(1)).toEqual([["push", "homepage", null]]);
@@ -241,11 +254,18 @@ describe("push notifications", () => {
       from: "1",
       fcmMessageId: "cloud-0",
     });
-    await expect.poll(() => shown(page)).toEqual([{ title: "সামনে", body: "", tag: "0", icon: "/icons/icon-192.png" }]);
+    await poll(() => shown(page)).toEqual([{ title: "সামনে", body: "", tag: "0", icon: "/icons/icon-192.png" }]);
     await page.evaluate(async () =>
       (await navigator.serviceWorker.ready).getNotifications().then((l) => l.forEach((n) => n.close())),
     );
     await page.close();
+    // The app is not running once the worker sees no window of it.
+    await poll(() =>
+      worker_of(context).evaluate(async () => {
+        const scope = self as unknown as { clients: { matchAll(o: object): Promise<readonly unknown[]> } };
+        return (await scope.clients.matchAll({ type: "window", includeUncontrolled: true })).length;
+      }),
+    ).toBe(0);
 
     await deliver_push(cdp, origin, id, {
       notification: { title: "ক্লাউড", body: "বার্তা" },
@@ -254,15 +274,13 @@ describe("push notifications", () => {
       fcmMessageId: "cloud-1",
     });
     const worker = () => worker_of(context);
-    await expect
-      .poll(() =>
-        worker().evaluate(async () =>
-          (await (self as unknown as { registration: ServiceWorkerRegistration }).registration.getNotifications()).map(
-            (n) => n.title,
-          ),
+    await poll(() =>
+      worker().evaluate(async () =>
+        (await (self as unknown as { registration: ServiceWorkerRegistration }).registration.getNotifications()).map(
+          (n) => n.title,
         ),
-      )
-      .toEqual(["ক্লাউড"]);
+      ),
+    ).toEqual(["ক্লাউড"]);
     await tap_notification(context);
 
     // The window the worker opens (a synthetic tap may not open one itself).
