@@ -1,15 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { WebMessaging, type MessageSource } from "./messaging";
+import { WebMessaging, type MessageSource, type PermissionOptions } from "./messaging";
 
-const options = {
-  alert: true,
-  announcement: true,
-  badge: true,
-  carPlay: true,
-  criticalAlert: true,
-  provisional: true,
-  sound: true,
-};
+const kinds = ["alert", "announcement", "badge", "carPlay", "criticalAlert", "provisional", "sound"];
+const options = Object.fromEntries(kinds.map((k) => [k, true])) as unknown as PermissionOptions;
 
 /** A browser with notifications and a service worker that answers a launch claim once. */
 function browser(permission: NotificationPermission, answer: "refuse" | "grant" = "refuse") {
