@@ -328,7 +328,7 @@ async function main(): Promise<void> {
   try {
     app = await start_app({
       port: 0,
-      service_ports: { "document store": Number(new URL(store.origin).port) },
+      service_ports: { "document store": Number(new URL(store.origin).port), messaging: 0 },
       without: ["document store"],
       out_dir: resolve(project_root, ".cache", "bench-dist"),
       log: () => {},
