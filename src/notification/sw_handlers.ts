@@ -10,9 +10,7 @@
  *   messages; a background one that opens the app becomes its launching
  *   message, handed over once.
  */
-import { getApp, getApps, initializeApp } from "firebase/app";
-import { getMessaging, onBackgroundMessage } from "firebase/messaging/sw";
-import { cloud_options } from "../platform/cloud";
+import { install_cloud_messaging } from "../platform/messaging_cloud_worker";
 import {
   APP_NOTIFICATION_TAG,
   BADGE_ICON,
@@ -98,12 +96,6 @@ function mark_of(data: unknown): NotificationMark | undefined {
   return delivered === undefined ? undefined : { torvalen: "background", message: to_push_message(delivered) };
 }
 
-/** Whether this worker can receive pushes at all (checked at once: push handlers are added at start). */
-function push_supported(): boolean {
-  const g = globalThis as Record<string, unknown>;
-  return "PushManager" in g && "Notification" in g && "indexedDB" in g;
-}
-
 export function install_notification_handlers(scope: NotificationWorkerScope): void {
   let launch: { message: PushMessage; at: number; claimed: () => void } | undefined;
 
@@ -174,11 +166,5 @@ export function install_notification_handlers(scope: NotificationWorkerScope): v
 
   // Messages from the cloud: shown by the SDK in the background, handed to
   // the page in view otherwise. A data-only message shows nothing.
-  if (!push_supported()) return;
-  try {
-    const app = getApps().length > 0 ? getApp() : initializeApp(cloud_options());
-    onBackgroundMessage(getMessaging(app), () => {});
-  } catch {
-    // No cloud messaging here: the local paths still work.
-  }
+  install_cloud_messaging();
 }
