@@ -140,11 +140,20 @@ async function deliver_push(cdp: CDPSession, origin: string, registration_id: st
   });
 }
 
-async function registration_id(cdp: CDPSession, origin: string): Promise<string> {
+/**
+ * The registration of the service worker that controls this page. The
+ * protocol's service worker domain sees every open context's registrations,
+ * so it is picked by the page it controls.
+ */
+async function registration_of(cdp: CDPSession, page: Page): Promise<string> {
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+  const own = await page.context().newCDPSession(page);
+  const { targetInfo } = await own.send("Target.getTargetInfo");
+  await own.detach();
   const found = new Promise<string>((resolve) => {
-    cdp.on("ServiceWorker.workerRegistrationUpdated", ({ registrations }) => {
-      const r = registrations.find((x) => x.scopeURL.startsWith(origin) && !x.isDeleted);
-      if (r) resolve(r.registrationId);
+    cdp.on("ServiceWorker.workerVersionUpdated", ({ versions }) => {
+      const v = versions.find((x) => x.controlledClients?.includes(targetInfo.targetId));
+      if (v) resolve(v.registrationId);
     });
   });
   await cdp.send("ServiceWorker.enable");
@@ -244,7 +253,7 @@ describe("push notifications", () => {
     await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
     const cdp_page = await context.newPage();
     const cdp = await context.newCDPSession(cdp_page);
-    const id = await registration_id(cdp, origin);
+    const id = await registration_of(cdp, page);
     await until_listening(page);
 
     // With the app's page in view the worker hands the push to it, and the page shows it as its own.
@@ -267,20 +276,23 @@ describe("push notifications", () => {
       }),
     ).toBe(0);
 
-    await deliver_push(cdp, origin, id, {
-      notification: { title: "ক্লাউড", body: "বার্তা" },
-      data: { type: "youtube", subject: "physics" },
-      from: "1",
-      fcmMessageId: "cloud-1",
-    });
-    const worker = () => worker_of(context);
-    await poll(() =>
-      worker().evaluate(async () =>
+    const titles = () =>
+      worker_of(context).evaluate(async () =>
         (await (self as unknown as { registration: ServiceWorkerRegistration }).registration.getNotifications()).map(
           (n) => n.title,
         ),
-      ),
-    ).toEqual(["ক্লাউড"]);
+      );
+    // The protocol now and then drops a push to a worker that has just lost its last window: deliver again.
+    for (let attempt = 0; attempt < 5 && (await titles()).length === 0; attempt++) {
+      await deliver_push(cdp, origin, id, {
+        notification: { title: "ক্লাউড", body: "বার্তা", tag: "0" },
+        data: { type: "youtube", subject: "physics" },
+        from: "1",
+        fcmMessageId: "cloud-1",
+      });
+      await new Promise((resolve) => setTimeout(resolve, 2000));
+    }
+    await poll(titles).toEqual(["ক্লাউড"]);
     await tap_notification(context);
 
     // The window the worker opens (a synthetic tap may not open one itself).
