@@ -374,7 +374,7 @@ async function main(): Promise<void> {
   try {
     app = await start_app({
       port: 0,
-      service_ports: { "document store": Number(new URL(store.origin).port), "realtime database": 0 },
+      service_ports: { "document store": Number(new URL(store.origin).port), "realtime database": 0, messaging: 0 },
       without: ["document store"],
       log: () => {},
     });

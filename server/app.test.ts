@@ -34,7 +34,7 @@ describe("starting the app", () => {
     const out_dir = running_build();
     const start = start_app({
       port,
-      service_ports: { "document store": port, "realtime database": 0 },
+      service_ports: { "document store": port, "realtime database": 0, messaging: 0 },
       out_dir,
       log: () => {},
     });
@@ -52,7 +52,7 @@ describe("starting the app", () => {
       try {
         const start = start_app({
           port: what === "the app" ? port : 0,
-          service_ports: { "document store": what === "the app" ? 0 : port, "realtime database": 0 },
+          service_ports: { "document store": what === "the app" ? 0 : port, "realtime database": 0, messaging: 0 },
           out_dir,
           log: () => {},
         });
@@ -67,7 +67,7 @@ describe("starting the app", () => {
   it("gives each run an output folder of its own and removes it on close", async () => {
     const options = {
       port: 0,
-      service_ports: { "document store": 0, "realtime database": 0 },
+      service_ports: { "document store": 0, "realtime database": 0, messaging: 0 },
       skip_build: true,
       log: () => {},
     };
@@ -94,7 +94,7 @@ describe("starting the app", () => {
     mkdirSync(join(cache, `start-${process.ppid}-running`), { recursive: true });
     const app = await start_app({
       port: 0,
-      service_ports: { "document store": 0, "realtime database": 0 },
+      service_ports: { "document store": 0, "realtime database": 0, messaging: 0 },
       skip_build: true,
       log: () => {},
     });

@@ -8,6 +8,7 @@
 import { start_document_store, type RunningStore } from "./document_store";
 import { all_documents } from "../src/pdf_documents_link/document_list";
 import { local_database_url, start_local_database } from "./realtime_database_service";
+import { start_messaging_sender } from "./messaging_sender";
 import { settings } from "../src/settings";
 import { resolve } from "node:path";
 
@@ -81,6 +82,17 @@ export const services: readonly ServiceEntry[] = [
     // The local stand-in serves the seed's thumbnails itself.
     image_origins: (origin) => [origin],
     start: (port, log) => start_local_database(project_root, port, (line) => log(`[database] ${line}`)),
+  },
+  {
+    name: "messaging",
+    port_variable: "TORVALEN_PUSH_PORT",
+    default_port: 9399,
+    cloud_origin: "https://fcmregistrations.googleapis.com",
+    build_env: (origin) => ({ VITE_PUSH_ORIGIN: origin }),
+    // The cloud SDK registers with the installations service too.
+    connect_origins: (origin) =>
+      origin.startsWith("https:") ? [origin, "https://firebaseinstallations.googleapis.com"] : [origin],
+    start: (port, log) => start_messaging_sender(port, "127.0.0.1", (line) => log(`[push] ${line}`)),
   },
 ];
 

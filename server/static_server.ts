@@ -35,6 +35,7 @@ const types: Record<string, string> = {
   ".bcmap": "application/octet-stream",
   ".wasm": "application/wasm",
   ".ico": "image/x-icon",
+  ".wav": "audio/wav",
   ".txt": "text/plain; charset=utf-8",
 };
 

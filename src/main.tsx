@@ -12,6 +12,8 @@ import { register_screens, ScreenStack } from "./platform/navigator";
 import { apply_theme } from "./platform/theme";
 import { screens } from "./pages/screens";
 import { start_waiting_version } from "./platform/service_worker";
+import { set_notification_router } from "./notification/router";
+import { app_router } from "./notification/app_router";
 
 /** Application settings of `MyApp`. */
 const app_settings = Object.freeze({
@@ -31,6 +33,7 @@ export function main(): void {
   apply_theme();
   register_screens(screens);
   start_waiting_version();
+  set_notification_router(app_router);
   const root = document.getElementById("root");
   if (!root) throw new Error("the page has no #root element");
   createRoot(root).render(

@@ -18,6 +18,9 @@
  * | cloud_app_id         | VITE_FIREBASE_APP_ID          | 1:000000000000:web:0000000000000000   |
  * | cloud_sender_id      | VITE_FIREBASE_MESSAGING_SENDER_ID | 000000000000                      |
  * | database_url         | VITE_FIREBASE_DATABASE_URL    | http://127.0.0.1:9299?ns=torvalen (local database) |
+ * | vapid_key            | VITE_FIREBASE_VAPID_KEY       | (none; the cloud project's web push key) |
+ * | messaging            | VITE_MESSAGING                | local ("cloud": Firebase Cloud Messaging) |
+ * | push_origin          | VITE_PUSH_ORIGIN              | http://127.0.0.1:9399 (local messaging) |
  *
  * Production builds set the document store origin to the cloud store's download
  * origin (https) and the bucket to the project's bucket, and the cloud settings
@@ -54,6 +57,10 @@ export const settings = Object.freeze({
   cloud_app_id: setting("VITE_FIREBASE_APP_ID", "1:000000000000:web:0000000000000000"),
   cloud_sender_id: setting("VITE_FIREBASE_MESSAGING_SENDER_ID", "000000000000"),
   database_url: setting("VITE_FIREBASE_DATABASE_URL", `http://127.0.0.1:9299?ns=${local_database_namespace}`),
+  vapid_key: setting("VITE_FIREBASE_VAPID_KEY", ""),
+  // Push messaging: the local stand-in that `npm start` runs, or the cloud.
+  messaging: setting("VITE_MESSAGING", "local") === "cloud" ? ("cloud" as const) : ("local" as const),
+  push_origin: setting("VITE_PUSH_ORIGIN", "http://127.0.0.1:9399"),
 });
 
 /** The app's own store application identifier. */

@@ -13,6 +13,7 @@ import { card_measures, FormulaCardView, prepare_ahead } from "../constructots/f
 import { ChapterEntryCard, CHAPTER_ENTRY_HEIGHT } from "./chapter_entry_card";
 import { SearchButton } from "./search_button";
 import styles from "./formula_viwer.module.css";
+import { useNotificationSetupOnce } from "../notification/use_notification_setup";
 
 /** The title of every questions tile. */
 export const QUESTIONS_TILE_TITLE = "জ্ঞান ও অনুধাবণমূলক  প্রশ্নোত্তর";
@@ -55,6 +56,7 @@ function usePrepareAhead(list: ChapterList | undefined) {
 
 function FormulaViwer() {
   const { formulas: chapter_table, chapter_index, chapter_title, open_at } = useScreenArgument("formula_viwer");
+  useNotificationSetupOnce();
   const [lists, setLists] = useState(() => chapter_table.loaded());
   useEffect(() => {
     if (!lists) void chapter_table.load().then(setLists);

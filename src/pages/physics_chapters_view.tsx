@@ -7,10 +7,12 @@ import { open_screen, useScreenArgument } from "../platform/navigator";
 import { after_paint } from "../platform/idle";
 import { ready_formulas } from "./formula_viwer_ready";
 import { Scaffold } from "../platform/scaffold";
+import { useNotificationSetupEveryBuild } from "../notification/use_notification_setup";
 import { ChapterEntryList } from "./chapter_entry_card";
 
 function PhyChaptersView() {
   const { icons, names, folder, formulas, paper_title, titles } = useScreenArgument("phy_chapters_view");
+  useNotificationSetupEveryBuild();
   // Once the list is drawn: create the paper's formula lists and ready the
   // formula viewer (with its TeX), so that a chapter opens at once.
   useEffect(() => after_paint(() => void ready_formulas(formulas)), [formulas]);

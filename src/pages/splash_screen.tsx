@@ -12,6 +12,7 @@ import { home_tiles } from "./home_tiles";
 import { animation_data } from "../platform/lottie_data";
 import { SPLASH_MS } from "./splash_timing";
 import styles from "./splash_screen.module.css";
+import { useNotificationSetupOnce } from "../notification/use_notification_setup";
 
 /** How long the splash screen still has to stay: the page shows it before the app's code arrives. */
 function remaining_ms(): number {
@@ -41,6 +42,7 @@ function SplashScreen() {
   const route_id = useRouteId();
   const icon = useRef<HTMLImageElement>(null);
   useTakeOverPageSplash(icon);
+  useNotificationSetupOnce();
   useEffect(() => {
     // Wait, then replace the splash screen. If the splash is gone by then,
     // nothing is pushed.

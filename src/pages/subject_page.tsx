@@ -4,10 +4,12 @@
  */
 import { open_screen, useScreenArgument } from "../platform/navigator";
 import { Scaffold } from "../platform/scaffold";
+import { useNotificationSetupEveryBuild } from "../notification/use_notification_setup";
 import { ChapterEntryList } from "./chapter_entry_card";
 
 function SubjectPage() {
   const { icons, names, folder, titles, links, paper_title } = useScreenArgument("subject_page");
+  useNotificationSetupEveryBuild();
   const entries = names.map((name, i) => ({
     icon: `assets/${folder}/${icons[i]}`,
     title: name,

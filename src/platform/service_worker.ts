@@ -58,7 +58,7 @@ export function start_service_worker(home_complete: Promise<unknown>): void {
  */
 export function start_waiting_version(): void {
   if (import.meta.env.DEV || !("serviceWorker" in navigator) || !navigator.serviceWorker.controller) return;
-  void (async () => {
+  start_checked = (async () => {
     const waiting = (await navigator.serviceWorker.getRegistration())?.waiting;
     if (!waiting) return;
     const reloaded = new Promise<void>((ok) =>
@@ -68,7 +68,21 @@ export function start_waiting_version(): void {
     if (!answer?.started) return;
     await reloaded;
     window.location.reload();
+    // This page is being replaced: what waits for the check need not start.
+    await new Promise(() => {});
   })().catch((error: unknown) => console.warn("waiting version not started:", error));
+}
+
+let start_checked: Promise<void> = Promise.resolve();
+
+/**
+ * Settles once the start-up look for a waiting version is done and this page
+ * goes on (it never settles on a page that starts again on a new version).
+ * Work that talks to the service worker at start-up (the notification set-up)
+ * comes after it, so as not to hold up the hand-over to the new version.
+ */
+export function after_start_check(): Promise<void> {
+  return start_checked;
 }
 
 /** Whether a new version is installed and waiting for the next start. */

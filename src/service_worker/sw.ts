@@ -12,6 +12,7 @@ import { cleanupOutdatedCaches, createHandlerBoundToURL, precacheAndRoute } from
 import { NavigationRoute, registerRoute } from "workbox-routing";
 import { CacheFirst } from "workbox-strategies";
 import { ExpirationPlugin } from "workbox-expiration";
+import { install_notification_handlers } from "../notification/sw_handlers";
 import {
   is_thumbnail,
   keepable_thumbnail,
@@ -72,3 +73,4 @@ clientsClaim();
 // --- Messages from outside ---------------------------------------------------
 // Push messages and taps on their notifications are handled below, in this
 // same worker: only one worker can serve the app's pages.
+install_notification_handlers(self);

@@ -41,7 +41,7 @@ export function start_world(): Promise<World> {
     const database_port = await free_port();
     const app = await start_app({
       port: 0,
-      service_ports: { "document store": store_port, "realtime database": database_port },
+      service_ports: { "document store": store_port, "realtime database": database_port, messaging: await free_port() },
       log: () => {},
     });
     const browser = await launch_chromium();

@@ -355,11 +355,19 @@ describe("on a server of its own: updates, a failed install, thumbnails", SLOW, 
     expect(await running_version(other)).toBe(version_text);
     await other.close();
 
-    // The next start (a reload, or the app opened again) runs the new version.
+    // The next start (a reload, or the app opened again) runs the new version: the page that
+    // starts asks the waiting version to take over while its splash shows, and starts again on it.
     await page.reload();
-    await on_top(page, "/homepage");
     const next = page;
-    expect(await running_version(next)).toBe(NEXT_VERSION);
+    await expect
+      .poll(
+        async () => {
+          await on_top(next, "/homepage");
+          return running_version(next);
+        },
+        { timeout: 60_000 },
+      )
+      .toBe(NEXT_VERSION);
     await next.waitForFunction(
       async (old) => {
         for (const name of await caches.keys())
