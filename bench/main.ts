@@ -1,13 +1,15 @@
 /**
  * `npm run bench`: the app's speed and memory figures in Chromium on a
- * 432 by 884 phone screen, each against its budget. Three groups:
+ * 432 by 884 phone screen, each against its budget. Six groups:
  *
  *   1. start-up on a slow phone (4x CPU slowdown, 150 ms / 1.6 Mbit/s network,
  *      cold cache): splash painted, hand-over, home complete, bytes loaded;
  *   2. a 100-page, ~5 MB chapter document (4x CPU): tap to first page painted,
  *      and the JS heap before and after 20 opens and closes;
  *   3. formula lists (4x CPU, fresh page load each run): tap to next screen
- *      painted, and the longest main-thread task while scrolling a chapter.
+ *      painted, and the longest main-thread task while scrolling a chapter;
+ *   4. search; 5. the other taps (About, questions tile, card); 6. every
+ *      formula chapter of the three papers scrolled (see taps.ts).
  *
  * It reports and always exits 0 unless it could not run at all.
  */
@@ -26,6 +28,7 @@ import { PHONE } from "../src/platform/phone";
 import { SPLASH_MS } from "../src/pages/splash_timing";
 import { in_page, on_top_with, phone_page, SLOW_PHONE_NETWORK, tap_and_time, TIMEOUT_MS, top_layer } from "./page";
 import { bench_search, SEARCH_RUNS } from "./search";
+import { bench_scrolling, bench_taps, SCROLL_RUNS, TAP_RUNS } from "./taps";
 import { median, print_table, type Figure } from "./report";
 
 const RUNS = { startup: 5, documents: 3, formulas: 3 };
@@ -324,6 +327,11 @@ async function main(): Promise<void> {
         bench_formulas,
       ],
       [`4. search (${SEARCH_RUNS} fresh page loads)`, bench_search],
+      [`5. taps (${TAP_RUNS} fresh page loads; each tap ${READER_PAUSE_MS} ms after its screen appeared)`, bench_taps],
+      [
+        `6. scrolling every formula chapter (${SCROLL_RUNS} fresh page loads; scroll 120 px every 16 ms)`,
+        bench_scrolling,
+      ],
     ];
     // `npm run bench -- 3 4` measures only the groups named by their numbers.
     const only = process.argv.slice(2);
