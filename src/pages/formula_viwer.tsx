@@ -5,7 +5,7 @@
  * their TeX is typeset once, in idle moments ahead of the scroll.
  */
 import { useEffect, useState } from "react";
-import { open_screen, useScreenArgument } from "../platform/navigator";
+import { open_screen, usePreloadScreens, useScreenArgument } from "../platform/navigator";
 import { Scaffold } from "../platform/scaffold";
 import { LazyList } from "../platform/lazy_list";
 import type { ChapterEntry as FormulaEntry, ChapterList } from "../constructots/widget_constructor";
@@ -61,6 +61,7 @@ function FormulaViwer() {
   }, [lists, chapter_table]);
   const list = lists?.[chapter_index];
   usePrepareAhead(list);
+  usePreloadScreens("phy_pdf_view", "pdf_view");
   return (
     <Scaffold title={chapter_title} pinned trailing={<SearchButton />}>
       {list && (

@@ -16,7 +16,8 @@ function bundle<T>(make: (b: Bundles) => T): () => T | Promise<T> {
 }
 
 /**
- * Readies, a moment after the home screen is drawn, the code of the screens its tiles open
+ * Readies, a moment after the home screen is drawn, the code of the screens its tiles (and
+ * the drawer's About) open
  * and the catalogue their bundles come from (small; no formula data, TeX or PDF
  * code), and the text faces those screens use, so that a tap answers at once.
  */
@@ -30,6 +31,7 @@ export function prepare_tile_targets(): void {
     "subject_view_for_objectives",
     "biology_subject_view",
     "formula_search",
+    "about_us",
   ] as const) {
     void preload_screen(name).catch(() => {});
   }

@@ -2,12 +2,13 @@
  * The subject page `subject_page`: the chapters of a paper that holds one
  * document per chapter; a chapter opens its document in `pdf_view`.
  */
-import { open_screen, useScreenArgument } from "../platform/navigator";
+import { open_screen, usePreloadScreens, useScreenArgument } from "../platform/navigator";
 import { Scaffold } from "../platform/scaffold";
 import { ChapterEntryList } from "./chapter_entry_card";
 
 function SubjectPage() {
   const { icons, names, folder, titles, links, paper_title } = useScreenArgument("subject_page");
+  usePreloadScreens("pdf_view");
   const entries = names.map((name, i) => ({
     icon: `assets/${folder}/${icons[i]}`,
     title: name,
