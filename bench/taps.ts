@@ -84,7 +84,7 @@ async function taps_run(browser: Browser, origin: string): Promise<TapsRun> {
     );
     await back_to(page, "/homepage", "/about_us");
 
-    await open_chapter(page, "animations/1.json", "গতিবিদ্যা");
+    await open_chapter(page, "animations/1.json", "ভেক্টর");
     await page.waitForTimeout(READER_PAUSE_MS);
     // The questions tile: the one entry of the list that is not a card.
     const questions_tile = top_layer(page).locator("[data-lazy-list] [data-index] button:not([data-link])").first();
@@ -109,13 +109,13 @@ export async function bench_taps(browser: Browser, origin: string): Promise<Figu
   return [
     { name: "drawer: tap About -> about_us painted", values: runs.map((r) => r.about), unit: "ms", budget: 100 },
     {
-      name: "dynamics: tap questions tile -> pdf_view painted",
+      name: "vector: tap questions tile -> pdf_view painted",
       values: runs.map((r) => r.questions),
       unit: "ms",
       budget: 100,
     },
     {
-      name: "dynamics: tap card -> phy_pdf_view painted",
+      name: "vector: tap card -> phy_pdf_view painted",
       values: runs.map((r) => r.card),
       unit: "ms",
       budget: 100,
