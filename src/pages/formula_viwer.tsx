@@ -71,6 +71,7 @@ function FormulaViwer() {
           render={(i) => <Entry entry={list[i]!} marked={i === open_at} />}
           overscan={300}
           first_frame={2}
+          build_per_frame={1}
           start_index={open_at}
         />
       )}
