@@ -1,6 +1,6 @@
 /**
  * `npm run bench`: the app's speed and memory figures in Chromium on a
- * 432 by 884 phone screen, each against its budget. Four groups:
+ * 432 by 884 phone screen, each against its budget. Eight groups:
  *
  *   1. start-up on a slow phone (4x CPU slowdown, 150 ms / 1.6 Mbit/s network,
  *      cold cache): splash painted, hand-over, home complete, bytes loaded;
@@ -8,11 +8,12 @@
  *      and the JS heap before and after 20 opens and closes;
  *   3. formula lists (4x CPU, fresh page load each run): tap to next screen
  *      painted, and the longest main-thread task while scrolling a chapter;
- *   4. videos (4x CPU, fresh page load each run): tap on a subject to the
- *      loading view and to the first records painted from the local database,
- *      and the compressed size of the code that first opening loads.
- *   4. offline (bench/offline.ts): bytes kept at install, and home complete on
- *      a repeat visit with no network.
+ *   4. search; 5. videos (4x CPU, fresh page load each run): tap on a subject
+ *      to the loading view and to the first records painted from the local
+ *      database, and the compressed size of the code that first opening loads;
+ *   6. offline (bench/offline.ts): bytes kept at install, and home complete on
+ *      a repeat visit with no network; 7. the other taps (About, questions
+ *      tile, card); 8. every formula chapter of the three papers scrolled.
  *
  * It reports and always exits 0 unless it could not run at all.
  */
@@ -29,6 +30,7 @@ import { PHONE } from "../src/platform/phone";
 import { SPLASH_MS } from "../src/pages/splash_timing";
 import { in_page, on_top_with, phone_page, SLOW_PHONE_NETWORK, tap_and_time, TIMEOUT_MS, top_layer } from "./page";
 import { bench_search, SEARCH_RUNS } from "./search";
+import { bench_scrolling, bench_taps, SCROLL_RUNS, TAP_RUNS } from "./taps";
 import { median, print_table, type Figure } from "./report";
 import { bench_offline, offline_title } from "./offline";
 
@@ -398,10 +400,15 @@ async function main(): Promise<void> {
       ],
       [`4. search (${SEARCH_RUNS} fresh page loads)`, bench_search],
       [
-        `4. videos (${RUNS.videos} fresh page loads; local database; tap ${READER_PAUSE_MS} ms after the subjects appeared)`,
+        `5. videos (${RUNS.videos} fresh page loads; local database; tap ${READER_PAUSE_MS} ms after the subjects appeared)`,
         bench_videos,
       ],
       [offline_title, bench_offline],
+      [`7. taps (${TAP_RUNS} fresh page loads; each tap ${READER_PAUSE_MS} ms after its screen appeared)`, bench_taps],
+      [
+        `8. scrolling every formula chapter (${SCROLL_RUNS} fresh page loads; scroll 120 px every 16 ms)`,
+        bench_scrolling,
+      ],
     ];
     // `npm run bench -- 3 4` measures only the groups named by their numbers.
     const only = process.argv.slice(2);

@@ -74,4 +74,4 @@ export async function bench_offline(browser: Browser, origin: string): Promise<F
 }
 
 /** The group's heading in the report. */
-export const offline_title = `4. offline (${RUNS} runs: first visit online until the worker has kept the app, then a reload with no network)`;
+export const offline_title = `6. offline (${RUNS} runs: first visit online until the worker has kept the app, then a reload with no network)`;

@@ -4,8 +4,7 @@
  * further entry one document in `pdf_view`.
  */
 import { useEffect } from "react";
-import { open_screen, useScreenArgument } from "../platform/navigator";
-import { after_paint } from "../platform/idle";
+import { after_entrance, open_screen, usePreloadScreens, useScreenArgument } from "../platform/navigator";
 import { ready_formulas } from "./formula_viwer_ready";
 import { Scaffold } from "../platform/scaffold";
 import { ChapterEntryList } from "./chapter_entry_card";
@@ -13,9 +12,10 @@ import { ChapterEntryList } from "./chapter_entry_card";
 function ChemChaptersView() {
   const { icons, names, folder, formulas, paper_title, titles, links, questions } =
     useScreenArgument("chem_chapters_view");
-  // Once the list is drawn: create the paper's formula lists and ready the
-  // formula viewer (with its TeX), so that a chapter opens at once.
-  useEffect(() => after_paint(() => void ready_formulas(formulas)), [formulas]);
+  // Once the list has risen into place: create the paper's formula lists and
+  // ready the formula viewer (with its TeX), so that a chapter opens at once.
+  useEffect(() => after_entrance(() => void ready_formulas(formulas)), [formulas]);
+  usePreloadScreens("subject_page", "pdf_view");
   const tap = (i: number) => {
     if (i === 0) {
       return open_screen("formula_viwer", () => ({

@@ -12,12 +12,14 @@ import styles from "./formula_search.module.css";
 
 export const SEARCH_PLACEHOLDER = "সূত্র খুঁজুন";
 
-const load_results = () => import("./formula_search_results");
-const Results = lazy(load_results);
+const Results = lazy(() => import("./formula_search_results"));
 
 function FormulaSearch() {
   const [query, setQuery] = useState("");
-  useEffect(() => after_paint(() => void load_results()), []);
+  // The results (their code, the formula lists and the index) come just after
+  // the screen's first frame, which shows the field alone.
+  const [results, setResults] = useState(false);
+  useEffect(() => after_paint(() => setResults(true)), []);
   return (
     <div className={`${scaffold.scaffold} text-pinned`}>
       <AppBar
@@ -40,9 +42,11 @@ function FormulaSearch() {
         }
       />
       <main className={`${scaffold.body} ${styles.results}`}>
-        <Suspense fallback={null}>
-          <Results query={query} />
-        </Suspense>
+        {results && (
+          <Suspense fallback={null}>
+            <Results query={query} />
+          </Suspense>
+        )}
       </main>
     </div>
   );

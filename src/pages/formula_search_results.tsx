@@ -78,6 +78,7 @@ export default function FormulaSearchResults({ query }: { query: string }) {
           }}
           overscan={300}
           first_frame={1}
+          build_per_frame={1}
         />
       )}
       <p className={styles.none} role="status">

@@ -5,7 +5,7 @@
  * their TeX is typeset once, in idle moments ahead of the scroll.
  */
 import { useEffect, useState } from "react";
-import { open_screen, useScreenArgument } from "../platform/navigator";
+import { open_screen, usePreloadScreens, useScreenArgument } from "../platform/navigator";
 import { Scaffold } from "../platform/scaffold";
 import { LazyList } from "../platform/lazy_list";
 import type { ChapterEntry as FormulaEntry, ChapterList } from "../constructots/widget_constructor";
@@ -63,6 +63,7 @@ function FormulaViwer() {
   }, [lists, chapter_table]);
   const list = lists?.[chapter_index];
   usePrepareAhead(list);
+  usePreloadScreens("phy_pdf_view", "pdf_view");
   return (
     <Scaffold title={chapter_title} pinned trailing={<SearchButton />}>
       {list && (
@@ -72,6 +73,7 @@ function FormulaViwer() {
           render={(i) => <Entry entry={list[i]!} marked={i === open_at} />}
           overscan={300}
           first_frame={2}
+          build_per_frame={1}
           start_index={open_at}
         />
       )}

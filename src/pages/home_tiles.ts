@@ -4,6 +4,7 @@
  * catalogue tables when it is tapped.
  */
 import { open_screen, preload_screen } from "../platform/navigator";
+import { load_text_faces } from "../platform/text_faces";
 
 type Bundles = typeof import("./paper_arguments");
 let bundles_here: Bundles | undefined;
@@ -15,11 +16,13 @@ function bundle<T>(make: (b: Bundles) => T): () => T | Promise<T> {
 }
 
 /**
- * Readies, a moment after the home screen is drawn, the code of the screens its tiles open
+ * Readies, a moment after the home screen is drawn, the code of the screens its tiles (and
+ * the drawer's About) open
  * and the catalogue their bundles come from (small; no formula data, TeX or PDF
- * code), so that a tap answers at once.
+ * code), and the text faces those screens use, so that a tap answers at once.
  */
 export function prepare_tile_targets(): void {
+  load_text_faces();
   void bundles().catch(() => {});
   for (const name of [
     "phy_chapters_view",
@@ -29,6 +32,7 @@ export function prepare_tile_targets(): void {
     "biology_subject_view",
     "formula_search",
     "youtube_home_page",
+    "about_us",
   ] as const) {
     void preload_screen(name).catch(() => {});
   }

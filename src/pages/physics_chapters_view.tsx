@@ -3,8 +3,7 @@
  * its formula list in `formula_viwer`.
  */
 import { useEffect } from "react";
-import { open_screen, useScreenArgument } from "../platform/navigator";
-import { after_paint } from "../platform/idle";
+import { after_entrance, open_screen, useScreenArgument } from "../platform/navigator";
 import { ready_formulas } from "./formula_viwer_ready";
 import { Scaffold } from "../platform/scaffold";
 import { useNotificationSetupEveryBuild } from "../notification/use_notification_setup";
@@ -13,9 +12,9 @@ import { ChapterEntryList } from "./chapter_entry_card";
 function PhyChaptersView() {
   const { icons, names, folder, formulas, paper_title, titles } = useScreenArgument("phy_chapters_view");
   useNotificationSetupEveryBuild();
-  // Once the list is drawn: create the paper's formula lists and ready the
-  // formula viewer (with its TeX), so that a chapter opens at once.
-  useEffect(() => after_paint(() => void ready_formulas(formulas)), [formulas]);
+  // Once the list has risen into place: create the paper's formula lists and
+  // ready the formula viewer (with its TeX), so that a chapter opens at once.
+  useEffect(() => after_entrance(() => void ready_formulas(formulas)), [formulas]);
   const entries = names.map((name, i) => ({
     icon: `assets/${folder}/${icons[i]}`,
     title: name,

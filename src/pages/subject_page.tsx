@@ -2,7 +2,7 @@
  * The subject page `subject_page`: the chapters of a paper that holds one
  * document per chapter; a chapter opens its document in `pdf_view`.
  */
-import { open_screen, useScreenArgument } from "../platform/navigator";
+import { open_screen, usePreloadScreens, useScreenArgument } from "../platform/navigator";
 import { Scaffold } from "../platform/scaffold";
 import { useNotificationSetupEveryBuild } from "../notification/use_notification_setup";
 import { ChapterEntryList } from "./chapter_entry_card";
@@ -10,6 +10,7 @@ import { ChapterEntryList } from "./chapter_entry_card";
 function SubjectPage() {
   const { icons, names, folder, titles, links, paper_title } = useScreenArgument("subject_page");
   useNotificationSetupEveryBuild();
+  usePreloadScreens("pdf_view");
   const entries = names.map((name, i) => ({
     icon: `assets/${folder}/${icons[i]}`,
     title: name,

@@ -7,7 +7,8 @@
  *
  * For screen readers and the keyboard it is a list of list items. The entry
  * holding the focus is never taken down, and its neighbours are always built,
- * so Tab and Shift+Tab walk through the entries in order.
+ * so Tab and Shift+Tab walk through the entries in order. A list of heavy
+ * entries can build them a few per frame, so that no frame waits on many of them.
  */
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 import type { ReactNode } from "react";
@@ -30,6 +31,33 @@ export interface LazyListProps {
   first_frame?: number;
   /** An entry to show in the middle of the view when the list first appears. */
   start_index?: number;
+  /**
+   * How many entries one frame adds at most (default: all that are wanted).
+   * Entries in the view come first; once the view has been filled, an entry
+   * scrolled into it is built at once and only the ones beyond the view wait.
+   */
+  build_per_frame?: number;
+}
+
+type Range = readonly [first: number, last: number];
+
+/**
+ * The entries to build next: those already built that are still wanted, what
+ * is in view once the view has been filled, and then at most `budget` more of
+ * the wanted ones, below the built ones first.
+ */
+export function next_range(built: Range, view: Range, wanted: Range, budget: number, filled: boolean): Range {
+  let first = Math.max(built[0], wanted[0]);
+  let last = Math.min(built[1], wanted[1]);
+  // Nothing built is wanted (a jump): start again from the view's first entry.
+  if (first > last || last < view[0] - 1 || first > view[1] + 1) [first, last] = [view[0], view[0] - 1];
+  if (filled) {
+    first = Math.min(first, view[0]);
+    last = Math.max(last, view[1]);
+  }
+  for (; budget > 0 && last < wanted[1]; budget--) last++;
+  for (; budget > 0 && first > wanted[0]; budget--) first--;
+  return [first, last];
 }
 
 function range_for(offsets: number[], top: number, bottom: number): [number, number] {
@@ -55,6 +83,7 @@ export function LazyList({
   item_key,
   first_frame,
   start_index,
+  build_per_frame,
 }: LazyListProps) {
   const scroller = useRef<HTMLDivElement>(null);
   // Heights of built entries that came out taller than their least height.
@@ -86,12 +115,30 @@ export function LazyList({
     if (start_top > 0 && scroller.current) scroller.current.scrollTop = start_top;
   }, [start_top]);
 
+  // What is built now, and whether it has once covered the view.
+  const built_range = useRef(range);
+  built_range.current = range;
+  const filled = useRef(false);
+  const next_frame = useRef(0);
+
   const update = useCallback(() => {
+    cancelAnimationFrame(next_frame.current);
     const el = scroller.current;
     if (!el || count === 0) return;
-    const [first, last] = range_for(offsets, el.scrollTop - overscan, el.scrollTop + el.clientHeight + overscan);
+    const top = el.scrollTop;
+    const bottom = top + el.clientHeight;
+    const wanted = range_for(offsets, top - overscan, bottom + overscan);
+    let [first, last] = wanted;
+    if (build_per_frame !== undefined) {
+      const view = range_for(offsets, top, bottom);
+      [first, last] = next_range(built_range.current, view, wanted, build_per_frame, filled.current);
+      built_range.current = [first, last];
+      filled.current ||= first <= view[0] && last >= view[1];
+      // The rest follows in the next frames.
+      if (first !== wanted[0] || last !== wanted[1]) next_frame.current = requestAnimationFrame(update);
+    }
     setRange((r) => (r[0] === first && r[1] === last ? r : [first, last]));
-  }, [offsets, overscan, count]);
+  }, [offsets, overscan, count, build_per_frame]);
 
   // The first measurement comes from the resize observer, after the browser's
   // own layout: reading sizes here would force an extra layout of the screen.
@@ -100,7 +147,10 @@ export function LazyList({
     if (!el) return;
     const observer = new ResizeObserver(update);
     observer.observe(el);
-    return () => observer.disconnect();
+    return () => {
+      observer.disconnect();
+      cancelAnimationFrame(next_frame.current);
+    };
   }, [update]);
 
   // One observer for the built entries: an entry taller than its least height

@@ -7,6 +7,7 @@
 import {
   createContext,
   lazy,
+  memo,
   Suspense,
   useContext,
   useEffect,
@@ -28,6 +29,7 @@ import {
   type ScreenRegistry,
   type Stack,
 } from "./navigator_core";
+import { after_paint, when_idle } from "./idle";
 import styles from "./navigator.module.css";
 import { useNavigationFocus } from "./navigation_focus";
 
@@ -44,6 +46,22 @@ const reduced_motion = () => typeof matchMedia === "function" && matchMedia("(pr
 
 /** How long a popped screen stays for its exit transition. */
 const EXIT_MS = 220;
+/** How long a pushed screen takes to rise into place (its enter transition). */
+const ENTER_MS = 300;
+
+/**
+ * Runs `work` once a screen pushed now has risen into place and the main thread
+ * is idle: code or a style sheet arriving during the entrance would restyle the
+ * page and hold the entrance's frames. Returns a function that cancels it.
+ */
+export function after_entrance(work: () => void): () => void {
+  let live = true;
+  const timer = setTimeout(() => when_idle(() => live && work()), reduced_motion() ? 0 : ENTER_MS);
+  return () => {
+    live = false;
+    clearTimeout(timer);
+  };
+}
 
 class NavigatorStore {
   private stack: Stack = [];
@@ -211,6 +229,21 @@ export async function preload_screen(name: RouteName): Promise<void> {
   loaded.set(name, component as ComponentType);
 }
 
+/**
+ * Loads, once the calling screen has risen into place, the code of the screens
+ * it opens, so that a tap on it answers at once.
+ */
+export function usePreloadScreens(...names: RouteName[]): void {
+  const key = names.join(" ");
+  useEffect(
+    () =>
+      after_entrance(() => {
+        for (const name of key.split(" ") as RouteName[]) void preload_screen(name).catch(() => {});
+      }),
+    [key],
+  );
+}
+
 const EntryContext = createContext<RouteEntry | null>(null);
 
 /**
@@ -231,8 +264,9 @@ export function useScreenArgument<N extends RouteName>(name: N): ScreenArguments
 /** Whether this screen is the one on top of the stack (the one the user sees). */
 export function useIsTopScreen(): boolean {
   const entry = useContext(EntryContext);
-  const { stack } = useSyncExternalStore(store.subscribe, store.get_snapshot);
-  return entry !== null && stack[stack.length - 1]?.id === entry.id;
+  // A screen is drawn again only when it comes on top or goes under, not on
+  // every move of the stack.
+  return useSyncExternalStore(store.subscribe, () => entry !== null && store.top?.id === entry.id);
 }
 
 /** The id of the route entry that holds this screen. */
@@ -270,10 +304,48 @@ async function rewind(): Promise<void> {
   });
 }
 
+/**
+ * One screen of the stack. A move of the stack draws the layers' frames again,
+ * not the screens in them: a screen that follows the stack reads it itself.
+ */
+const LayerContent = memo(function LayerContent({ entry }: { entry: RouteEntry }) {
+  const Screen = component_of(entry.name);
+  return (
+    <EntryContext.Provider value={entry}>
+      <Suspense fallback={null}>
+        <Screen />
+      </Suspense>
+    </EntryContext.Provider>
+  );
+});
+
+/**
+ * The id of the screen that was on top when the last frame was painted. Making
+ * a covered screen inert restyles every element in it (the home screen's
+ * animations are hundreds), so the screen just covered by a push becomes inert
+ * only once the pushed screen's first frame is on the glass; it lies under that
+ * screen meanwhile, out of reach of taps.
+ */
+function usePaintedTop(top: number | undefined): number | undefined {
+  const [painted, setPainted] = useState(top);
+  useEffect(() => {
+    if (painted === top) return;
+    let live = true;
+    after_paint(() => {
+      if (live) setPainted(top);
+    });
+    return () => {
+      live = false;
+    };
+  }, [top, painted]);
+  return painted;
+}
+
 /** Renders the screen stack, starting with `first` as its only screen. */
 export function ScreenStack({ first }: { first: PlainRoute }) {
   const [ready, setReady] = useState(false);
   const { stack, leaving } = useSyncExternalStore(store.subscribe, store.get_snapshot);
+  const painted_top = usePaintedTop(stack[stack.length - 1]?.id);
 
   useEffect(() => {
     let live = true;
@@ -307,7 +379,7 @@ export function ScreenStack({ first }: { first: PlainRoute }) {
         const index = stack.indexOf(entry);
         const is_leaving = index < 0;
         const is_top = index === stack.length - 1;
-        const Screen = component_of(entry.name);
+        const inert = !is_top && (is_leaving || entry.id !== painted_top);
         const className = [
           styles.layer,
           is_leaving ? styles.leaving : "",
@@ -320,14 +392,10 @@ export function ScreenStack({ first }: { first: PlainRoute }) {
             className={className}
             data-route={entry.route_name}
             data-entry-id={entry.id}
-            inert={!is_top}
+            inert={inert}
             aria-hidden={!is_top}
           >
-            <EntryContext.Provider value={entry}>
-              <Suspense fallback={null}>
-                <Screen />
-              </Suspense>
-            </EntryContext.Provider>
+            <LayerContent entry={entry} />
           </div>
         );
       })}
