@@ -79,7 +79,7 @@ function Thumbnail({ link }: { link: string | undefined }) {
 function VideoItem({ item }: { item: LiveItem }) {
   const video = parse_video_link(item.value);
   return (
-    <div className={styles.item} role="listitem" data-key={item.key} data-leaving={item.leaving || undefined}>
+    <div className={styles.item} data-key={item.key} data-leaving={item.leaving || undefined}>
       <button
         type="button"
         className={styles.tap}

@@ -161,12 +161,31 @@ describe("accessibility", () => {
           () => true,
           () => false,
         );
-      if (!moved) continue; // a tile whose screen is not in this build
+      expect(moved, `tile ${animation} opens a screen`).toBe(true);
       await top_screen(page).locator("h1").waitFor();
       await check(`tile ${animation}`);
       await page.goBack();
       await on_top(page, "/homepage");
     }
+
+    // A subject's live video list, with its thumbnails; and the formula search with results.
+    await page.locator('[data-tile="animations/concepts.json"]').click();
+    await on_top(page, "/youtube_home_page");
+    await tap_entry(page, "পদার্থবিজ্ঞান");
+    await on_top(page, "/youtube_links");
+    await top_screen(page).locator('[data-thumbnail="shown"]').first().waitFor({ timeout: 30_000 });
+    await check("video list");
+    await page.goBack();
+    await on_top(page, "/youtube_home_page");
+    await page.goBack();
+    await on_top(page, "/homepage");
+    await page.getByRole("button", { name: "খুঁজুন" }).click();
+    await on_top(page, "/formula_search");
+    await top_screen(page).locator('input[type="search"]').fill("ত্বরণ");
+    await top_screen(page).locator("[data-lazy-list] [data-card-size]").first().waitFor();
+    await check("search results");
+    await page.goBack();
+    await on_top(page, "/homepage");
 
     // A formula chapter scrolled to its middle, its card document and its question document.
     await tile(page, "1").click();

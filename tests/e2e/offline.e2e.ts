@@ -356,16 +356,18 @@ describe("on a server of its own: updates, a failed install, thumbnails", SLOW, 
     await other.close();
 
     // The next start (a reload, or the app opened again) runs the new version: the page that
-    // starts asks the waiting version to take over while its splash shows, and starts again on it.
-    await page.reload();
+    // starts asks the waiting version to take over while its splash shows, and starts again on
+    // it. A page just closed may still count as open for a moment; the start after that one
+    // then takes over.
     const next = page;
     await expect
       .poll(
         async () => {
+          await next.reload();
           await on_top(next, "/homepage");
           return running_version(next);
         },
-        { timeout: 60_000 },
+        { timeout: 90_000, interval: 1000 },
       )
       .toBe(NEXT_VERSION);
     await next.waitForFunction(
