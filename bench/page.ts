@@ -17,7 +17,9 @@ export const TIMEOUT_MS = 30_000;
 
 /** A fresh phone-sized page (new context: empty cache) with the watcher and a 4x CPU slowdown. */
 export async function phone_page(browser: Browser, network?: typeof SLOW_PHONE_NETWORK) {
-  const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 1, hasTouch: true });
+  // The bench drives the page with code in strings (the probe, waits), which the app's policy
+  // would refuse to evaluate; the policy itself costs nothing measurable.
+  const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 1, hasTouch: true, bypassCSP: true });
   await context.addInitScript(probe_script);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
