@@ -19,9 +19,9 @@ function files_under(dir: string): string[] {
 }
 
 /** The project file a relative import names, if it is one of ours. */
-function resolve_import(from: string, spec: string): string | undefined {
-  if (!spec.startsWith(".")) return undefined;
-  const base = resolve(dirname(from), spec);
+function resolve_import(from: string, specifier: string): string | undefined {
+  if (!specifier.startsWith(".")) return undefined;
+  const base = resolve(dirname(from), specifier);
   const candidates = [base, `${base}.ts`, `${base}.tsx`, join(base, "index.ts"), join(base, "index.tsx")];
   return candidates.find((c) => /\.tsx?$/.test(c) && exists(c));
 }
