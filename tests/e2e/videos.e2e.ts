@@ -69,9 +69,17 @@ async function list_titles(page: Page): Promise<string[]> {
   for (let top = 0; seen.size < count; top += 300) {
     await screen.locator("[data-lazy-list]").evaluate((el, y) => el.scrollTo(0, y), top);
     await page.waitForFunction(() => true);
-    for (const item of await screen.locator("[data-index]").all()) {
-      seen.set(Number(await item.getAttribute("data-index")), await item.locator("[data-title]").innerText());
-    }
+    // One read of the whole list: entries are redrawn for other indexes while it scrolls, so
+    // reading an entry's index and its title in two steps can pair them wrongly.
+    const shown = await screen
+      .locator("[data-lazy-list]")
+      .evaluate((list) =>
+        [...list.querySelectorAll<HTMLElement>("[data-index]")].map(
+          (item) =>
+            [Number(item.dataset.index), item.querySelector<HTMLElement>("[data-title]")?.innerText ?? ""] as const,
+        ),
+      );
+    for (const [index, title] of shown) seen.set(index, title);
     if (top > count * 400) break;
   }
   await screen.locator("[data-lazy-list]").evaluate((el) => el.scrollTo(0, 0));
