@@ -19,4 +19,18 @@ export default tseslint.config(
       camelcase: "off",
     },
   },
+  {
+    // The local servers are part of the running app; the tools in scripts/ are not.
+    files: ["server/**/*.ts"],
+    rules: {
+      "no-restricted-imports": [
+        "error",
+        {
+          patterns: [
+            { group: ["**/scripts/**", "**/scripts"], message: "server/ never imports the tools in scripts/." },
+          ],
+        },
+      ],
+    },
+  },
 );

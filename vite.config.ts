@@ -1,11 +1,14 @@
 import { defineConfig } from "vite";
 import react from "@vitejs/plugin-react";
+import { VitePWA } from "vite-plugin-pwa";
 import { color_scheme_plugin } from "./build/color_scheme_plugin.ts";
 import { dev_services_plugin } from "./build/dev_services_plugin.ts";
 import { home_preload_plugin } from "./build/home_preload_plugin.ts";
 import { typeset_plugin } from "./build/typeset_plugin.ts";
 import { lottie_trim_plugin } from "./build/lottie_trim_plugin.ts";
 import { font_subset_plugin } from "./build/font_subset_plugin.ts";
+import { search_index_plugin } from "./build/search_index_plugin.ts";
+import { precache_globs, precache_ignores } from "./build/precache.ts";
 
 export default defineConfig({
   plugins: [
@@ -16,6 +19,28 @@ export default defineConfig({
     typeset_plugin(import.meta.dirname),
     lottie_trim_plugin(),
     font_subset_plugin(import.meta.dirname),
+    search_index_plugin(),
+    // The service worker: src/service_worker/sw.ts, built beside index.html as
+    // sw.js with the list of files it keeps for offline use written into it.
+    // The app registers it itself once the home screen is complete, and the
+    // manifest is the static public/manifest.webmanifest.
+    VitePWA({
+      strategies: "injectManifest",
+      srcDir: "src/service_worker",
+      filename: "sw.ts",
+      injectRegister: false,
+      manifest: false,
+      includeManifestIcons: false,
+      injectManifest: {
+        globPatterns: precache_globs,
+        globIgnores: precache_ignores,
+        // The PDF engine's worker is the largest file kept (about 1.3 MB).
+        maximumFileSizeToCacheInBytes: 3 * 1024 * 1024,
+        // Hashed build files are told apart by their names; the rest by content.
+        dontCacheBustURLsMatching: /^build\//,
+      },
+      devOptions: { enabled: false },
+    }),
   ],
   build: {
     target: "es2022",

@@ -1,6 +1,6 @@
 /**
  * `npm run bench`: the app's speed and memory figures in Chromium on a
- * 432 by 884 phone screen, each against its budget. Four groups:
+ * 432 by 884 phone screen, each against its budget. Nine groups:
  *
  *   1. start-up on a slow phone (4x CPU slowdown, 150 ms / 1.6 Mbit/s network,
  *      cold cache): splash painted, hand-over, home complete, bytes loaded;
@@ -8,45 +8,44 @@
  *      and the JS heap before, after the first and after 20 opens and closes;
  *   3. formula lists (4x CPU, fresh page load each run): tap to next screen
  *      painted, and the longest main-thread task while scrolling a chapter;
- *   4. side by side (4x CPU): the app's tap to first cards and to page 1 of the
+ *   4. search; 5. videos (4x CPU, fresh page load each run): tap on a subject
+ *      to the loading view and to the first records painted from the local
+ *      database, and the compressed size of the code that first opening loads;
+ *   6. offline (bench/offline.ts): bytes kept at install, and home complete on
+ *      a repeat visit with no network; 7. the other taps (About, questions
+ *      tile, card); 8. every formula chapter of the three papers scrolled;
+ *   9. side by side (4x CPU): the app's tap to first cards and to page 1 of the
  *      big document against bare KaTeX and pdf.js pages (side_by_side.ts).
  *
- * It reports and always exits 0 unless it could not run at all. Arguments
- * name the groups to run (`npm run bench -- start-up "side by side"`); none runs all.
+ * It reports and always exits 0 unless it could not run at all.
  */
 import type { Browser, CDPSession, Page } from "playwright-core";
 import { cpus, tmpdir, totalmem } from "node:os";
 import { mkdir, mkdtemp, rm, writeFile } from "node:fs/promises";
-import { dirname, join, resolve } from "node:path";
+import { dirname, join } from "node:path";
 import { start_app } from "../server/app";
-import { start_document_store } from "../server/document_store";
 import { make_sample_pdf } from "../server/sample_pdf";
-import { project_root } from "../server/services";
-import { all_documents } from "../scripts/content/catalogue";
+import { start_local_document_store } from "../server/services";
+import { all_documents } from "../src/pdf_documents_link/document_list";
 import { launch_chromium } from "../scripts/chromium";
-import { settings } from "../src/settings";
-import { physics_1st_chapterwise_formula } from "../src/utils/formula_tables";
+import { PHONE } from "../src/platform/phone";
+import { SPLASH_MS } from "../src/pages/splash_timing";
+import { in_page, on_top_with, phone_page, SLOW_PHONE_NETWORK, tap_and_time, TIMEOUT_MS, top_layer } from "./page";
+import { bench_search, SEARCH_RUNS } from "./search";
+import { bench_scrolling, bench_taps, SCROLL_RUNS, TAP_RUNS } from "./taps";
 import { median, print_table, type Figure } from "./report";
-import {
-  on_top_with,
-  phone_page,
-  READER_PAUSE_MS,
-  SLOW_PHONE_NETWORK,
-  tap_and_time,
-  TIMEOUT_MS,
-  in_page,
-  top_layer,
-  PHONE,
-} from "./page";
+import { bench_offline, offline_title } from "./offline";
 import { bench_side_by_side } from "./side_by_side";
+import { physics_1st_chapterwise_formula } from "../src/utils/formula_tables";
 
-const RUNS = { startup: 5, documents: 3, formulas: 3, side_by_side: 3 };
+const RUNS = { startup: 5, documents: 3, formulas: 3, videos: 3, side_by_side: 3 };
 const OPEN_CLOSE_CYCLES = 20;
-const SPLASH_MS = 1400;
 /** The first chapter of "উচ্চতর গণিত ১ম পত্র", served as a big document. */
 const BIG_DOCUMENT = "math/math_1st/matrix.pdf";
 const BIG_PAGES = 100;
 const BIG_BYTES = 5_000_000;
+/** Time between a screen appearing and the next tap on it, as a reader takes. */
+const READER_PAUSE_MS = 1000;
 
 // ---------------------------------------------------------------------------
 
@@ -99,7 +98,7 @@ async function bench_startup(browser: Browser, origin: string): Promise<Figure[]
     { name: "hand-over to home screen", values: runs.map((r) => r.handover), unit: "ms" },
     { name: "home complete", values: runs.map((r) => r.home), unit: "ms" },
     {
-      name: "home complete / (splash + 1400 ms)",
+      name: `home complete / (splash + ${SPLASH_MS} ms)`,
       values: runs.map((r) => (r.home !== null && r.splash !== null ? r.home / (r.splash + SPLASH_MS) : null)),
       unit: "x",
       budget: 1,
@@ -230,6 +229,17 @@ async function bench_documents(browser: Browser, origin: string): Promise<Figure
 
 // ---------------------------------------------------------------------------
 
+/**
+ * Loads the app and waits until the home screen is complete (or has had 5 s to
+ * become so), then a reader's pause: nobody taps in the very frame a screen appears.
+ */
+async function home_ready(page: Page, origin: string): Promise<void> {
+  await page.goto(origin + "/");
+  await page.locator('[data-route="/homepage"]').waitFor({ timeout: TIMEOUT_MS });
+  await in_page(page, "Promise.race([__bench.startup.home_complete, new Promise((r) => setTimeout(r, 5000))])");
+  await page.waitForTimeout(READER_PAUSE_MS);
+}
+
 interface FormulaRun {
   list: number | null;
   cards: number | null;
@@ -240,12 +250,7 @@ interface FormulaRun {
 
 /** On a fresh page: the taps on a paper's tile and then on one of its chapters, timed to their screens painted. */
 async function tap_to_cards(page: Page, origin: string, tile: string, chapter: string) {
-  await page.goto(origin + "/");
-  await page.locator('[data-route="/homepage"]').waitFor({ timeout: TIMEOUT_MS });
-  // Tap once the home screen is complete (or has had 5 s to become so), after
-  // a reader's pause: nobody taps in the very frame a screen appears.
-  await in_page(page, "Promise.race([__bench.startup.home_complete, new Promise((r) => setTimeout(r, 5000))])");
-  await page.waitForTimeout(READER_PAUSE_MS);
+  await home_ready(page, origin);
   const [list = null] = await tap_and_time(page, [on_top_with("/phy_chapters_view", "[data-lazy-list] button")], () =>
     page.locator(`button[data-tile="${tile}"]`).click(),
   );
@@ -256,6 +261,8 @@ async function tap_to_cards(page: Page, origin: string, tile: string, chapter: s
   );
   return { list, cards };
 }
+
+const PHYSICS_1ST = { label: "physics 1st", tile: "animations/1.json", chapter: "গতিবিদ্যা", chapter_label: "dynamics" };
 
 /** The app's tap on "গতিবিদ্যা" to its first cards painted, on a fresh page. */
 async function app_tap_to_dynamics_cards(browser: Browser, origin: string): Promise<number | null> {
@@ -288,8 +295,6 @@ async function formula_run(browser: Browser, origin: string, tile: string, chapt
     await context.close();
   }
 }
-
-const PHYSICS_1ST = { label: "physics 1st", tile: "animations/1.json", chapter: "গতিবিদ্যা", chapter_label: "dynamics" };
 
 async function bench_formulas(browser: Browser, origin: string): Promise<Figure[]> {
   const papers = [
@@ -333,6 +338,73 @@ async function bench_formulas(browser: Browser, origin: string): Promise<Figure[
 
 // ---------------------------------------------------------------------------
 
+interface VideosRun {
+  loading: number | null;
+  records: number | null;
+  /** Compressed bytes of the scripts that came with the video list's first opening. */
+  list_script: number;
+  /** Whether any cloud SDK code came before that (it must not). */
+  sdk_before: boolean;
+}
+
+async function videos_run(browser: Browser, origin: string): Promise<VideosRun> {
+  const { context, page } = await phone_page(browser);
+  try {
+    await home_ready(page, origin);
+    await page.locator('button[data-tile="animations/concepts.json"]').click();
+    const subject = top_layer(page).locator("[data-lazy-list] button", { hasText: "উচ্চতর গণিত" });
+    await subject.waitFor({ timeout: TIMEOUT_MS });
+    await page.waitForTimeout(READER_PAUSE_MS);
+    const tapped = await in_page<number>(page, "performance.now()");
+    const scripts_before = await in_page<string[]>(
+      page,
+      `performance.getEntriesByType("resource").map((e) => e.name).filter((n) => n.endsWith(".js"))`,
+    );
+    const [loading = null, records = null] = await tap_and_time(
+      page,
+      [
+        on_top_with("/youtube_links", "[data-loading], [data-key]"),
+        on_top_with("/youtube_links", "[data-key] [data-title]"),
+      ],
+      () => subject.click(),
+    );
+    const list_script = await in_page<number>(
+      page,
+      `performance.getEntriesByType("resource")
+        .filter((e) => e.name.endsWith(".js") && e.startTime >= ${tapped})
+        .reduce((sum, e) => sum + e.transferSize, 0)`,
+    );
+    const sdk_sources = await Promise.all(
+      scripts_before.map((url) => page.evaluate((u) => fetch(u).then((r) => r.text()), url)),
+    );
+    return {
+      loading,
+      records,
+      list_script,
+      sdk_before: sdk_sources.some((t) => t.includes("previous_websocket_failure") || t.includes("@firebase/app")),
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+async function bench_videos(browser: Browser, origin: string): Promise<Figure[]> {
+  const runs: VideosRun[] = [];
+  for (let i = 0; i < RUNS.videos; i++) runs.push(await videos_run(browser, origin));
+  if (runs.some((r) => r.sdk_before)) console.log("  the cloud SDK was loaded before the video list opened");
+  return [
+    { name: "tap subject -> loading view painted", values: runs.map((r) => r.loading), unit: "ms", budget: 100 },
+    { name: "tap subject -> first records painted", values: runs.map((r) => r.records), unit: "ms" },
+    {
+      name: "database code, first video list (gzip)",
+      values: runs.map((r) => r.list_script / 1024),
+      unit: "KB",
+    },
+  ];
+}
+
+// ---------------------------------------------------------------------------
+
 async function main(): Promise<void> {
   const started = performance.now();
   const documents = await all_documents();
@@ -353,18 +425,14 @@ async function main(): Promise<void> {
   const dynamics = (await physics_1st_chapterwise_formula.load())[2] ?? [];
   const dynamics_formulas = dynamics.flatMap((e) => (e.kind === "card" ? [e.formula_tex] : [])).slice(0, 5);
 
-  const store = await start_document_store(
-    { bucket: settings.document_bucket, documents, documents_dir, log: () => {} },
-    0,
-  );
+  const store = await start_local_document_store({ port: 0, documents_dir });
   let app: Awaited<ReturnType<typeof start_app>> | undefined;
   let browser: Browser | undefined;
   try {
     app = await start_app({
       port: 0,
-      service_ports: { "document store": Number(new URL(store.origin).port) },
+      service_ports: { "document store": Number(new URL(store.origin).port), "realtime database": 0, messaging: 0 },
       without: ["document store"],
-      out_dir: resolve(project_root, ".cache", "bench-dist"),
       log: () => {},
     });
     browser = await launch_chromium();
@@ -378,15 +446,26 @@ async function main(): Promise<void> {
     console.log(`  app built and served in ${((performance.now() - started) / 1000).toFixed(0)} s`);
     console.log(`  big document: ${BIG_DOCUMENT}, ${BIG_PAGES} pages, ${(big_pdf.byteLength / 1e6).toFixed(1)} MB`);
 
-    const all_groups: [string, (b: Browser, origin: string) => Promise<Figure[]>][] = [
+    const groups: [string, (b: Browser, origin: string) => Promise<Figure[]>][] = [
       [`1. start-up (${RUNS.startup} runs, 150 ms latency, 1.6 Mbit/s down, 750 kbit/s up, cold cache)`, bench_startup],
       [`2. documents (${RUNS.documents} runs of ${OPEN_CLOSE_CYCLES} opens and closes)`, bench_documents],
       [
         `3. formulas (${RUNS.formulas} fresh page loads per paper; each tap ${READER_PAUSE_MS} ms after its screen appeared; scroll 120 px every 16 ms)`,
         bench_formulas,
       ],
+      [`4. search (${SEARCH_RUNS} fresh page loads)`, bench_search],
       [
-        `4. side by side (${RUNS.side_by_side} runs each, 4x CPU, fresh pages; the app against bare KaTeX and pdf.js pages)`,
+        `5. videos (${RUNS.videos} fresh page loads; local database; tap ${READER_PAUSE_MS} ms after the subjects appeared)`,
+        bench_videos,
+      ],
+      [offline_title, bench_offline],
+      [`7. taps (${TAP_RUNS} fresh page loads; each tap ${READER_PAUSE_MS} ms after its screen appeared)`, bench_taps],
+      [
+        `8. scrolling every formula chapter (${SCROLL_RUNS} fresh page loads; scroll 120 px every 16 ms)`,
+        bench_scrolling,
+      ],
+      [
+        `9. side by side (${RUNS.side_by_side} runs each, 4x CPU, fresh pages; the app against bare KaTeX and pdf.js pages)`,
         (b, origin) =>
           bench_side_by_side(b, {
             runs: RUNS.side_by_side,
@@ -397,9 +476,10 @@ async function main(): Promise<void> {
           }),
       ],
     ];
-    const wanted = process.argv.slice(2);
-    const groups = all_groups.filter(([title]) => wanted.length === 0 || wanted.some((w) => title.includes(w)));
+    // `npm run bench -- 3 4` measures only the groups named by their numbers.
+    const only = process.argv.slice(2);
     for (const [title, measure] of groups) {
+      if (only.length > 0 && !only.includes(title.slice(0, title.indexOf(".")))) continue;
       console.log(`\n${title}`);
       const group_started = performance.now();
       try {

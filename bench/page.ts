@@ -1,21 +1,25 @@
-/** The benchmark's phone page and its timing of taps. */
+/**
+ * The bench's phone: a fresh phone-sized page with the in-page probe and a 4x
+ * CPU slowdown, and the timing of a tap (or a keystroke) to the frame painted
+ * after what it should bring.
+ */
 import type { Browser, Page } from "playwright-core";
+import { PHONE } from "../src/platform/phone";
 import { probe_script } from "./probe";
 
-export const PHONE = { width: 432, height: 884 };
-export const TIMEOUT_MS = 30_000;
-/** Time between a screen appearing and the next tap on it, as a reader takes. */
-export const READER_PAUSE_MS = 1000;
 export const SLOW_PHONE_NETWORK = {
   offline: false,
   latency: 150,
   downloadThroughput: 200_000,
   uploadThroughput: 93_750,
 };
+export const TIMEOUT_MS = 30_000;
 
 /** A fresh phone-sized page (new context: empty cache) with the watcher and a 4x CPU slowdown. */
 export async function phone_page(browser: Browser, network?: typeof SLOW_PHONE_NETWORK) {
-  const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 1, hasTouch: true });
+  // The bench drives the page with code in strings (the probe, waits), which the app's policy
+  // would refuse to evaluate; the policy itself costs nothing measurable.
+  const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 1, hasTouch: true, bypassCSP: true });
   await context.addInitScript(probe_script);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);

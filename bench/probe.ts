@@ -24,6 +24,8 @@ export const probe_script = String.raw`
   };
   observe("longtask", (e) => b.long_tasks.push({ start: e.startTime, duration: e.duration }));
   addEventListener("click", (e) => { b.last_click = e.timeStamp; }, true);
+  // A keystroke in a field is timed like a tap.
+  addEventListener("input", (e) => { b.last_click = e.timeStamp; }, true);
 
   const painted = () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => r(performance.now()))));
 

@@ -5,7 +5,8 @@ import { is_formula_data, registration_code, typeset_plugin } from "./typeset_pl
 import { QuestionsTile, vector_eq_cons_small } from "../src/constructots/widget_constructor";
 import { dynamics_equation_widgets } from "../src/physics1st/dynamics_equations";
 import { chemistry1_equations } from "../src/chemistry/chemistry_math_first";
-import { typeset_html } from "../src/platform/typeset_html";
+import { typeset_of } from "../src/platform/typeset_html";
+import { spoken_tex } from "../src/utils/spoken_tex";
 
 const root = resolve(import.meta.dirname, "..");
 const src = resolve(root, "src");
@@ -25,7 +26,7 @@ describe("typesetting when the app is built", () => {
   });
 
   it("typesets Bengali inside a text group", () => {
-    expect(typeset_all(["\\text{বেগ}=v"], "here")["\\text{বেগ}=v"]).toContain("বেগ");
+    expect(typeset_all(["\\text{বেগ}=v"], "here")["\\text{বেগ}=v"]![0]).toContain("বেগ");
   });
 
   it("collects each card text once, leaving out empty texts, tiles and other exports", () => {
@@ -60,14 +61,14 @@ describe("typesetting when the app is built", () => {
     const transform = plugin.transform as (code: string, id: string) => Promise<{ code: string } | undefined>;
     const out = await transform.call({}, code, file);
     const texts = card_texts({ chemistry1_equations });
-    const html = Object.fromEntries(texts.map((tex) => [tex, typeset_tex(tex)]));
+    const html = Object.fromEntries(texts.map((tex) => [tex, [typeset_tex(tex), spoken_tex(tex)] as const]));
     expect(out?.code).toBe(code + registration_code(html, resolve(src, "platform/typeset_html.ts")));
     expect(await transform.call({}, "export const a = 1;", resolve(src, "pages/homepage.tsx"))).toBeUndefined();
   });
 
-  it("has every text of a loaded chapter typeset, as KaTeX typesets it", () => {
+  it("has every text of a loaded chapter typeset, as KaTeX typesets it, with its spoken form", () => {
     const texts = card_texts({ dynamics_equation_widgets });
     expect(texts.length).toBeGreaterThan(40);
-    for (const tex of texts) expect(typeset_html(tex)).toBe(typeset_tex(tex));
+    for (const tex of texts) expect(typeset_of(tex)).toEqual([typeset_tex(tex), spoken_tex(tex)]);
   });
 });

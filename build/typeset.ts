@@ -1,10 +1,13 @@
 /**
  * Typesetting of the formula cards' TeX when the app is built: KaTeX's HTML in
- * display style, the markup that the card view inserts as it is. A TeX text
- * that KaTeX cannot typeset is an error here, so it fails the build.
+ * display style, the markup that the card view inserts as it is, and the
+ * text's spoken form for screen readers. A TeX text that KaTeX cannot typeset
+ * is an error here, so it fails the build.
  */
 import katex from "katex";
 import type { ChapterEntry } from "../src/constructots/widget_constructor";
+import type { Typeset } from "../src/platform/typeset_html";
+import { spoken_tex } from "../src/utils/spoken_tex";
 
 /** The KaTeX markup of one TeX text, as the cards show it; throws on a TeX error. */
 export function typeset_tex(tex: string): string {
@@ -32,12 +35,12 @@ export function card_texts(exports: Readonly<Record<string, unknown>>): string[]
   return [...texts];
 }
 
-/** TeX text → markup for the given texts; the error names the text that failed. */
-export function typeset_all(texts: readonly string[], where: string): Record<string, string> {
-  const out: Record<string, string> = {};
+/** TeX text → [markup, spoken form] for the given texts; the error names the text that failed. */
+export function typeset_all(texts: readonly string[], where: string): Record<string, Typeset> {
+  const out: Record<string, Typeset> = {};
   for (const tex of texts) {
     try {
-      out[tex] = typeset_tex(tex);
+      out[tex] = [typeset_tex(tex), spoken_tex(tex)];
     } catch (error) {
       throw new Error(`${where}: KaTeX cannot typeset ${JSON.stringify(tex)}: ${(error as Error).message}`, {
         cause: error,

@@ -10,6 +10,7 @@ import { resolve, sep } from "node:path";
 import { pathToFileURL } from "node:url";
 import type { Plugin } from "vite";
 import { card_texts, typeset_all } from "./typeset.ts";
+import type { Typeset } from "../src/platform/typeset_html.ts";
 
 /** Folders of the formula data, one module per chapter. */
 const DATA_FOLDERS = ["physics1st", "physics_2nd", "chemistry"];
@@ -21,7 +22,7 @@ export function is_formula_data(id: string, code: string, src: string): boolean 
 }
 
 /** The code appended to a data module: its markup, registered with the TeX facility. */
-export function registration_code(html: Readonly<Record<string, string>>, registry: string): string {
+export function registration_code(html: Readonly<Record<string, Typeset>>, registry: string): string {
   return `\nimport { add_typeset as __add_typeset } from ${JSON.stringify(registry)};\n__add_typeset(${JSON.stringify(html)});\n`;
 }
 

@@ -3,6 +3,8 @@
  * 127.0.0.1 until Ctrl-C.
  *   TORVALEN_PORT        the app's port (default 8080)
  *   TORVALEN_STORE_PORT  the local document store's port (default 9199)
+ *   TORVALEN_DATABASE_PORT  the local realtime database's port (default 9299)
+ *   TORVALEN_PUSH_PORT   the local messaging service's port (default 9399)
  */
 import { start_app } from "../server/app";
 import { port_from_env, services, StartError } from "../server/services";

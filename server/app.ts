@@ -3,7 +3,9 @@
  * runs, and what the browser tests start in-process.
  */
 import { build } from "vite";
-import { resolve } from "node:path";
+import { join } from "node:path";
+import { mkdir, mkdtemp, readdir, rm } from "node:fs/promises";
+import { rmSync } from "node:fs";
 import { createServer } from "node:net";
 import { start_static_server } from "./static_server";
 import { project_root, services, StartError, type RunningService, type ServiceEntry } from "./services";
@@ -12,7 +14,7 @@ export interface AppOptions {
   port: number;
   /** Port per service name; a service missing here uses its default port. */
   service_ports?: Record<string, number>;
-  /** Where the build goes. */
+  /** Where the build goes (default: a folder of this run's own, removed on close). */
   out_dir?: string;
   /** Skip the build and serve `out_dir` as it is. */
   skip_build?: boolean;
@@ -23,8 +25,31 @@ export interface AppOptions {
 
 export interface RunningApp {
   origin: string;
+  /** The folder the app is served from. */
+  out_dir: string;
   services: Map<string, RunningService>;
   close(): Promise<void>;
+}
+
+interface PortUse {
+  port: number;
+  what: string;
+  variable: string;
+}
+
+/** Fails, naming both variables, when two of them ask for the same port (0, any free port, excepted). */
+export function check_ports_differ(uses: readonly PortUse[]): void {
+  const seen = new Map<number, PortUse>();
+  for (const use of uses) {
+    if (use.port === 0) continue;
+    const other = seen.get(use.port);
+    if (other) {
+      throw new StartError(
+        `${other.variable} and ${use.variable} are both ${use.port}: ${other.what} and ${use.what} need ports of their own`,
+      );
+    }
+    seen.set(use.port, use);
+  }
 }
 
 /** Fails early, in one line, when a port is taken. */
@@ -45,14 +70,55 @@ async function check_port(port: number, what: string, variable: string): Promise
   });
 }
 
+/** Removes the build folders of runs whose process has ended without removing its own. */
+async function remove_orphan_builds(cache: string): Promise<void> {
+  for (const name of await readdir(cache)) {
+    const pid = Number(/^start-(\d+)-/.exec(name)?.[1]);
+    if (!Number.isInteger(pid) || pid === process.pid || alive(pid)) continue;
+    await rm(join(cache, name), { recursive: true, force: true });
+  }
+}
+
+function alive(pid: number): boolean {
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch (error) {
+    return (error as NodeJS.ErrnoException).code === "EPERM";
+  }
+}
+
 export async function start_app(options: AppOptions): Promise<RunningApp> {
   const log = options.log ?? ((line: string) => console.log(line));
-  const out_dir = options.out_dir ?? resolve(project_root, "dist");
   const chosen = services.filter((s) => !options.without?.includes(s.name));
   const port_of = (s: ServiceEntry) => options.service_ports?.[s.name] ?? s.default_port;
 
-  await check_port(options.port, "the app", "TORVALEN_PORT");
-  for (const s of chosen) await check_port(port_of(s), s.name, s.port_variable);
+  // Every port is checked before anything is built or started.
+  const uses: PortUse[] = [
+    { port: options.port, what: "the app", variable: "TORVALEN_PORT" },
+    ...chosen.map((s) => ({ port: port_of(s), what: s.name, variable: s.port_variable })),
+  ];
+  check_ports_differ(uses);
+  for (const use of uses) await check_port(use.port, use.what, use.variable);
+
+  // A build of this run's own: a second start never overwrites a running one's files.
+  let own_out_dir: string | undefined;
+  if (options.out_dir === undefined) {
+    const cache = join(project_root, ".cache");
+    await mkdir(cache, { recursive: true });
+    await remove_orphan_builds(cache);
+    own_out_dir = await mkdtemp(join(cache, `start-${process.pid}-`));
+  }
+  const out_dir = options.out_dir ?? own_out_dir!;
+  // Removed on close, or when the process ends without closing (a test runner's worker).
+  const remove_at_exit = () => {
+    if (own_out_dir !== undefined) rmSync(own_out_dir, { recursive: true, force: true });
+  };
+  process.once("exit", remove_at_exit);
+  const remove_own_out_dir = async () => {
+    process.off("exit", remove_at_exit);
+    if (own_out_dir !== undefined) await rm(own_out_dir, { recursive: true, force: true });
+  };
 
   const running = new Map<string, RunningService>();
   const close_all = async () => {
@@ -87,17 +153,25 @@ export async function start_app(options: AppOptions): Promise<RunningApp> {
         process.env.NODE_ENV = node_env;
       }
     }
-    const web = await start_static_server(out_dir, options.port);
+    const origin_of = (s: ServiceEntry) => running.get(s.name)?.origin ?? `http://127.0.0.1:${port_of(s)}`;
+    const web = await start_static_server(out_dir, options.port, {
+      connect_origins: services.flatMap((s) => s.connect_origins(origin_of(s))),
+      image_origins: services.flatMap((s) => s.image_origins?.(origin_of(s)) ?? []),
+      log: (line) => log(`[app] ${line}`),
+    });
     return {
       origin: web.origin,
+      out_dir,
       services: running,
       async close() {
         await web.close();
         await close_all();
+        await remove_own_out_dir();
       },
     };
   } catch (error) {
     await close_all();
+    await remove_own_out_dir();
     if ((error as NodeJS.ErrnoException).code === "EADDRINUSE") {
       throw new StartError(`A port is already in use: ${(error as Error).message}`);
     }

@@ -1,5 +1,6 @@
 import { mkdir, mkdtemp, rm, symlink, writeFile } from "node:fs/promises";
 import { request } from "node:http";
+import { execFileSync } from "node:child_process";
 import { tmpdir } from "node:os";
 import path from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
@@ -245,6 +246,42 @@ describe("document store", () => {
     for (const line of log) {
       for (const d of documents) if (d.token !== "") expect(line).not.toContain(d.token);
       expect(line).not.toContain("99999999-9999");
+    }
+  });
+
+  it.each([
+    [
+      "a C1 control and a line separator",
+      `${o}a%C2%85b%E2%80%A8c%E2%80%A9d%1Be${q}`,
+      /"a\\u0085b\\u2028c\\u2029d\\u001be"/,
+    ],
+    ["a path of 1000 names", `${o}${"x%2F".repeat(1000)}y${q}`, /"(x\/){100}…"/],
+  ])("writes %s escaped and cut in its log line", async (_name, raw, shown) => {
+    const before = log.length;
+    await send(store.origin, raw);
+    await expect.poll(() => log.length - before).toBe(1);
+    const line = log[before]!;
+    expect(line).toMatch(shown);
+    // eslint-disable-next-line no-control-regex
+    expect(line).not.toMatch(/[\u0000-\u001f\u007f-\u009f\u2028\u2029]/);
+    expect(line.length).toBeLessThan(300);
+  });
+
+  it("answers at once for a FIFO under a document's name, with the sample", async () => {
+    const fifo = path.join(documents_dir, "math", "math_1st", "vector.pdf");
+    execFileSync("mkfifo", [fifo]);
+    try {
+      // More requests than the file threads, and a real file after them: none may wait for a writer.
+      const replies = await Promise.all(
+        Array.from({ length: 6 }, () => send(store.origin, target("math/math_1st/vector.pdf"))),
+      );
+      for (const reply of replies) {
+        expect(reply.status).toBe(200);
+        expect((await pdf_info(reply.body)).subject).toBe("math/math_1st/vector.pdf");
+      }
+      expect((await send(store.origin, target(matrix))).body.equals(real_matrix)).toBe(true);
+    } finally {
+      await rm(fifo);
     }
   });
 

@@ -17,6 +17,7 @@ import path from "node:path";
 import { createHash, timingSafeEqual } from "node:crypto";
 import { performance } from "node:perf_hooks";
 import { make_sample_pdf } from "./sample_pdf.ts";
+import { printable } from "./log_line.ts";
 
 export interface StoredDocument {
   object_path: string;
@@ -203,9 +204,13 @@ async function read_real_file(documents_dir: string, object_path: string): Promi
   const inside = root.endsWith(path.sep) ? root : root + path.sep;
   if (!real.startsWith(inside)) return undefined;
 
+  // Only a regular file is read. O_NONBLOCK makes opening a FIFO (or a device)
+  // return at once instead of holding a file thread until a writer comes; the
+  // check on the open handle then turns it away. Such a file counts as none, so
+  // the sample PDF is served in its place.
   let handle;
   try {
-    handle = await open(real, fs_constants.O_RDONLY | (fs_constants.O_NOFOLLOW ?? 0));
+    handle = await open(real, fs_constants.O_RDONLY | (fs_constants.O_NOFOLLOW ?? 0) | (fs_constants.O_NONBLOCK ?? 0));
   } catch (error) {
     if (is_missing(error)) return undefined;
     throw error;
@@ -278,7 +283,7 @@ function send_error(ex: Exchange, status: number, message?: string): void {
 function printable_raw_path(target: string): string {
   const query_at = target.indexOf("?");
   const raw = query_at < 0 ? target : target.slice(0, query_at);
-  return JSON.stringify(raw.length > 200 ? `${raw.slice(0, 200)}...` : raw);
+  return printable(raw);
 }
 
 // ---------------------------------------------------------------------------
@@ -342,10 +347,10 @@ export function start_document_store(
 
     const parsed = parse_target(target);
     if (!parsed.ok) {
-      if (parsed.object_path !== undefined) ex.shown_path = JSON.stringify(parsed.object_path);
+      if (parsed.object_path !== undefined) ex.shown_path = printable(parsed.object_path);
       return send_error(ex, parsed.status, parsed.message);
     }
-    ex.shown_path = JSON.stringify(parsed.object_path);
+    ex.shown_path = printable(parsed.object_path);
     if (parsed.bucket !== bucket) return send_error(ex, 404);
     const known = objects.get(parsed.object_path);
     if (known === undefined) return send_error(ex, 404);
@@ -367,7 +372,7 @@ export function start_document_store(
       const ms = Math.round(performance.now() - started);
       // A request the client gave up on before any answer is logged with status 0.
       const status = res.headersSent ? res.statusCode : 0;
-      log(`${req.method ?? "?"} ${ex.shown_path} ${status} ${ex.bytes} bytes ${ms} ms`);
+      log(`${printable(req.method ?? "?", 16).slice(1, -1)} ${ex.shown_path} ${status} ${ex.bytes} bytes ${ms} ms`);
     });
     respond(ex).catch((error: unknown) => {
       console.error("document store:", error);

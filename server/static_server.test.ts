@@ -4,18 +4,25 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { brotliDecompressSync, gunzipSync } from "node:zlib";
 import { request } from "node:http";
+import { createHash } from "node:crypto";
 import { start_static_server, type RunningServer } from "./static_server";
 
 let server: RunningServer;
+const log: string[] = [];
 const root = mkdtempSync(join(tmpdir(), "torvalen-static-"));
 const script = "console.log('torvalen');\n".repeat(100);
+const inline = "window.__splash_shown = performance.now();";
+const page = `<!doctype html><title>Torvalen</title><style>body{margin:0}</style><script>${inline}</script><script type="module" src="/build/index-abc.js"></script>`;
 
 beforeAll(async () => {
   mkdirSync(join(root, "dist", "build"), { recursive: true });
-  writeFileSync(join(root, "dist", "index.html"), "<!doctype html><title>Torvalen</title>");
+  writeFileSync(join(root, "dist", "index.html"), page);
   writeFileSync(join(root, "dist", "build", "index-abc.js"), script);
   writeFileSync(join(root, "secret.txt"), "outside");
-  server = await start_static_server(join(root, "dist"), 0);
+  server = await start_static_server(join(root, "dist"), 0, {
+    connect_origins: ["http://127.0.0.1:9199"],
+    log: (line) => log.push(line),
+  });
 });
 afterAll(() => server.close());
 
@@ -59,6 +66,87 @@ describe("serving the built app", () => {
     expect((await get("/build/missing.js")).status).toBe(404);
   });
 
+  it.each(["/build/unknown", "/build/index-abc", "/build/"])(
+    "answers %s, an unknown build file, with 404",
+    async (path) => {
+      const res = await get(path);
+      expect(res.status).toBe(404);
+      expect(res.headers["cache-control"]).not.toContain("immutable");
+    },
+  );
+
+  it.each([
+    ["/homepage", {}],
+    ["/index.html", { "Accept-Encoding": "gzip" }],
+    ["/build/index-abc.js", { "Accept-Encoding": "br" }],
+    ["/build/index-abc.js", {}],
+  ])("answers a revalidation of %s (%j) with 304", async (path, headers) => {
+    const first = await get(path, headers);
+    const etag = first.headers["etag"];
+    expect(etag).toMatch(/^"[\w-]+"$/);
+    const again = await get(path, { ...headers, "If-None-Match": String(etag) });
+    expect(again.status).toBe(304);
+    expect(again.body.length).toBe(0);
+    expect(again.headers["etag"]).toBe(etag);
+    const changed = await get(path, { ...headers, "If-None-Match": '"other"' });
+    expect(changed.status).toBe(200);
+  });
+
+  it("gives each encoding its own ETag", async () => {
+    const tags = await Promise.all(
+      ["br", "gzip", "identity"].map((e) => get("/build/index-abc.js", { "Accept-Encoding": e })),
+    );
+    expect(new Set(tags.map((t) => t.headers["etag"])).size).toBe(3);
+  });
+
+  it.each([
+    "/build//index-abc.js",
+    "/build///index-abc.js",
+    "//build/index-abc.js",
+    "/./build/index-abc.js",
+    "/build/./index-abc.js",
+    "/build%2findex-abc.js",
+    "/build%2Findex-abc.js",
+    "/build\\index-abc.js",
+    "/build/%5cindex-abc.js",
+  ])("refuses the non-canonical path %s with 400", async (path) => {
+    expect((await get(path)).status).toBe(400);
+  });
+
+  it("compresses each file once, however often and in whatever spelling it is asked for", async () => {
+    await get("/build/index-abc.js", { "Accept-Encoding": "br" });
+    const before = server.compressions();
+    expect(before).toBe(1);
+    for (let i = 1; i <= 30; i++) {
+      for (const path of [
+        `/build${"/".repeat(i + 1)}index-abc.js`,
+        `/build/index-abc.js?v=${i}`,
+        "/build/index%2Dabc.js",
+      ]) {
+        const res = await get(path, { "Accept-Encoding": "br, gzip" });
+        expect([200, 400]).toContain(res.status);
+      }
+    }
+    expect(server.compressions()).toBe(before);
+  });
+
+  it("sends the security headers, allowing the page's inline script and style by hash only", async () => {
+    const res = await get("/homepage");
+    const csp = String(res.headers["content-security-policy"]);
+    const hash = (text: string) => `'sha256-${createHash("sha256").update(text).digest("base64")}'`;
+    const directive = (name: string) => csp.split("; ").find((d) => d.startsWith(name + " "));
+    expect(directive("script-src")).toBe(`script-src 'self' ${hash(inline)}`);
+    expect(directive("style-src")).toBe(`style-src 'self' ${hash("body{margin:0}")}`);
+    expect(directive("connect-src")).toBe("connect-src 'self' http://127.0.0.1:9199");
+    for (const d of ["object-src 'none'", "base-uri 'none'", "frame-ancestors 'none'", "worker-src 'self'"]) {
+      expect(csp.split("; ")).toContain(d);
+    }
+    expect(csp).not.toMatch(/unsafe-eval/);
+    expect(res.headers["x-content-type-options"]).toBe("nosniff");
+    expect(res.headers["referrer-policy"]).toBe("no-referrer");
+    expect((await get("/missing.png")).headers["content-security-policy"]).toBe(csp);
+  });
+
   it.each(["/../secret.txt", "/%2e%2e/secret.txt", "/build/..%2f..%2fsecret.txt", "/a%00.js", "/%ZZ"])(
     "refuses %s",
     async (path) => {
@@ -70,5 +158,12 @@ describe("serving the built app", () => {
 
   it("answers other methods with 405", async () => {
     expect((await get("/", {}, "POST")).status).toBe(405);
+  });
+
+  it("logs a refused request in one bounded line", async () => {
+    const before = log.length;
+    await get("/" + "%C2%85".repeat(400) + ".png");
+    await get("/build//x");
+    expect(log.slice(before)).toEqual([`GET "/${"%C2%85".repeat(33)}%…" 404`, 'GET "/build//x" 400']);
   });
 });

@@ -1,13 +1,18 @@
 /**
  * Serves the built app (the dist folder) on 127.0.0.1: files by path, brotli or gzip for
- * text types, long caching for hashed build assets, and index.html for the
- * app's own routes. Nothing outside the folder can be reached.
+ * text types, long caching for hashed build assets, revalidation by ETag for the
+ * rest, and index.html for the app's own routes. The files are the folder's at
+ * start: each is read and compressed once, ahead, and a request only looks one
+ * up by its canonical path. Nothing outside the folder can be reached.
  */
 import { createServer, type IncomingMessage, type ServerResponse } from "node:http";
-import { readdir, readFile, realpath, stat } from "node:fs/promises";
-import { extname, join, sep } from "node:path";
+import { readdir, readFile, realpath } from "node:fs/promises";
+import { createHash } from "node:crypto";
+import { extname, join, relative, sep } from "node:path";
 import { promisify } from "node:util";
 import { brotliCompress, constants, gzip } from "node:zlib";
+import { printable } from "./log_line";
+import { security_headers } from "./security_headers";
 
 const brotli_async = promisify(brotliCompress);
 const gzip_async = promisify(gzip);
@@ -30,93 +35,178 @@ const types: Record<string, string> = {
   ".bcmap": "application/octet-stream",
   ".wasm": "application/wasm",
   ".ico": "image/x-icon",
+  ".wav": "audio/wav",
   ".txt": "text/plain; charset=utf-8",
 };
 
 const compressible = /^(text\/|application\/(json|manifest\+json|javascript)|image\/svg)/;
 
+export interface StaticServerOptions {
+  host?: "127.0.0.1";
+  /** Origins the app's pages may connect to besides their own. */
+  connect_origins?: readonly string[];
+  /** Origins the pages show images from besides their own and https (local services). */
+  image_origins?: readonly string[];
+  /** Receives one line per refused or failed request. */
+  log?: (line: string) => void;
+}
+
 export interface RunningServer {
   origin: string;
+  /** How many times a file has been compressed since the start (each file once). */
+  compressions(): number;
   close(): Promise<void>;
 }
 
-interface Cached {
+interface Variant {
   body: Buffer;
-  gzip?: Buffer;
-  br?: Buffer;
-  type: string;
+  etag: string;
 }
 
-export async function start_static_server(root: string, port: number, host = "127.0.0.1"): Promise<RunningServer> {
-  const base = await realpath(root);
-  const cache = new Map<string, Cached>();
+interface StaticFile {
+  type: string;
+  identity: Variant;
+  /** Compressed forms, ready once compression has run. */
+  encoded: Promise<{ br?: Variant; gzip?: Variant }>;
+}
 
-  async function load(path: string): Promise<Cached | undefined> {
-    const hit = cache.get(path);
-    if (hit) return hit;
-    let real: string;
-    try {
-      real = await realpath(join(base, path));
-      if (real !== base && !real.startsWith(base + sep)) return undefined;
-      if (!(await stat(real)).isFile()) return undefined;
-    } catch {
-      return undefined;
-    }
-    const body = await readFile(real);
-    const type = types[extname(real).toLowerCase()] ?? "application/octet-stream";
-    const entry: Cached = { body, type };
-    if (compressible.test(type) && body.length > 512) {
-      // Compressed off the event loop, so other requests are served meanwhile.
-      [entry.gzip, entry.br] = await Promise.all([
+/**
+ * The decoded path of a request target when it is canonical, else undefined:
+ * no empty or dot segments, no encoded "/" or "\", no NUL, valid UTF-8.
+ */
+export function canonical_path(target: string): string | undefined {
+  const query_at = target.search(/[?#]/);
+  const raw = query_at < 0 ? target : target.slice(0, query_at);
+  if (!raw.startsWith("/") || raw.includes("\\")) return undefined;
+  if (/%(2f|5c|00)/i.test(raw)) return undefined;
+  let path: string;
+  try {
+    path = decodeURIComponent(raw);
+  } catch {
+    return undefined;
+  }
+  const names = path.slice(1).split("/");
+  // A last empty name is a folder's own path ("/" or "/dir/"); any other is "//".
+  for (const [i, name] of names.entries()) {
+    if (name === "" && i !== names.length - 1) return undefined;
+    if (name === "." || name === "..") return undefined;
+  }
+  if (path.includes("\0")) return undefined;
+  return path;
+}
+
+function etag_of(body: Buffer, suffix = ""): string {
+  return `"${createHash("sha256").update(body).digest("base64url").slice(0, 27)}${suffix}"`;
+}
+
+function matches(if_none_match: string | undefined, etag: string): boolean {
+  if (if_none_match === undefined) return false;
+  return if_none_match
+    .split(",")
+    .map((tag) => tag.trim().replace(/^W\//, ""))
+    .some((tag) => tag === "*" || tag === etag);
+}
+
+export async function start_static_server(
+  root: string,
+  port: number,
+  options: StaticServerOptions = {},
+): Promise<RunningServer> {
+  const host = options.host ?? "127.0.0.1";
+  const log = options.log ?? (() => {});
+  const base = await realpath(root);
+  let compressions = 0;
+
+  // The build's own files, by URL path, read now; none is added later.
+  const files = new Map<string, StaticFile>();
+  for (const entry of await readdir(base, { recursive: true, withFileTypes: true })) {
+    if (!entry.isFile()) continue;
+    const path = join(entry.parentPath, entry.name);
+    const url_path = "/" + relative(base, path).split(sep).join("/");
+    const body = await readFile(path);
+    const type = types[extname(path).toLowerCase()] ?? "application/octet-stream";
+    files.set(url_path, { type, identity: { body, etag: etag_of(body) }, encoded: Promise.resolve({}) });
+  }
+  // Compressed off the event loop, one file after another, so requests are served meanwhile.
+  let queue = Promise.resolve();
+  for (const file of files.values()) {
+    const body = file.identity.body;
+    if (!compressible.test(file.type) || body.length <= 512) continue;
+    const done = queue.then(async () => {
+      compressions += 1;
+      const [gz, br] = await Promise.all([
         gzip_async(body, { level: 9 }),
         brotli_async(body, {
           params: { [constants.BROTLI_PARAM_QUALITY]: 11, [constants.BROTLI_PARAM_SIZE_HINT]: body.length },
         }),
       ]);
-    }
-    cache.set(path, entry);
-    return entry;
+      return { gzip: { body: gz, etag: etag_of(body, "-gz") }, br: { body: br, etag: etag_of(body, "-br") } };
+    });
+    file.encoded = done;
+    queue = done.then(
+      () => undefined,
+      () => undefined,
+    );
+  }
+
+  const index = files.get("/index.html");
+  /** The service worker's script, whose policy lets it fetch what the pages show. */
+  const SERVICE_WORKER = "/sw.js";
+  const policy_inputs = {
+    connect_origins: options.connect_origins ?? [],
+    image_origins: options.image_origins ?? [],
+    index_html: index?.identity.body.toString("utf8") ?? "",
+  };
+  const headers = security_headers(policy_inputs);
+  const worker_headers = security_headers({ ...policy_inputs, worker: true });
+
+  function refuse(req: IncomingMessage, res: ServerResponse, status: number, text: string) {
+    log(`${req.method ?? "?"} ${printable(req.url ?? "")} ${status}`);
+    res.writeHead(status, { ...headers, "Content-Type": "text/plain; charset=utf-8", "Cache-Control": "no-store" });
+    res.end(text);
   }
 
   async function handle(req: IncomingMessage, res: ServerResponse) {
     if (req.method !== "GET" && req.method !== "HEAD") {
-      res.writeHead(405, { Allow: "GET, HEAD" }).end();
+      res.writeHead(405, { ...headers, Allow: "GET, HEAD" }).end();
       return;
     }
-    let path: string;
-    try {
-      path = decodeURIComponent(new URL(req.url ?? "/", "http://localhost").pathname);
-    } catch {
-      res.writeHead(400).end();
-      return;
-    }
-    if (path.includes("\0") || path.split("/").includes("..")) {
-      res.writeHead(400).end();
-      return;
-    }
-    let file = await load(path.endsWith("/") ? path + "index.html" : path);
-    // The app's routes (no file extension) all get the app's page.
-    if (!file && extname(path) === "") file = await load("/index.html");
-    if (!file) {
-      res.writeHead(404, { "Content-Type": "text/plain; charset=utf-8" }).end("Not found");
-      return;
-    }
+    const path = canonical_path(req.url ?? "/");
+    if (path === undefined) return refuse(req, res, 400, "Bad request");
+    let file = files.get(path.endsWith("/") ? path + "index.html" : path);
+    // The app's routes (no file extension, outside the build's folder) all get the app's page.
+    if (!file && extname(path) === "" && !path.startsWith("/build/")) file = index;
+    if (!file) return refuse(req, res, 404, "Not found");
+
     const accepted = String(req.headers["accept-encoding"] ?? "");
-    const encoding =
-      file.br && /\bbr\b/.test(accepted) ? "br" : file.gzip && /\bgzip\b/.test(accepted) ? "gzip" : undefined;
-    const body = encoding ? file[encoding]! : file.body;
-    res.writeHead(200, {
-      "Content-Type": file.type,
-      "Content-Length": body.length,
+    const encoded = await file.encoded;
+    const variant =
+      (encoded.br && /\bbr\b/.test(accepted) ? encoded.br : undefined) ??
+      (encoded.gzip && /\bgzip\b/.test(accepted) ? encoded.gzip : undefined) ??
+      file.identity;
+    const encoding = variant === file.identity ? undefined : variant === encoded.br ? "br" : "gzip";
+    const common = {
+      ...(path === SERVICE_WORKER ? worker_headers : headers),
       "Cache-Control": path.startsWith("/build/") ? "public, max-age=31536000, immutable" : "no-cache",
+      ETag: variant.etag,
       Vary: "Accept-Encoding",
+    };
+    if (matches(req.headers["if-none-match"], variant.etag)) {
+      res.writeHead(304, common).end();
+      return;
+    }
+    res.writeHead(200, {
+      ...common,
+      "Content-Type": file.type,
+      "Content-Length": variant.body.length,
       ...(encoding ? { "Content-Encoding": encoding } : {}),
     });
-    res.end(req.method === "HEAD" ? undefined : body);
+    res.end(req.method === "HEAD" ? undefined : variant.body);
   }
 
   const server = createServer((req, res) => {
-    handle(req, res).catch(() => {
+    handle(req, res).catch((error: unknown) => {
+      log(`${req.method ?? "?"} ${printable(req.url ?? "")} 500 ${printable(String(error))}`);
       if (!res.headersSent) res.writeHead(500);
       res.end();
     });
@@ -128,23 +218,11 @@ export async function start_static_server(root: string, port: number, host = "12
       resolve();
     });
   });
-  // Compress every file ahead, so that the first visitor gets them at once too.
-  void (async () => {
-    for (const entry of await readdir(base, { recursive: true, withFileTypes: true })) {
-      if (entry.isFile())
-        await load(
-          "/" +
-            join(entry.parentPath, entry.name)
-              .slice(base.length + 1)
-              .split(sep)
-              .join("/"),
-        );
-    }
-  })().catch(() => {});
   const address = server.address();
   const bound = typeof address === "object" && address ? address.port : port;
   return {
     origin: `http://${host}:${bound}`,
+    compressions: () => compressions,
     close: () =>
       new Promise<void>((resolve) => {
         server.close(() => resolve());

@@ -8,29 +8,32 @@ import "@fontsource/noto-sans-bengali/400.css";
 import "@fontsource/noto-sans-bengali/500.css";
 import "@fontsource/noto-sans-bengali/700.css";
 import "./global.css";
-import { ScreenStack } from "./platform/navigator";
+import { register_screens, ScreenStack } from "./platform/navigator";
 import { apply_theme } from "./platform/theme";
-import { splashscreeen } from "./pages/screens";
+import { screens } from "./pages/screens";
+import { start_waiting_version } from "./platform/service_worker";
+import { set_notification_router } from "./notification/router";
+import { app_router } from "./notification/app_router";
 
 /** Application settings of `MyApp`. */
-export const app_settings = Object.freeze({
+const app_settings = Object.freeze({
   title: "Torvalen",
-  /** Requested locale bn-bd; the app's own texts are compiled in. */
-  locale: "bn-bd",
-  fallback_locale: "en-US",
-  /** One named route, which builds the home screen. */
-  routes: ["/homepage"],
+  /** The requested language, Bengali (Bangladesh); the app's own texts are compiled in. */
+  language: "bn-BD",
 });
 
 /** The root application object: title, theme, language and the screen stack. */
 export function MyApp() {
-  return <ScreenStack first={splashscreeen} />;
+  return <ScreenStack first="splashscreeen" />;
 }
 
 export function main(): void {
   document.title = app_settings.title;
-  document.documentElement.lang = "bn-BD";
+  document.documentElement.lang = app_settings.language;
   apply_theme();
+  register_screens(screens);
+  start_waiting_version();
+  set_notification_router(app_router);
   const root = document.getElementById("root");
   if (!root) throw new Error("the page has no #root element");
   createRoot(root).render(

@@ -2,3 +2,10 @@ declare module "virtual:color-scheme" {
   const scheme: Readonly<Record<string, string>>;
   export default scheme;
 }
+
+declare module "virtual:formula-search-index" {
+  /** The formula search index, in the search facility's JSON form. */
+  export const index_json: string;
+  /** Each card's [paper, chapter, entry], by document id. */
+  export const places: readonly (readonly [number, number, number])[];
+}

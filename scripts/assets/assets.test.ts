@@ -4,7 +4,8 @@ import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
 import { collect_asset_paths } from "./asset_list.ts";
-import { clear_bottom, cyclic, home_animations, placed } from "./animations.ts";
+import { clear_bottom, home_animations, placed } from "./animations.ts";
+import { cyclic } from "./animations_kit.ts";
 import { asset_images, check_coverage, launcher_images } from "./catalogue.ts";
 import type { Animation, Keyframe, Prop, Shape } from "./lottie.ts";
 import {

@@ -2,6 +2,7 @@
 //   public/assets/**      the images the app refers to (listed in asset_list.json)
 //   public/icons/*.png    the launcher icons
 //   public/animations/*   the ten home-screen Lottie animations
+//   public/sounds/*       the notification sound
 //
 // Run by hand, not by the build; its output is committed:
 //   npx tsx scripts/assets/generate.ts
@@ -21,6 +22,7 @@ import type { ImageRecipe } from "./catalogue.ts";
 import { document_of } from "./lottie.ts";
 import { Rasterizer } from "./rasterize.ts";
 import { svg_document } from "./svg.ts";
+import { doorbell_wav, SOUND_FILE } from "./sound.ts";
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = join(here, "..", "..");
@@ -67,6 +69,7 @@ async function main(): Promise<void> {
   for (const [file, make] of Object.entries(home_animations)) {
     write(file, JSON.stringify(document_of(make())));
   }
+  write(SOUND_FILE, doorbell_wav());
 
   const sizes = [...jobs.map(([f]) => f), ...Object.keys(home_animations)].map((f): [string, number] => [
     f,

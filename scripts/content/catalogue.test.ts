@@ -5,24 +5,19 @@ import { chapterwise_formula_tables } from "../../src/utils/formula_tables";
 import {
   all_documents,
   catalogue_tables,
-  check_catalogue,
-  check_formula,
-  check_formula_tables,
-  check_formula_titles,
-  check_tokens,
   collect_documents,
-  default_store,
-  export_content,
-  parse_link,
-  placeholder_text,
+  document_tables,
+  load_formula_chapters,
   read_tokens,
-  regenerate_tokens,
-  table_sets,
-  tex_problem,
-  tokens_json,
   type FormulaChapter,
-  type TableSet,
-} from "./catalogue";
+} from "../../src/pdf_documents_link/document_list";
+import { table_sets, type TableSet } from "./catalogue";
+import { check_catalogue } from "./check_catalogue";
+import { check_formula, check_formula_tables, check_formula_titles, tex_problem } from "./check_formula";
+import { export_content, exported_corrections } from "./export";
+import { formula_corrections } from "../../src/utils/formula_corrections";
+import { default_store, parse_link, placeholder_text } from "./links";
+import { check_tokens, regenerate_tokens, tokens_json } from "./tokens";
 import { formula_expectations, paper_totals, type ChapterExpectation } from "./expectations";
 
 const store = { origin: "https://store.test", bucket: "books" };
@@ -163,10 +158,11 @@ describe("check_catalogue", () => {
 
   it("reads every frozen table of the three catalogue modules", () => {
     const names = Object.keys(catalogue_tables());
-    expect(names).toHaveLength(61);
+    expect(names).toHaveLength(62);
     expect(names).toEqual(
       expect.arrayContaining([
         "math_2nd_icon_names",
+        "youtube_icon_names",
         "chemistry_1st_questions_document_firebase_link",
         "biology_2nd_link",
       ]),
@@ -366,6 +362,13 @@ describe("documents and tokens", () => {
     expect(paths.length).toBeGreaterThanOrEqual(84);
   });
 
+  it("lists the documents of the same tables, in the same order, as the catalogue rules", () => {
+    const from_rules = table_sets
+      .filter((set) => set.documents !== undefined)
+      .map((set) => ({ documents: set.documents, titles: set.titles }));
+    expect(document_tables).toEqual(from_rules);
+  });
+
   it("exports every table and chapter list by name, cards without colour", async () => {
     const content = await export_content();
     expect(content.math_2nd_icon_names).toHaveLength(10);
@@ -374,6 +377,8 @@ describe("documents and tokens", () => {
       for (const list of table.chapter_list_names) expect(Array.isArray(content[list])).toBe(true);
     }
     expect(JSON.stringify(content)).not.toContain('"color"');
+    expect(content.corrections).toEqual(exported_corrections(formula_corrections, await load_formula_chapters()));
+    expect(content.corrections).toHaveLength(formula_corrections.length);
   });
 });
 

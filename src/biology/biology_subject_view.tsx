@@ -5,20 +5,20 @@
 import { open_screen } from "../platform/navigator";
 import { Scaffold } from "../platform/scaffold";
 import { ChapterEntryList } from "../pages/chapter_entry_card";
-import { chapter_viwer_for_objective, type ObjectivePaperArguments } from "../pages/screens";
+import type { ObjectivePaperArguments } from "../pages/screen_arguments";
 import * as o from "../objectives/utils_objectives";
 
 // prettier-ignore
 export const biology_papers: readonly ObjectivePaperArguments[] = [
-  ["জীববিজ্ঞান ১ম পত্র ", o.biology_1st_icons_for_question, o.biology_1st_chapter_name, o.biology_1st_link],
-  ["জীববিজ্ঞান ২য় পত্র", o.biology_2nd_icons_for_question, o.biology_2nd_chapter_name, o.biology_2nd_link],
+  { title: "জীববিজ্ঞান ১ম পত্র ", icons: o.biology_1st_icons_for_question, names: o.biology_1st_chapter_name, links: o.biology_1st_link },
+  { title: "জীববিজ্ঞান ২য় পত্র", icons: o.biology_2nd_icons_for_question, names: o.biology_2nd_chapter_name, links: o.biology_2nd_link },
 ];
 
 function BiologySubjectView() {
   const entries = o.biology_paper_name.map((name, i) => ({
     icon: o.biology_subject_view_icons[i]!,
     title: name,
-    onTap: () => void open_screen(chapter_viwer_for_objective, () => biology_papers[i]!),
+    onTap: () => void open_screen("chapter_viwer_for_objective", () => biology_papers[i]!),
   }));
   return (
     <Scaffold title="জ্ঞানমূলক ও অনুধাবনমূলক প্রশ্নোত্তর" pinned>

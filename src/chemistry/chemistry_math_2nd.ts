@@ -24,7 +24,7 @@ export const chemistry2_equations: ChapterList = [
     "23",
     "", "চার্লসের সূত্র (স্থির চাপে)", "",
     "\\mathrm{V}", " = নির্দিষ্ট ভরের গ্যাসের আয়তন", "(\\mathrm{m}^{3})",
-    "\\mathrm{T}", " = গ্যাসের পরম তাপমাত্রা", "(K)",
+    "\\mathrm{T}", " = গ্যাসের পরম তাপমাত্রা", "(\\mathrm{K})",
   ),
   // 3
   vector_eq_cons_small(
@@ -42,7 +42,7 @@ export const chemistry2_equations: ChapterList = [
     "23",
     "", "বয়েল ও চার্লসের সমন্বিত সূত্র", "",
     "P, V", " = গ্যাসের চাপ ও আয়তন", "(\\mathrm{Pa}, \\mathrm{m}^{3})",
-    "T", " = গ্যাসের পরম তাপমাত্রা", "(K)",
+    "T", " = গ্যাসের পরম তাপমাত্রা", "(\\mathrm{K})",
   ),
   // 5
   vector_eq_cons_small(
@@ -76,9 +76,9 @@ export const chemistry2_equations: ChapterList = [
     "P=x . P",
     NO_DOCUMENT,
     "23",
-    "", "বামপক্ষের P = উপাদান গ্যাসের\n   আংশিক চাপ", "(\\mathrm{Pa})",
+    "P", " = উপাদান গ্যাসের আংশিক চাপ\n   (বামপক্ষে)", "(\\mathrm{Pa})",
     "x", " = ঐ গ্যাসের মোল ভগ্নাংশ", "",
-    "", "ডানপক্ষের P = মিশ্রণের মোট চাপ", "(\\mathrm{Pa})",
+    "P", " = মিশ্রণের মোট চাপ (ডানপক্ষে)", "(\\mathrm{Pa})",
   ),
   // 9
   vector_eq_cons_small(
@@ -114,25 +114,25 @@ export const chemistry2_equations: ChapterList = [
     "23",
     "C", " = গ্যাস অণুর মূল গড় বর্গবেগ", "(\\mathrm{ms}^{-1})",
     "M", " = গ্যাসের মোলার ভর", "(\\mathrm{kg\\,mol}^{-1})",
-    "T", " = গ্যাসের পরম তাপমাত্রা", "(K)",
+    "T", " = গ্যাসের পরম তাপমাত্রা", "(\\mathrm{K})",
   ),
   // 13
   vector_eq_cons_small(
     "E=\\frac{3}{2} P V=\\frac{3}{2} n R T ",
     doc("13.pdf"),
     "23",
-    "E", " = গ্যাস অণুগুলোর মোট গতিশক্তি", "(J)",
+    "E", " = গ্যাস অণুগুলোর মোট গতিশক্তি", "(\\mathrm{J})",
     "P, V", " = গ্যাসের চাপ ও আয়তন", "(\\mathrm{Pa}, \\mathrm{m}^{3})",
     "n, T", " = মোল সংখ্যা ও পরম তাপমাত্রা", "(\\mathrm{mol}, \\mathrm{K})",
   ),
   // 14
   vector_eq_cons_small(
-    "\\log I_0 / I=\\varepsilon C I ",
+    "\\log I_0 / I=\\varepsilon C l ",
     doc("15.pdf"),
     "23",
     "I_{0}, I", " = আপতিত ও নির্গত আলোর তীব্রতা", "",
     "\\varepsilon", " = মোলার শোষণ সহগ", "(\\mathrm{L\\,mol}^{-1}\\mathrm{cm}^{-1})",
-    "C, l", " = মোলার ঘনমাত্রা ও দ্রবণের\n   পুরুত্ব (সূত্রের শেষের I)", "(\\mathrm{mol\\,L}^{-1}, \\mathrm{cm})",
+    "C, l", " = মোলার ঘনমাত্রা ও দ্রবণের\n   পুরুত্ব", "(\\mathrm{mol\\,L}^{-1}, \\mathrm{cm})",
   ),
   // 15
   vector_eq_cons_small(
@@ -140,39 +140,39 @@ export const chemistry2_equations: ChapterList = [
     doc("15.pdf"),
     "23",
     "w", " = ইলেকট্রোডে সঞ্চিত পদার্থের ভর", "(\\mathrm{g})",
-    "Z", " = তড়িৎ রাসায়নিক তুল্যাংক", "(\\mathrm{g\\,C}^{-1})",
-    "I, t", " = তড়িৎ প্রবাহ ও সময়", "(A, s)",
+    "Z", " = তড়িৎ রাসায়নিক তুল্যাঙ্ক", "(\\mathrm{g\\,C}^{-1})",
+    "I, t", " = তড়িৎ প্রবাহ ও সময়", "(\\mathrm{A}, \\mathrm{s})",
   ),
   // 16
   vector_eq_cons_small(
     "Q=I t",
     doc("16.pdf"),
     "23",
-    "Q", " = প্রবাহিত চার্জের পরিমাণ", "(C)",
-    "I", " = তড়িৎ প্রবাহ", "(A)",
-    "t", " = প্রবাহের সময়", "(s)",
+    "Q", " = প্রবাহিত আধানের পরিমাণ", "(\\mathrm{C})",
+    "I", " = তড়িৎ প্রবাহ", "(\\mathrm{A})",
+    "t", " = প্রবাহের সময়", "(\\mathrm{s})",
   ),
   // 17
   vector_eq_cons_small(
     "\\mathrm{Z}=\\frac{\\text { M}}{\\text { n } \\times 96500} (\\mathrm{~g} \\mathrm{C}^{-1})",
     NO_DOCUMENT,
     "23",
-    "\\mathrm{Z}", " = তড়িৎ রাসায়নিক তুল্যাংক", "(\\mathrm{g\\,C}^{-1})",
+    "\\mathrm{Z}", " = তড়িৎ রাসায়নিক তুল্যাঙ্ক", "(\\mathrm{g\\,C}^{-1})",
     "\\mathrm{M}", " = মৌলের মোলার ভর", "(\\mathrm{g\\,mol}^{-1})",
-    "\\mathrm{n}", " = আয়নের চার্জ সংখ্যা (যোজনী)", "",
+    "\\mathrm{n}", " = আয়নের আধান সংখ্যা (যোজ্যতা)", "",
   ),
   // 18
   vector_eq_cons_small(
     "\\mathrm{E}=\\frac{\\text { M}}{\\text { n } } (\\mathrm{~g} \\mathrm{F}^{-1})",
     NO_DOCUMENT,
     "23",
-    "\\mathrm{E}", " = রাসায়নিক তুল্যাংক\n   (1 F চার্জে সঞ্চিত ভর)", "(\\mathrm{g\\,F}^{-1})",
+    "\\mathrm{E}", " = রাসায়নিক তুল্যাঙ্ক\n   (1 F আধানে সঞ্চিত ভর)", "(\\mathrm{g\\,F}^{-1})",
     "\\mathrm{M}", " = মৌলের মোলার ভর", "(\\mathrm{g\\,mol}^{-1})",
-    "\\mathrm{n}", " = আয়নের চার্জ সংখ্যা (যোজনী)", "",
+    "\\mathrm{n}", " = আয়নের আধান সংখ্যা (যোজ্যতা)", "",
   ),
   // 19
   vector_eq_cons_small(
-    "\\begin{aligned} & \\mathrm{HA}(\\mathrm{aq}) \\rightleftharpoons \\mathrm{H}^{+}(\\mathrm{aq})+\\mathrm{A}^{-}(\\mathrm{aq}) \\\\ & \\;\\;\\;\\;\\;\\;\\;\\mathrm{K}_{\\mathrm{a}}=\\frac{\\left[\\mathrm{H}^{+}\\right]_{\\mathrm{e}}[\\mathrm{OH}]_{\\mathrm{e}}}{[\\mathrm{HA}]_{\\mathrm{e}}}\\end{aligned}",
+    "\\begin{aligned} & \\mathrm{HA}(\\mathrm{aq}) \\rightleftharpoons \\mathrm{H}^{+}(\\mathrm{aq})+\\mathrm{A}^{-}(\\mathrm{aq}) \\\\ & \\;\\;\\;\\;\\;\\;\\;\\mathrm{K}_{\\mathrm{a}}=\\frac{\\left[\\mathrm{H}^{+}\\right]_{\\mathrm{e}}[\\mathrm{A}^{-}]_{\\mathrm{e}}}{[\\mathrm{HA}]_{\\mathrm{e}}}\\end{aligned}",
     NO_DOCUMENT,
     "23",
     "\\mathrm{K}_{\\mathrm{a}}", " = দুর্বল অম্লের বিয়োজন ধ্রুবক", "(\\mathrm{mol\\,L}^{-1})",
@@ -226,11 +226,11 @@ export const chemistry2_equations: ChapterList = [
   ),
   // 25
   vector_eq_cons_small(
-    "\\mathrm{E}_{\\text {Cell }}=\\mathrm{E}_{\\text {Cell }}^0 \\frac{\\mathrm{RT}}{\\mathrm{nF}} \\ln \\frac{\\left[\\mathrm{M}^{\\mathrm{m}+}\\right]^{\\mathrm{n}}}{\\left[\\mathrm{N}^{\\mathrm{n}+}\\right]^{\\mathrm{m}}}",
+    "\\mathrm{E}_{\\text {Cell }}=\\mathrm{E}_{\\text {Cell }}^0-\\frac{\\mathrm{RT}}{\\mathrm{nF}} \\ln \\frac{\\left[\\mathrm{M}^{\\mathrm{m}+}\\right]^{\\mathrm{n}}}{\\left[\\mathrm{N}^{\\mathrm{n}+}\\right]^{\\mathrm{m}}}",
     doc("25.pdf"),
     "23",
-    "\\mathrm{E}_{\\text{Cell}}", " = কোষ বিভব (তড়িচ্চালক বল)", "(V)",
-    "\\mathrm{E}_{\\text{Cell}}^{0}", " = প্রমাণ কোষ বিভব", "(V)",
+    "\\mathrm{E}_{\\text{Cell}}", " = কোষ বিভব (তড়িচ্চালক বল)", "(\\mathrm{V})",
+    "\\mathrm{E}_{\\text{Cell}}^{0}", " = প্রমাণ কোষ বিভব", "(\\mathrm{V})",
     "\\mathrm{F}", " = ফ্যারাডে ধ্রুবক", "(\\mathrm{C\\,mol}^{-1})",
   ),
   // 26

@@ -2,16 +2,16 @@
  * Draws a prepared formula card: the formula typeset in display style, black,
  * at the card's font size, over its legend rows (symbol, meaning, unit side by
  * side, centred, size 16), on a raised pressable surface in the card's colour.
- * Tapping opens the card's document, or says in a toast that it has none.
+ * Tapping hands the card's document link to the screen that shows the card,
+ * or says in a toast that the card has none.
  */
 import { memo } from "react";
-import { typeset } from "../platform/tex";
+import { spoken, typeset } from "../platform/tex";
 import { show_toast } from "../platform/toast";
 import { useRipple } from "../platform/ripple";
-import { open_screen } from "../platform/navigator";
+import { useFitToParent } from "../platform/fit";
 import { css_color } from "../utils/colors";
 import { NO_DOCUMENT } from "../pdf_documents_link/document_link";
-import { phy_pdf_view } from "../pages/screens";
 import type { CardSize, FormulaCard } from "./widget_constructor";
 import styles from "./formula_card_view.module.css";
 
@@ -26,53 +26,95 @@ export const card_measures: Readonly<
   large: { height: 350, gap: 15, line_gap: 0, radius: 20, press: "rgb(255 255 255)" },
 };
 
-export function tap_card(document_link: string): void {
+/** What a tap on a card with a document does, given its `DocumentLink`. */
+export type OpenDocument = (document_link: string) => void;
+
+export function tap_card(document_link: string, open_document: OpenDocument): void {
   if (document_link === NO_DOCUMENT) {
-    show_toast(NO_EXAMPLE_TOAST, { background: "#448aff", color: "#ffffff", font_size: 16 });
+    show_toast(NO_EXAMPLE_TOAST, { background: "#448aff", color: "#ffffff", font_size: 16, lang: "en" });
     return;
   }
-  void open_screen(phy_pdf_view, () => document_link);
+  open_document(document_link);
 }
 
 /** KaTeX sets its formulas at 1.21em of the surrounding text. */
 const KATEX_SCALE = 1.21;
 
+/**
+ * A typeset TeX text. Screen readers hear its spoken form (in English) in its
+ * place, not the MathML, so a card's name starts with its formula in words.
+ */
 function Tex({ tex, className, size }: { tex: string; className: string; size: number }) {
   if (tex === "") return null;
   return (
-    <span
-      className={className}
-      style={{ fontSize: size / KATEX_SCALE }}
-      dangerouslySetInnerHTML={{ __html: typeset(tex) }}
-    />
+    <>
+      <span
+        className={className}
+        style={{ fontSize: size / KATEX_SCALE }}
+        aria-hidden="true"
+        dangerouslySetInnerHTML={{ __html: typeset(tex) }}
+      />
+      <span className="visually-hidden" lang="en">
+        {` ${spoken(tex)} `}
+      </span>
+    </>
   );
 }
 
-function FormulaCardViewImpl({ card }: { card: FormulaCard }) {
+/** The formula, zoomed down to fit the card's width (or scrolling sideways if it would get too small). */
+function FittedFormula({ tex, size }: { tex: string; size: number }) {
+  const fitted = useFitToParent<HTMLSpanElement>();
+  if (tex === "") return null;
+  return (
+    <span className={styles.formula_box} data-formula="">
+      <span ref={fitted} className={styles.fitted}>
+        <Tex tex={tex} className={styles.formula!} size={size} />
+      </span>
+    </span>
+  );
+}
+
+/** A legend row, zoomed down to fit the card's width like the formula. */
+function LegendRow({ line }: { line: FormulaCard["legend"][number] }) {
+  const fitted = useFitToParent<HTMLSpanElement>();
+  return (
+    <span className={styles.line} data-legend-row="">
+      <span ref={fitted} className={styles.line_content}>
+        <Tex tex={line.symbol_tex} className={styles.symbol!} size={LEGEND_SIZE} />
+        <span className={styles.meaning}>{line.meaning}</span>
+        <Tex tex={line.unit_tex} className={styles.unit!} size={LEGEND_SIZE} />
+      </span>
+    </span>
+  );
+}
+
+/**
+ * What a tap does: open the card's document (or say in the toast that it has
+ * none), or something else altogether (a search result opens its chapter).
+ */
+type CardTap = { open_document: OpenDocument; on_tap?: never } | { on_tap: () => void; open_document?: never };
+
+function FormulaCardViewImpl({ card, open_document, on_tap }: { card: FormulaCard } & CardTap) {
   const m = card_measures[card.size];
   const ripple = useRipple(m.press);
   const parsed = Number.parseFloat(card.formula_font_size);
   const font_size = Number.isFinite(parsed) && parsed > 0 ? parsed : 23;
   return (
-    <div className={styles.box} style={{ height: m.height, borderRadius: m.radius }} data-card-size={card.size}>
+    <div className={styles.box} style={{ minHeight: m.height, borderRadius: m.radius }} data-card-size={card.size}>
       <button
         type="button"
         className={styles.surface}
         style={{ background: css_color(card.color) }}
         onPointerDown={ripple.onPointerDown}
-        onClick={() => tap_card(card.document_link)}
+        onClick={() => (on_tap ? on_tap() : tap_card(card.document_link, open_document))}
         data-link={card.document_link}
       >
         {ripple.layer}
         <span className={styles.stack}>
-          <Tex tex={card.formula_tex} className={styles.formula!} size={font_size} />
+          <FittedFormula tex={card.formula_tex} size={font_size} />
           <span className={styles.legend} style={{ marginTop: m.gap, rowGap: m.line_gap }}>
             {card.legend.map((line, i) => (
-              <span key={i} className={styles.line}>
-                <Tex tex={line.symbol_tex} className={styles.symbol!} size={LEGEND_SIZE} />
-                <span className={styles.meaning}>{line.meaning}</span>
-                <Tex tex={line.unit_tex} className={styles.unit!} size={LEGEND_SIZE} />
-              </span>
+              <LegendRow key={i} line={line} />
             ))}
           </span>
         </span>

@@ -3,8 +3,8 @@
  * builders, taking the card's texts positionally:
  *   formula_tex, document_link, formula_font_size,
  *   then per legend line from top to bottom: symbol_tex, meaning, unit_tex.
- * `vector_eq_cons_small` takes 12 texts (3 legend lines), `_medium` 18 (5 lines),
- * `_large` 24 (7 lines).
+ * `vector_eq_cons_small` takes 12 texts (3 legend lines), `vector_eq_cons_medium`
+ * 18 (5 lines), `vector_eq_cons_large` 24 (7 lines).
  *
  * A builder returns the prepared card: its texts, its size and the colour drawn
  * for it from the card colour table when it was built. The card is drawn by

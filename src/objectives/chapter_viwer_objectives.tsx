@@ -5,14 +5,13 @@
 import { open_screen, useScreenArgument } from "../platform/navigator";
 import { Scaffold } from "../platform/scaffold";
 import { ChapterEntryList } from "../pages/chapter_entry_card";
-import { pdf_view, type ObjectivePaperArguments } from "../pages/screens";
 
 function ChapterViwerForObjective() {
-  const [title, icons, names, links] = useScreenArgument<ObjectivePaperArguments>();
+  const { title, icons, names, links } = useScreenArgument("chapter_viwer_for_objective");
   const entries = names.map((name, i) => ({
     icon: icons[i]!,
     title: name,
-    onTap: () => void open_screen(pdf_view, () => [name, links[i]!] as const),
+    onTap: () => void open_screen("pdf_view", () => ({ title: name, link: links[i]! })),
   }));
   return (
     <Scaffold title={title} pinned>

@@ -2,6 +2,7 @@
  * The About screen `about_us`: the app, its version, what it holds, its maker
  * and the maker's two links.
  */
+import { useEffect, useRef } from "react";
 import { Scaffold } from "../platform/scaffold";
 import { asset } from "../platform/assets";
 import { launch_url } from "../platform/url_launcher";
@@ -34,6 +35,7 @@ function LinkButton({
       type="button"
       className={styles.link_button}
       aria-label={label}
+      lang="en"
       onPointerDown={ripple.onPointerDown}
       onClick={() => launch_url(link)}
     >
@@ -43,29 +45,66 @@ function LinkButton({
   );
 }
 
+/** Marks the box with `data-more` while part of its content lies below its bottom edge. */
+function useMoreBelow<T extends HTMLElement>() {
+  const ref = useRef<T>(null);
+  useEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    const check = () => {
+      if (el.scrollTop + el.clientHeight < el.scrollHeight - 1) el.dataset.more = "";
+      else delete el.dataset.more;
+    };
+    check();
+    el.addEventListener("scroll", check, { passive: true });
+    const observer = typeof ResizeObserver === "function" ? new ResizeObserver(check) : undefined;
+    observer?.observe(el);
+    return () => {
+      el.removeEventListener("scroll", check);
+      observer?.disconnect();
+    };
+  }, []);
+  return ref;
+}
+
+/** The screen reader's name of the description box. */
+export const ABOUT_DESCRIPTION_LABEL = "অ্যাপের বিবরণ";
+
 function AboutUs() {
+  const description = useMoreBelow<HTMLDivElement>();
   return (
-    <Scaffold title="About US" pinned>
+    <Scaffold title={<span lang="en">About US</span>} pinned>
       <div className={styles.content}>
         <div className={styles.header}>
           <div className={styles.icon_card}>
             <img src={asset("assets/app_icon/app_icon_without_border.png")} alt="" width={90} height={90} />
           </div>
-          <div className={styles.name_column}>
+          <div className={styles.name_column} lang="en">
             <div className={styles.app_name}>Torvalen</div>
             <div className={styles.version}>{version_text}</div>
           </div>
         </div>
-        <div className={styles.description} data-testid="about-description">
+        <div
+          ref={description}
+          className={styles.description}
+          data-testid="about-description"
+          role="region"
+          aria-label={ABOUT_DESCRIPTION_LABEL}
+          tabIndex={0}
+        >
           <p className={styles.description_text}>{about_description}</p>
           <p className={styles.description_heading}>{about_heading}</p>
           <p className={styles.description_list}>{about_list}</p>
         </div>
         <div className={styles.maker}>
-          <div className={styles.maker_heading}>Developed By :</div>
+          <div className={styles.maker_heading} lang="en">
+            Developed By :
+          </div>
           <div className={styles.maker_name}>{settings.maker_name}</div>
         </div>
-        <div className={styles.connect}>Connect With Us:</div>
+        <div className={styles.connect} lang="en">
+          Connect With Us:
+        </div>
         <div className={styles.links}>
           <LinkButton
             image="assets/youtube_icon/youtube.png"

@@ -29,7 +29,7 @@ export function ChapterEntryCard({ icon, title, onTap, color }: ChapterEntry) {
   const ripple = useRipple();
   const face = css_color(color ?? draw_from(eq_container_color));
   return (
-    <div className={styles.entry} role="listitem">
+    <div className={styles.entry}>
       <button
         type="button"
         className={styles.card}

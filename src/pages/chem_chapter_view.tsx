@@ -4,33 +4,29 @@
  * further entry one document in `pdf_view`.
  */
 import { useEffect } from "react";
-import { open_screen, useScreenArgument } from "../platform/navigator";
-import { after_paint } from "../platform/idle";
+import { after_entrance, open_screen, usePreloadScreens, useScreenArgument } from "../platform/navigator";
 import { ready_formulas } from "./formula_viwer_ready";
 import { Scaffold } from "../platform/scaffold";
 import { ChapterEntryList } from "./chapter_entry_card";
-import type { ChemistryPaperArguments } from "./paper_arguments";
-import { formula_viwer, pdf_view, subject_page } from "./screens";
 
 function ChemChaptersView() {
-  const [icons, names, folder, formulas, paper_title, titles, links, paper_key] =
-    useScreenArgument<ChemistryPaperArguments>();
-  // Once the list is drawn: create the paper's formula lists and ready the
-  // formula viewer (with its TeX), so that a chapter opens at once.
-  useEffect(() => after_paint(() => void ready_formulas(formulas)), [formulas]);
+  const { icons, names, folder, formulas, paper_title, titles, links, questions } =
+    useScreenArgument("chem_chapters_view");
+  // Once the list has risen into place: create the paper's formula lists and
+  // ready the formula viewer (with its TeX), so that a chapter opens at once.
+  useEffect(() => after_entrance(() => void ready_formulas(formulas)), [formulas]);
+  usePreloadScreens("subject_page", "pdf_view");
   const tap = (i: number) => {
-    if (i === 0) return open_screen(formula_viwer, () => [formulas, 0, paper_title, titles[0]!] as const);
-    if (i === 1) {
-      const questions =
-        paper_key === "chemistry_1st"
-          ? "chemistry_1st_questions"
-          : paper_key === "chemistry_2nd"
-            ? "chemistry_2nd_questions"
-            : undefined;
-      if (!questions) return Promise.resolve();
-      return open_screen(subject_page, () => import("./paper_arguments").then((m) => m[questions]()));
+    if (i === 0) {
+      return open_screen("formula_viwer", () => ({
+        formulas,
+        chapter_index: 0,
+        paper_title,
+        chapter_title: titles[0]!,
+      }));
     }
-    return open_screen(pdf_view, () => [titles[i]!, links[i]!] as const);
+    if (i === 1) return open_screen("subject_page", () => questions);
+    return open_screen("pdf_view", () => ({ title: titles[i]!, link: links[i]! }));
   };
   const entries = names.map((name, i) => ({
     icon: `assets/${folder}/${icons[i]}`,

@@ -21,7 +21,7 @@ vi.mock("../platform/pdf_viewer", () => ({
   PdfDocumentView: ({ doc }: { doc: { text: string } }) => <div data-testid="viewer">{doc.text}</div>,
 }));
 
-const { DocumentBody, DOCUMENT_ERROR, DOCUMENT_RETRY, useDocument } = await import("./document_body");
+const { DocumentBody, DOCUMENT_ERROR, DOCUMENT_OFFLINE, DOCUMENT_RETRY, useDocument } = await import("./document_body");
 
 function Screen({ link }: { link: string }) {
   const { state, retry } = useDocument(link);
@@ -90,6 +90,29 @@ describe("document screens' download", () => {
     errors.mockRestore();
   });
 
+  it("says that the phone is offline, and opens the document by itself once the network is back", async () => {
+    const online = vi.spyOn(navigator, "onLine", "get").mockReturnValue(false);
+    const fetcher = vi
+      .fn()
+      .mockRejectedValueOnce(new TypeError("Failed to fetch"))
+      .mockResolvedValueOnce(new Response("%PDF-1.7 back"));
+    vi.stubGlobal("fetch", fetcher);
+    render(<Screen link={link} />);
+    expect(await screen.findByText(DOCUMENT_OFFLINE)).toBeTruthy();
+    expect(screen.getByText(DOCUMENT_ERROR)).toBeTruthy();
+    online.mockReturnValue(true);
+    await act(async () => void window.dispatchEvent(new Event("online")));
+    expect((await screen.findByTestId("viewer")).textContent).toBe("%PDF-1.7 back");
+    online.mockRestore();
+  });
+
+  it("does not speak of the network when the phone is online", async () => {
+    vi.stubGlobal("fetch", async () => new Response("", { status: 404 }));
+    render(<Screen link={link} />);
+    await screen.findByText(DOCUMENT_ERROR);
+    expect(screen.queryByText(DOCUMENT_OFFLINE)).toBeNull();
+  });
+
   it("frees the document when the screen goes", async () => {
     vi.stubGlobal("fetch", async () => new Response("%PDF-1.7 freed"));
     const view = render(<Screen link={link} />);
@@ -111,5 +134,28 @@ describe("document screens' download", () => {
     expect(workers[0]!.destroyed).toBe(true);
     await act(async () => finish(new Response("%PDF-1.7 late")));
     expect(workers[0]!.used_by).toBeUndefined();
+  });
+
+  it("gives up on a store that never answers: the error view after 20 s, and a retry asks again", async () => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    try {
+      const signals: AbortSignal[] = [];
+      const fetcher = vi.fn((_: string, init: RequestInit) => {
+        signals.push(init.signal!);
+        return new Promise<Response>(() => {});
+      });
+      vi.stubGlobal("fetch", fetcher);
+      render(<Screen link={link} />);
+      await act(() => vi.advanceTimersByTimeAsync(19_999));
+      expect(screen.queryByText(DOCUMENT_ERROR)).toBeNull();
+      expect(document.querySelector("[data-loading]")).not.toBeNull();
+      await act(() => vi.advanceTimersByTimeAsync(1));
+      expect(screen.getByText(DOCUMENT_ERROR)).toBeTruthy();
+      expect(signals[0]!.aborted).toBe(true);
+      fireEvent.click(screen.getByText(DOCUMENT_RETRY));
+      expect(fetcher).toHaveBeenCalledTimes(2);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -3,10 +3,11 @@
  * the screen is first inserted), the loading view with three colours drawn from
  * the loading colour table at every redraw, the viewer once the document is
  * there, and an error view with a retry when the download or the document
- * fails. Leaving the screen cancels the download and frees the document.
+ * fails, or the download outlasts its deadlines (see platform/http.ts).
+ * Leaving the screen cancels the download and frees the document.
  */
 import { useCallback, useEffect, useState } from "react";
-import { get_bytes } from "../platform/http";
+import { document_bytes, document_cache } from "../platform/document_cache";
 import { DiscreteCircle } from "../platform/loading";
 import { draw_from } from "../platform/random";
 import { css_color, eq_loading_color } from "../utils/colors";
@@ -21,10 +22,42 @@ let viewer: typeof import("../platform/pdf_viewer") | undefined;
 
 export const DOCUMENT_ERROR = "ডকুমেন্টটি খোলা যায়নি";
 export const DOCUMENT_RETRY = "আবার চেষ্টা করুন";
+export const DOCUMENT_OFFLINE = "ফোনটি অফলাইনে আছে। ইন্টারনেট সংযোগ চালু করে আবার চেষ্টা করুন।";
 
-export type DocumentState = { phase: "loading" } | { phase: "failed" } | { phase: "showing"; doc: PDFDocumentProxy };
+export type DocumentState =
+  { phase: "loading" } | { phase: "failed"; offline?: boolean } | { phase: "showing"; doc: PDFDocumentProxy };
 
-/** getPdfBytes: downloads the link and opens the bytes as a document. */
+type PdfModule = typeof import("../platform/pdf");
+
+/**
+ * Opens a link's document: the copy kept on the phone when it still opens
+ * (a damaged one is dropped and downloaded again), otherwise a new download,
+ * kept for next time unless it does not open.
+ */
+async function open_document(
+  link: string,
+  signal: AbortSignal,
+  engine: Promise<PdfModule>,
+  worker: () => PDFWorker | undefined,
+): Promise<PDFDocumentProxy> {
+  const cache = document_cache();
+  for (let attempt = 0; ; attempt++) {
+    const { bytes, kept } = await document_bytes(link, signal, cache);
+    // Only a document that the engine refuses is dropped, not one it could not load for.
+    const pdf = await engine;
+    try {
+      return await pdf.open_pdf(bytes, worker());
+    } catch (error) {
+      await cache?.drop(link);
+      if (!kept || attempt > 0) throw error;
+    }
+  }
+}
+
+/** Whether the phone has no network (as far as the browser can tell). */
+const offline = () => typeof navigator === "object" && navigator.onLine === false;
+
+/** Downloads the link and opens the bytes as a document. */
 export function useDocument(link: string): { state: DocumentState; retry: () => void } {
   const [attempt, setAttempt] = useState(0);
   const [state, setState] = useState<DocumentState>({ phase: "loading" });
@@ -37,17 +70,16 @@ export function useDocument(link: string): { state: DocumentState; retry: () => 
     setState({ phase: "loading" });
     void (async () => {
       try {
-        const [bytes, pdf] = await Promise.all([
-          get_bytes(link, abort.signal),
-          // pdf.js's worker starts while the document downloads.
+        // pdf.js and the viewer load, and pdf.js's worker starts, while the document downloads.
+        const engine = Promise.all([
           import("../platform/pdf").then((pdf) => {
             if (live) worker = pdf.start_pdf_worker();
             return pdf;
           }),
           import("../platform/pdf_viewer").then((module) => (viewer = module)),
-        ]);
-        if (!live) return;
-        doc = await pdf.open_pdf(bytes, worker);
+        ]).then(([pdf]) => pdf);
+        engine.catch(() => {});
+        doc = await open_document(link, abort.signal, engine, () => worker);
         if (!live) {
           void doc.destroy();
           return;
@@ -56,20 +88,30 @@ export function useDocument(link: string): { state: DocumentState; retry: () => 
       } catch (error) {
         if (!live) return;
         console.warn("document download failed:", error);
-        setState({ phase: "failed" });
+        setState({ phase: "failed", offline: offline() });
       }
     })();
     return () => {
       // The screen is gone (or retrying): its result is dropped, its bytes freed.
       live = false;
       abort.abort();
-      void doc?.destroy().finally(() => worker?.destroy());
-      if (!doc) worker?.destroy();
+      if (doc) void doc.destroy().finally(() => worker?.destroy());
+      else worker?.destroy();
     };
   }, [link, attempt]);
 
   const retry = useCallback(() => setAttempt((a) => a + 1), []);
+  useRetryWhenOnline(state.phase === "failed" && state.offline === true, retry);
   return { state, retry };
+}
+
+/** A download that failed for want of a network starts again when the network is back. */
+function useRetryWhenOnline(waiting: boolean, retry: () => void): void {
+  useEffect(() => {
+    if (!waiting) return;
+    window.addEventListener("online", retry);
+    return () => window.removeEventListener("online", retry);
+  }, [waiting, retry]);
 }
 
 export function LoadingView() {
@@ -82,10 +124,11 @@ export function LoadingView() {
   );
 }
 
-export function ErrorView({ retry }: { retry: () => void }) {
+export function ErrorView({ retry, offline = false }: { retry: () => void; offline?: boolean }) {
   return (
     <div className={styles.center} role="alert">
       <p className={styles.message}>{DOCUMENT_ERROR}</p>
+      {offline && <p className={styles.offline}>{DOCUMENT_OFFLINE}</p>}
       <button type="button" className={styles.retry} onClick={retry}>
         {DOCUMENT_RETRY}
       </button>
@@ -98,6 +141,6 @@ export function DocumentBody({ state, retry }: { state: DocumentState; retry: ()
     const { PdfDocumentView } = viewer;
     return <PdfDocumentView doc={state.doc} />;
   }
-  if (state.phase === "failed") return <ErrorView retry={retry} />;
+  if (state.phase === "failed") return <ErrorView retry={retry} offline={state.offline} />;
   return <LoadingView />;
 }

@@ -5,14 +5,15 @@
  * their TeX typeset when the app was built.
  */
 import { useEffect, useState } from "react";
-import { open_screen, useScreenArgument } from "../platform/navigator";
+import { open_screen, usePreloadScreens, useScreenArgument } from "../platform/navigator";
 import { Scaffold } from "../platform/scaffold";
 import { LazyList } from "../platform/lazy_list";
 import type { ChapterEntry as FormulaEntry } from "../constructots/widget_constructor";
 import { card_measures, FormulaCardView } from "../constructots/formula_card_view";
 import { ChapterEntryCard, CHAPTER_ENTRY_HEIGHT } from "./chapter_entry_card";
-import { pdf_view, type FormulaViewerArguments } from "./screens";
+import { SearchButton } from "./search_button";
 import styles from "./formula_viwer.module.css";
+import { useNotificationSetupOnce } from "../notification/use_notification_setup";
 
 /** The title of every questions tile. */
 export const QUESTIONS_TILE_TITLE = "জ্ঞান ও অনুধাবণমূলক  প্রশ্নোত্তর";
@@ -26,18 +27,21 @@ function entry_height(entry: FormulaEntry): number {
   return INSET * 2 + GAP + inner;
 }
 
-function Entry({ entry }: { entry: FormulaEntry }) {
+/** A card with a document opens it in the formula document screen. */
+const open_card_document = (link: string) => void open_screen("phy_pdf_view", () => link);
+
+function Entry({ entry, marked }: { entry: FormulaEntry; marked: boolean }) {
   return (
-    <div className={styles.entry}>
+    <div className={`${styles.entry} ${marked ? styles.marked : ""}`} data-marked={marked || undefined}>
       {entry.kind === "card" ? (
-        <FormulaCardView card={entry} />
+        <FormulaCardView card={entry} open_document={open_card_document} />
       ) : (
         <div className={styles.tile}>
           <ChapterEntryCard
             icon="assets/app_icon/questions.png"
             title={QUESTIONS_TILE_TITLE}
             color={entry.color}
-            onTap={() => void open_screen(pdf_view, () => [entry.title, entry.document_link] as const)}
+            onTap={() => void open_screen("pdf_view", () => ({ title: entry.title, link: entry.document_link }))}
           />
         </div>
       )}
@@ -46,21 +50,25 @@ function Entry({ entry }: { entry: FormulaEntry }) {
 }
 
 function FormulaViwer() {
-  const [chapter_table, chapter_index, , chapter_title] = useScreenArgument<FormulaViewerArguments>();
+  const { formulas: chapter_table, chapter_index, chapter_title, open_at } = useScreenArgument("formula_viwer");
+  useNotificationSetupOnce();
   const [lists, setLists] = useState(() => chapter_table.loaded());
   useEffect(() => {
     if (!lists) void chapter_table.load().then(setLists);
   }, [lists, chapter_table]);
   const list = lists?.[chapter_index];
+  usePreloadScreens("phy_pdf_view", "pdf_view");
   return (
-    <Scaffold title={chapter_title} pinned>
+    <Scaffold title={chapter_title} pinned trailing={<SearchButton />}>
       {list && (
         <LazyList
           count={list.length}
           height={(i) => entry_height(list[i]!)}
-          render={(i) => <Entry entry={list[i]!} />}
+          render={(i) => <Entry entry={list[i]!} marked={i === open_at} />}
           overscan={300}
           first_frame={2}
+          build_per_frame={1}
+          start_index={open_at}
         />
       )}
     </Scaffold>

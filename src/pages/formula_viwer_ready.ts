@@ -5,8 +5,7 @@
  */
 import { preload_screen } from "../platform/navigator";
 import type { ChapterwiseFormulaTable } from "../utils/formula_tables";
-import { formula_viwer } from "./screens";
 
 export async function ready_formulas(table: ChapterwiseFormulaTable): Promise<void> {
-  await Promise.all([table.load(), preload_screen(formula_viwer)]);
+  await Promise.all([table.load(), preload_screen("formula_viwer")]);
 }

@@ -4,13 +4,7 @@
  * catalogue tables when it is tapped.
  */
 import { open_screen, preload_screen } from "../platform/navigator";
-import {
-  biology_subject_view,
-  chem_chapters_view,
-  phy_chapters_view,
-  subject_page,
-  subject_view_for_objectives,
-} from "./screens";
+import { load_text_faces } from "../platform/text_faces";
 
 type Bundles = typeof import("./paper_arguments");
 let bundles_here: Bundles | undefined;
@@ -22,20 +16,25 @@ function bundle<T>(make: (b: Bundles) => T): () => T | Promise<T> {
 }
 
 /**
- * Readies, a moment after the home screen is drawn, the code of the screens its tiles open
+ * Readies, a moment after the home screen is drawn, the code of the screens its tiles (and
+ * the drawer's About) open
  * and the catalogue their bundles come from (small; no formula data, TeX or PDF
- * code), so that a tap answers at once.
+ * code), and the text faces those screens use, so that a tap answers at once.
  */
 export function prepare_tile_targets(): void {
+  load_text_faces();
   void bundles().catch(() => {});
-  for (const kind of [
-    phy_chapters_view,
-    subject_page,
-    chem_chapters_view,
-    subject_view_for_objectives,
-    biology_subject_view,
-  ]) {
-    void preload_screen(kind).catch(() => {});
+  for (const name of [
+    "phy_chapters_view",
+    "subject_page",
+    "chem_chapters_view",
+    "subject_view_for_objectives",
+    "biology_subject_view",
+    "formula_search",
+    "youtube_home_page",
+    "about_us",
+  ] as const) {
+    void preload_screen(name).catch(() => {});
   }
 }
 
@@ -43,41 +42,42 @@ const open = {
   // A paper's formula lists are created by its chapter list screen, once it is drawn.
   physics_1st: () =>
     open_screen(
-      phy_chapters_view,
+      "phy_chapters_view",
       bundle((b) => b.physics_1st_paper()),
     ),
   physics_2nd: () =>
     open_screen(
-      phy_chapters_view,
+      "phy_chapters_view",
       bundle((b) => b.physics_2nd_paper()),
     ),
   math_1st: () =>
     open_screen(
-      subject_page,
+      "subject_page",
       bundle((b) => b.math_1st_paper()),
     ),
   math_2nd: () =>
     open_screen(
-      subject_page,
+      "subject_page",
       bundle((b) => b.math_2nd_paper()),
     ),
   chemistry_1st: () =>
     open_screen(
-      chem_chapters_view,
+      "chem_chapters_view",
       bundle((b) => b.chemistry_1st_paper()),
     ),
   chemistry_2nd: () =>
     open_screen(
-      chem_chapters_view,
+      "chem_chapters_view",
       bundle((b) => b.chemistry_2nd_paper()),
     ),
   ict: () =>
     open_screen(
-      subject_page,
+      "subject_page",
       bundle((b) => b.ict_paper()),
     ),
-  objectives: () => open_screen(subject_view_for_objectives),
-  biology: () => open_screen(biology_subject_view),
+  objectives: () => open_screen("subject_view_for_objectives"),
+  biology: () => open_screen("biology_subject_view"),
+  videos: () => open_screen("youtube_home_page"),
 };
 
 export interface HomeTile {
@@ -106,7 +106,7 @@ export const home_tiles: readonly HomeTile[] = Object.freeze([
   { title: "রসায়ন ১ম পত্র", animation: "animations/2.json", box: [137.5, 137.5], oval: true, space_above_box: 8.8, space_above_title: 132, shadow_blur: 8, open: open.chemistry_1st },
   { title: "রসায়ন ২য় পত্র", animation: "animations/chemistry_2nd.json", box: [148.5, 148.5], oval: false, space_above_box: 0, space_above_title: 132, shadow_blur: 8, open: open.chemistry_2nd },
   { title: "তথ্য ও যোগাযোগ \n         প্রযুক্তি", animation: "animations/ict.json", box: [154, 154], oval: false, space_above_box: 0, space_above_title: 121, shadow_blur: 8, open: open.ict },
-  { title: "কনসেপ্ট & শর্টকাট", animation: "animations/concepts.json", box: [165, 165], oval: true, space_above_box: 0, space_above_title: 121, shadow_blur: 10 },
+  { title: "কনসেপ্ট & শর্টকাট", animation: "animations/concepts.json", box: [165, 165], oval: true, space_above_box: 0, space_above_title: 121, shadow_blur: 10, open: open.videos },
   { title: "বহুনির্বাচনি প্রশ্নোত্তর", animation: "animations/objective.json", box: [154, 154], oval: false, space_above_box: 0, space_above_title: 126.5, shadow_blur: 8, open: open.objectives },
   { title: "জীববিজ্ঞান", animation: "animations/biology.json", box: [165, 165], oval: true, space_above_box: 0, space_above_title: 132, shadow_blur: 8, open: open.biology },
 ] satisfies HomeTile[]);

@@ -4,22 +4,34 @@
  * Share App and Rate. Sizes are fractions of the screen (a 432 by 884 reference
  * screen stretched along each axis); texts follow the user's font-size setting.
  */
-import { useEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useRef, useState } from "react";
+import { flushSync } from "react-dom";
+import type { KeyboardEvent as ReactKeyboardEvent, RefObject } from "react";
 import type { CSSProperties, PointerEvent as ReactPointerEvent } from "react";
 import { LottieAnimation } from "../platform/lottie";
 import { useRipple } from "../platform/ripple";
 import { AppBar, IconButton } from "../platform/scaffold";
+import { useFitToParent } from "../platform/fit";
 import { launch_url } from "../platform/url_launcher";
 import { share_text } from "../platform/share";
 import { asset } from "../platform/assets";
 import { other_apps_link, rate_link, share_link } from "../utils/store_links";
 import { home_tiles, prepare_tile_targets, type HomeTile } from "./home_tiles";
-import { about_us } from "./screens";
 import { open_screen, useIsTopScreen } from "../platform/navigator";
+import { SearchButton } from "./search_button";
+import { animation_data } from "../platform/lottie_data";
+import { start_service_worker } from "../platform/service_worker";
+import { UpdateNotice } from "../platform/update_notice";
 import styles from "./homepage.module.css";
 
 const h = (n: number) => `calc(${n} * var(--h))`;
 const w = (n: number) => `calc(${n} * var(--w))`;
+
+/** A tile's title: at a large text size or zoom it shrinks to stay inside its part of the tile. */
+function TileTitle({ title }: { title: string }) {
+  const fitted = useFitToParent<HTMLSpanElement>({ fit_height: true, min: 0.25 });
+  return <span ref={fitted}>{title}</span>;
+}
 
 function Tile({ tile, playing }: { tile: HomeTile; playing: boolean }) {
   const ripple = useRipple();
@@ -39,7 +51,7 @@ function Tile({ tile, playing }: { tile: HomeTile; playing: boolean }) {
     >
       {ripple.layer}
       <span className={styles.title} style={{ top: h(tile.space_above_title) }} data-title="">
-        {tile.title}
+        <TileTitle title={tile.title} />
       </span>
       <LottieAnimation
         path={tile.animation}
@@ -74,9 +86,70 @@ function Icon({ name }: { name: DrawerEntry["icon"] }) {
   );
 }
 
-function Drawer({ open, onClose }: { open: boolean; onClose: () => void }) {
+/** The drawer's buttons, first to last. */
+function focusables(nav: HTMLElement): HTMLElement[] {
+  return [...nav.querySelectorAll<HTMLElement>("button, [href], [tabindex]:not([tabindex='-1'])")];
+}
+
+/**
+ * While the drawer is open it holds the keyboard: the focus moves into it, Tab
+ * goes round its entries, Escape closes it. When it closes, the focus goes
+ * back to the drawer button.
+ */
+function useDrawerFocus(open: boolean, onClose: () => void, opener: RefObject<HTMLButtonElement | null>) {
+  const nav = useRef<HTMLElement>(null);
+  const was_open = useRef(false);
+  useEffect(() => {
+    if (open) {
+      was_open.current = true;
+      focusables(nav.current!)[0]?.focus({ preventScroll: true });
+      const on_key = (event: KeyboardEvent) => {
+        if (event.key === "Escape") {
+          event.preventDefault();
+          onClose();
+        }
+      };
+      document.addEventListener("keydown", on_key);
+      return () => document.removeEventListener("keydown", on_key);
+    }
+    if (was_open.current) {
+      was_open.current = false;
+      // Unless an entry has opened another screen, which takes the focus itself.
+      const active = document.activeElement;
+      if (!active || active === document.body || nav.current?.contains(active))
+        opener.current?.focus({ preventScroll: true });
+    }
+    return undefined;
+  }, [open, onClose, opener]);
+  const onKeyDown = (event: ReactKeyboardEvent) => {
+    if (event.key !== "Tab" || !nav.current) return;
+    const all = focusables(nav.current);
+    const first = all[0];
+    const last = all[all.length - 1];
+    if (!first || !last) return;
+    if (event.shiftKey && document.activeElement === first) {
+      event.preventDefault();
+      last.focus();
+    } else if (!event.shiftKey && document.activeElement === last) {
+      event.preventDefault();
+      first.focus();
+    }
+  };
+  return { nav, onKeyDown };
+}
+
+function Drawer({
+  open,
+  onClose,
+  opener,
+}: {
+  open: boolean;
+  onClose: () => void;
+  opener: RefObject<HTMLButtonElement | null>;
+}) {
+  const focus = useDrawerFocus(open, onClose, opener);
   const entries: DrawerEntry[] = [
-    { text: "About", icon: "info", action: () => void open_screen(about_us) },
+    { text: "About", icon: "info", action: () => void open_screen("about_us") },
     { text: "Other Apps", icon: "app", action: () => launch_url(other_apps_link()) },
     { text: "Share App", icon: "share", action: () => void share_text(share_link()) },
     { text: "Rate Torvalen", icon: "star", action: () => launch_url(rate_link()) },
@@ -85,7 +158,13 @@ function Drawer({ open, onClose }: { open: boolean; onClose: () => void }) {
   return (
     <>
       <div className={`${styles.scrim} ${open ? styles.scrim_open : ""}`} onClick={onClose} aria-hidden="true" />
-      <nav className={`${styles.drawer} ${open ? styles.drawer_open : ""}`} aria-label="Torvalen" inert={!open}>
+      <nav
+        ref={focus.nav}
+        className={`${styles.drawer} ${open ? styles.drawer_open : ""}`}
+        aria-label="Torvalen"
+        inert={!open}
+        onKeyDown={focus.onKeyDown}
+      >
         <div className={styles.drawer_list}>
           <div className={styles.drawer_icon}>
             <img src={asset("assets/app_icon/appicon_with_border.png")} alt="" />
@@ -99,14 +178,17 @@ function Drawer({ open, onClose }: { open: boolean; onClose: () => void }) {
                 type="button"
                 className={styles.drawer_entry}
                 onClick={() => {
-                  onClose();
+                  // Closed first, with the focus back on the drawer button: a
+                  // screen that the entry opens then returns the focus there.
+                  flushSync(onClose);
+                  opener.current?.focus({ preventScroll: true });
                   entry.action();
                 }}
               >
                 <span className={styles.drawer_lead}>
                   <Icon name={entry.icon} />
                 </span>
-                <span>{entry.text}</span>
+                <span lang="en">{entry.text}</span>
               </button>
               {i < gaps.length && <div style={{ height: gaps[i] }} />}
             </div>
@@ -150,22 +232,29 @@ function HomePage() {
     const timer = setTimeout(prepare_tile_targets, 800);
     return () => clearTimeout(timer);
   }, []);
+  // The app is kept for offline use once the home screen is complete.
+  useEffect(() => start_service_worker(Promise.all(home_tiles.map((tile) => animation_data(tile.animation)))), []);
   const swipe = useEdgeSwipe(() => setDrawer(true));
+  const drawer_button = useRef<HTMLButtonElement>(null);
+  const close_drawer = useCallback(() => setDrawer(false), []);
   const rows = [0, 1, 2, 3, 4].map((r) => home_tiles.slice(2 * r, 2 * r + 2));
   return (
     <div className={`${styles.home} text-scaled`}>
       <AppBar
         title="Torvalen"
+        inert={drawer}
         leading={
           <IconButton
+            ref={drawer_button}
             label="Open navigation menu"
             path="M3 18h18v-2H3v2zm0-5h18v-2H3v2zm0-7v2h18V6H3z"
             expanded={drawer}
             onClick={() => setDrawer(true)}
           />
         }
+        trailing={<SearchButton />}
       />
-      <main className={styles.body}>
+      <main className={styles.body} inert={drawer}>
         {rows.map((row, i) => (
           <div key={i} className={styles.row}>
             {row.map((tile) => (
@@ -175,7 +264,8 @@ function HomePage() {
         ))}
       </main>
       <div className={styles.edge} {...swipe} aria-hidden="true" />
-      <Drawer open={drawer} onClose={() => setDrawer(false)} />
+      <Drawer open={drawer} onClose={close_drawer} opener={drawer_button} />
+      {on_top && <UpdateNotice />}
     </div>
   );
 }

@@ -8,7 +8,7 @@ import { Scaffold } from "../platform/scaffold";
 import { DocumentBody, useDocument } from "./document_body";
 
 function PdfView() {
-  const [title, link] = useScreenArgument<readonly [string, string]>();
+  const { title, link } = useScreenArgument("pdf_view");
   const { state, retry } = useDocument(link);
   return (
     <Scaffold title={state.phase === "showing" ? undefined : title} pinned>

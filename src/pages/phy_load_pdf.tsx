@@ -5,12 +5,15 @@
 import { useScreenArgument } from "../platform/navigator";
 import { Scaffold } from "../platform/scaffold";
 import { DocumentBody, useDocument } from "./document_body";
+import { useNotificationSetupOnce } from "../notification/use_notification_setup";
 
 export const PHY_PDF_TITLE = "সুত্র ভিত্তিক উদাহরণ";
 
 function PhyPdfView() {
-  const link = useScreenArgument<string>();
+  const link = useScreenArgument("phy_pdf_view");
   const { state, retry } = useDocument(link);
+  // After the document's download has started.
+  useNotificationSetupOnce();
   return (
     <Scaffold title={PHY_PDF_TITLE} pinned={false}>
       <DocumentBody state={state} retry={retry} />

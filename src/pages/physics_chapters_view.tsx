@@ -3,23 +3,28 @@
  * its formula list in `formula_viwer`.
  */
 import { useEffect } from "react";
-import { open_screen, useScreenArgument } from "../platform/navigator";
-import { after_paint } from "../platform/idle";
+import { after_entrance, open_screen, useScreenArgument } from "../platform/navigator";
 import { ready_formulas } from "./formula_viwer_ready";
 import { Scaffold } from "../platform/scaffold";
+import { useNotificationSetupEveryBuild } from "../notification/use_notification_setup";
 import { ChapterEntryList } from "./chapter_entry_card";
-import type { FormulaPaperArguments } from "./paper_arguments";
-import { formula_viwer } from "./screens";
 
 function PhyChaptersView() {
-  const [icons, names, folder, formulas, paper_title, titles] = useScreenArgument<FormulaPaperArguments>();
-  // Once the list is drawn: create the paper's formula lists and ready the
-  // formula viewer (with its TeX), so that a chapter opens at once.
-  useEffect(() => after_paint(() => void ready_formulas(formulas)), [formulas]);
+  const { icons, names, folder, formulas, paper_title, titles } = useScreenArgument("phy_chapters_view");
+  useNotificationSetupEveryBuild();
+  // Once the list has risen into place: create the paper's formula lists and
+  // ready the formula viewer (with its TeX), so that a chapter opens at once.
+  useEffect(() => after_entrance(() => void ready_formulas(formulas)), [formulas]);
   const entries = names.map((name, i) => ({
     icon: `assets/${folder}/${icons[i]}`,
     title: name,
-    onTap: () => void open_screen(formula_viwer, () => [formulas, i, paper_title, titles[i]!] as const),
+    onTap: () =>
+      void open_screen("formula_viwer", () => ({
+        formulas,
+        chapter_index: i,
+        paper_title,
+        chapter_title: titles[i]!,
+      })),
   }));
   return (
     <Scaffold title={paper_title} pinned>

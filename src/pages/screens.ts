@@ -1,60 +1,32 @@
 /**
- * Every kind of screen of the app, by its class name (the route name is "/" +
+ * The code of every kind of screen, by its class name (the route name is "/" +
  * name). Each screen's code is split out and loaded the first time it is
- * needed; the splash screen comes with the entry bundle.
+ * needed; the splash and home screens come with the entry bundle, as every
+ * start shows them. Only the app's root imports this list: screens open each
+ * other by name (see screen_arguments.ts), never through it.
  */
-import type { ScreenComponent, ScreenKind } from "../platform/navigator_core";
-import { splashscreeen as splash_component } from "./splash_screen";
-import { homepage as home_component } from "./homepage";
-import type { ChemistryPaperArguments, FormulaPaperArguments, PaperArguments } from "./paper_arguments";
-import type { ChapterwiseFormulaTable } from "../utils/formula_tables";
+import type { ScreenComponent, ScreenRegistry } from "../platform/navigator_core";
+import { splashscreeen } from "./splash_screen";
+import { homepage } from "./homepage";
 
-function kind<A = unknown>(name: string, load: () => Promise<ScreenComponent>): ScreenKind<A> {
-  return Object.freeze({ name, load });
-}
+const component = (c: ScreenComponent) => async () => c;
 
-export const splashscreeen = kind("splashscreeen", async () => splash_component as ScreenComponent);
-// The home screen comes with the entry bundle too: it follows the splash screen on every start.
-export const homepage = kind("homepage", async () => home_component as ScreenComponent);
-export const about_us = kind("about_us", () => import("./about_us").then((m) => m.about_us as ScreenComponent));
-
-const screen = <A>(name: string, load: () => Promise<Record<string, unknown>>) =>
-  kind<A>(name, () => load().then((m) => m[name] as ScreenComponent));
-
-export const subject_page = screen<PaperArguments>("subject_page", () => import("./subject_page"));
-export const phy_chapters_view = screen<FormulaPaperArguments>(
-  "phy_chapters_view",
-  () => import("./physics_chapters_view"),
-);
-export const chem_chapters_view = screen<ChemistryPaperArguments>(
-  "chem_chapters_view",
-  () => import("./chem_chapter_view"),
-);
-export const formula_viwer = screen<FormulaViewerArguments>("formula_viwer", () => import("./formula_viwer"));
-export const pdf_view = screen<readonly [title: string, link: string]>("pdf_view", () => import("./pdf_viewer"));
-export const phy_pdf_view = screen<string>("phy_pdf_view", () => import("./phy_load_pdf"));
-export const subject_view_for_objectives = screen(
-  "subject_view_for_objectives",
-  () => import("../objectives/subject_view_objectives"),
-);
-export const chapter_viwer_for_objective = screen<ObjectivePaperArguments>(
-  "chapter_viwer_for_objective",
-  () => import("../objectives/chapter_viwer_objectives"),
-);
-export const biology_subject_view = screen("biology_subject_view", () => import("../biology/biology_subject_view"));
-
-/** [chapterwise formula table, chapter index, paper title, chapter title] */
-export type FormulaViewerArguments = readonly [
-  chapter_table: ChapterwiseFormulaTable,
-  chapter_index: number,
-  paper_title: string,
-  chapter_title: string,
-];
-
-/** [title, icon asset paths, chapter names, document links] */
-export type ObjectivePaperArguments = readonly [
-  title: string,
-  icons: readonly string[],
-  names: readonly string[],
-  links: readonly string[],
-];
+export const screens: ScreenRegistry = Object.freeze({
+  splashscreeen: component(splashscreeen),
+  homepage: component(homepage),
+  about_us: () => import("./about_us").then((m) => m.about_us),
+  subject_page: () => import("./subject_page").then((m) => m.subject_page),
+  phy_chapters_view: () => import("./physics_chapters_view").then((m) => m.phy_chapters_view),
+  chem_chapters_view: () => import("./chem_chapter_view").then((m) => m.chem_chapters_view),
+  formula_viwer: () => import("./formula_viwer").then((m) => m.formula_viwer),
+  pdf_view: () => import("./pdf_viewer").then((m) => m.pdf_view),
+  phy_pdf_view: () => import("./phy_load_pdf").then((m) => m.phy_pdf_view),
+  subject_view_for_objectives: () =>
+    import("../objectives/subject_view_objectives").then((m) => m.subject_view_for_objectives),
+  chapter_viwer_for_objective: () =>
+    import("../objectives/chapter_viwer_objectives").then((m) => m.chapter_viwer_for_objective),
+  biology_subject_view: () => import("../biology/biology_subject_view").then((m) => m.biology_subject_view),
+  formula_search: () => import("./formula_search").then((m) => m.formula_search),
+  youtube_home_page: () => import("../my_youtube/youtube_subjects_view").then((m) => m.youtube_home_page),
+  youtube_links: () => import("../my_youtube/youtube_video_links_view").then((m) => m.youtube_links),
+});

@@ -2,18 +2,19 @@
  * The subject page `subject_page`: the chapters of a paper that holds one
  * document per chapter; a chapter opens its document in `pdf_view`.
  */
-import { open_screen, useScreenArgument } from "../platform/navigator";
+import { open_screen, usePreloadScreens, useScreenArgument } from "../platform/navigator";
 import { Scaffold } from "../platform/scaffold";
+import { useNotificationSetupEveryBuild } from "../notification/use_notification_setup";
 import { ChapterEntryList } from "./chapter_entry_card";
-import type { PaperArguments } from "./paper_arguments";
-import { pdf_view } from "./screens";
 
 function SubjectPage() {
-  const [icons, names, folder, titles, links, paper_title] = useScreenArgument<PaperArguments>();
+  const { icons, names, folder, titles, links, paper_title } = useScreenArgument("subject_page");
+  useNotificationSetupEveryBuild();
+  usePreloadScreens("pdf_view");
   const entries = names.map((name, i) => ({
     icon: `assets/${folder}/${icons[i]}`,
     title: name,
-    onTap: () => void open_screen(pdf_view, () => [titles[i]!, links[i]!] as const),
+    onTap: () => void open_screen("pdf_view", () => ({ title: titles[i]!, link: links[i]! })),
   }));
   return (
     <Scaffold title={paper_title} pinned>

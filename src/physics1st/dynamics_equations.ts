@@ -23,16 +23,16 @@ export const dynamics_equation_widgets: ChapterList = [
     "23",
     "\\mathrm{u}, \\mathrm{v}", " = যথাক্রমে আদিবেগ ও শেষবেগ", "(\\mathrm{ms}^{-1})",
     "\\mathrm{a}", " = সুষম ত্বরণ", "(\\mathrm{ms}^{-2})",
-    "\\mathrm{t}", " = সময়", "(s)",
+    "\\mathrm{t}", " = সময়", "(\\mathrm{s})",
   ),
   // 3
   vector_eq_cons_small(
     "\\mathrm{s}=\\frac{\\mathrm{u}+\\mathrm{v}}{2} \\mathrm{t}",
     NO_DOCUMENT,
     "23",
-    "\\mathrm{s}", " = অতিক্রান্ত দূরত্ব", "(m)",
+    "\\mathrm{s}", " = অতিক্রান্ত দূরত্ব", "(\\mathrm{m})",
     "\\mathrm{u}, \\mathrm{v}", " = যথাক্রমে আদিবেগ ও শেষবেগ", "(\\mathrm{ms}^{-1})",
-    "\\mathrm{t}", " = সময়", "(s)",
+    "\\mathrm{t}", " = সময়", "(\\mathrm{s})",
   ),
   // 4
   vector_eq_cons_small(
@@ -41,14 +41,14 @@ export const dynamics_equation_widgets: ChapterList = [
     "23",
     "u, v", " = যথাক্রমে আদিবেগ ও শেষবেগ", "(\\mathrm{ms}^{-1})",
     "a", " = সুষম ত্বরণ", "(\\mathrm{ms}^{-2})",
-    "s", " = অতিক্রান্ত দূরত্ব", "(m)",
+    "s", " = অতিক্রান্ত দূরত্ব", "(\\mathrm{m})",
   ),
   // 5
   vector_eq_cons_small(
     "\\mathrm{S}=ut+ {\\frac{1}{2}} \\mathrm{at}^{2}",
     NO_DOCUMENT,
     "23",
-    "\\mathrm{S}", " = t সময়ে অতিক্রান্ত দূরত্ব", "(m)",
+    "\\mathrm{S}", " = t সময়ে অতিক্রান্ত দূরত্ব", "(\\mathrm{m})",
     "u", " = আদিবেগ", "(\\mathrm{ms}^{-1})",
     "\\mathrm{a}", " = সুষম ত্বরণ", "(\\mathrm{ms}^{-2})",
   ),
@@ -57,7 +57,7 @@ export const dynamics_equation_widgets: ChapterList = [
     "\\mathrm{S}_{\\mathrm{th}}=\\mathrm{u}+\\frac{1}{2} \\mathrm{a}(2 \\mathrm{t}-1) ",
     doc("6.pdf"),
     "23",
-    "\\mathrm{S}_{\\mathrm{th}}", " = t তম সেকেন্ডে অতিক্রান্ত\n    দূরত্ব", "(m)",
+    "\\mathrm{S}_{\\mathrm{th}}", " = t তম সেকেন্ডে অতিক্রান্ত\n    দূরত্ব", "(\\mathrm{m})",
     "\\mathrm{u}", " = আদিবেগ", "(\\mathrm{ms}^{-1})",
     "\\mathrm{a}", " = সুষম ত্বরণ", "(\\mathrm{ms}^{-2})",
   ),
@@ -68,16 +68,16 @@ export const dynamics_equation_widgets: ChapterList = [
     "23",
     "u, v", " = যথাক্রমে আদিবেগ ও শেষবেগ", "(\\mathrm{ms}^{-1})",
     "g", " = অভিকর্ষজ ত্বরণ", "(\\mathrm{ms}^{-2})",
-    "t", " = সময়", "(s)",
+    "t", " = সময়", "(\\mathrm{s})",
   ),
   // 8
   vector_eq_cons_small(
     "h=\\frac{u+v}{2} t ",
     NO_DOCUMENT,
     "23",
-    "h", " = অতিক্রান্ত উল্লম্ব দূরত্ব", "(m)",
+    "h", " = অতিক্রান্ত উল্লম্ব দূরত্ব", "(\\mathrm{m})",
     "u, v", " = যথাক্রমে আদিবেগ ও শেষবেগ", "(\\mathrm{ms}^{-1})",
-    "t", " = সময়", "(s)",
+    "t", " = সময়", "(\\mathrm{s})",
   ),
   // 9
   vector_eq_cons_small(
@@ -86,14 +86,14 @@ export const dynamics_equation_widgets: ChapterList = [
     "23",
     "u, v", " = যথাক্রমে আদিবেগ ও শেষবেগ", "(\\mathrm{ms}^{-1})",
     "g", " = অভিকর্ষজ ত্বরণ", "(\\mathrm{ms}^{-2})",
-    "h", " = অতিক্রান্ত উল্লম্ব দূরত্ব", "(m)",
+    "h", " = অতিক্রান্ত উল্লম্ব দূরত্ব", "(\\mathrm{m})",
   ),
   // 10
   vector_eq_cons_small(
     "h=u t \\pm \\frac{1}{2} g t^{2}",
     doc("10.pdf"),
     "23",
-    "h", " = t সময়ে অতিক্রান্ত উল্লম্ব\n    দূরত্ব", "(m)",
+    "h", " = t সময়ে অতিক্রান্ত উল্লম্ব\n    দূরত্ব", "(\\mathrm{m})",
     "u", " = আদিবেগ", "(\\mathrm{ms}^{-1})",
     "g", " = অভিকর্ষজ ত্বরণ", "(\\mathrm{ms}^{-2})",
   ),
@@ -102,7 +102,7 @@ export const dynamics_equation_widgets: ChapterList = [
     "\\mathrm{H}=\\frac{\\mathrm{u}^{2}}{2 \\mathrm{~g}}",
     doc("11.pdf"),
     "23",
-    "\\mathrm{H}", " = সর্বাধিক উচ্চতা", "(m)",
+    "\\mathrm{H}", " = সর্বাধিক উচ্চতা", "(\\mathrm{m})",
     "\\mathrm{u}", " = খাড়া উপরের দিকে নিক্ষেপের\n    আদিবেগ", "(\\mathrm{ms}^{-1})",
     "\\mathrm{g}", " = অভিকর্ষজ ত্বরণ", "(\\mathrm{ms}^{-2})",
   ),
@@ -111,7 +111,7 @@ export const dynamics_equation_widgets: ChapterList = [
     "t_{\\max }=\\frac{u}{g}",
     doc("12.pdf"),
     "23",
-    "t_{\\max }", " = সর্বাধিক উচ্চতায় পৌঁছানোর\n    সময়", "(s)",
+    "t_{\\max }", " = সর্বাধিক উচ্চতায় পৌঁছানোর\n    সময়", "(\\mathrm{s})",
     "u", " = খাড়া উপরের দিকে নিক্ষেপের\n    আদিবেগ", "(\\mathrm{ms}^{-1})",
     "g", " = অভিকর্ষজ ত্বরণ", "(\\mathrm{ms}^{-2})",
   ),
@@ -120,7 +120,7 @@ export const dynamics_equation_widgets: ChapterList = [
     "\\mathrm{T}=\\frac{2 \\mathrm{u}}{\\mathrm{g}}",
     doc("13.pdf"),
     "23",
-    "\\mathrm{T}", " = বিচরণকাল (নিক্ষেপ বিন্দুতে\n    ফিরে আসার মোট সময়)", "(s)",
+    "\\mathrm{T}", " = বিচরণকাল (নিক্ষেপ বিন্দুতে\n    ফিরে আসার মোট সময়)", "(\\mathrm{s})",
     "\\mathrm{u}", " = খাড়া উপরের দিকে নিক্ষেপের\n    আদিবেগ", "(\\mathrm{ms}^{-1})",
     "\\mathrm{g}", " = অভিকর্ষজ ত্বরণ", "(\\mathrm{ms}^{-2})",
   ),
@@ -156,16 +156,16 @@ export const dynamics_equation_widgets: ChapterList = [
     "x=v_{0} \\cos \\theta_{0} t ",
     doc("17.pdf"),
     "23",
-    "x", " = t সময়ে অনুভূমিক সরণ", "(m)",
+    "x", " = t সময়ে অনুভূমিক সরণ", "(\\mathrm{m})",
     "v_{0}", " = নিক্ষেপণ বেগ (আদিবেগ)", "(\\mathrm{ms}^{-1})",
     "\\theta_{0}", " = নিক্ষেপণ কোণ (অনুভূমিকের\n    সাথে)", "(\\degree)",
   ),
   // 18
   vector_eq_cons_small(
-    "y=v_{0} \\sin \\theta_{0} t-\\frac{1}{2} g t^{2} y=t",
+    "y=v_{0} \\sin \\theta_{0} t-\\frac{1}{2} g t^{2}",
     doc("18.pdf"),
     "23",
-    "y", " = t সময়ে উল্লম্ব সরণ", "(m)",
+    "y", " = t সময়ে উল্লম্ব সরণ", "(\\mathrm{m})",
     "v_{0}", " = নিক্ষেপণ বেগ (আদিবেগ)", "(\\mathrm{ms}^{-1})",
     "\\theta_{0}", " = নিক্ষেপণ কোণ (অনুভূমিকের\n    সাথে)", "(\\degree)",
   ),
@@ -183,7 +183,7 @@ export const dynamics_equation_widgets: ChapterList = [
     "y=\\left(\\tan \\theta_{0}\\right)x-\\frac{\\mathrm{g}}{2\\left(\\mathrm{v}_{0} \\cos \\theta_{0}\\right)^{2}} \\mathrm{x}^{2} ",
     doc("20.pdf"),
     "23",
-    "x, y", " = যথাক্রমে অনুভূমিক ও উল্লম্ব\n    সরণ", "(m)",
+    "x, y", " = যথাক্রমে অনুভূমিক ও উল্লম্ব\n    সরণ", "(\\mathrm{m})",
     "\\mathrm{v}_{0}", " = নিক্ষেপণ বেগ (আদিবেগ)", "(\\mathrm{ms}^{-1})",
     "\\theta_{0}", " = নিক্ষেপণ কোণ (অনুভূমিকের\n    সাথে)", "(\\degree)",
   ),
@@ -192,7 +192,7 @@ export const dynamics_equation_widgets: ChapterList = [
     "\\mathrm{t}_{\\mathrm{m}}=\\frac{\\mathrm{v}_{0} \\sin \\theta_{0}}{\\mathrm{~g}} ",
     doc("21.pdf"),
     "23",
-    "\\mathrm{t}_{\\mathrm{m}}", " = সর্বাধিক উচ্চতায় ওঠার সময়", "(s)",
+    "\\mathrm{t}_{\\mathrm{m}}", " = সর্বাধিক উচ্চতায় ওঠার সময়", "(\\mathrm{s})",
     "\\mathrm{v}_{0}", " = নিক্ষেপণ বেগ (আদিবেগ)", "(\\mathrm{ms}^{-1})",
     "\\theta_{0}", " = নিক্ষেপণ কোণ (অনুভূমিকের\n    সাথে)", "(\\degree)",
   ),
@@ -201,7 +201,7 @@ export const dynamics_equation_widgets: ChapterList = [
     "\\mathrm{T}=\\frac{2 \\mathrm{v}_{0} \\sin \\theta_{0}}{\\mathrm{~g}} ",
     doc("22.pdf"),
     "23",
-    "\\mathrm{T}", " = বিচরণকাল", "(s)",
+    "\\mathrm{T}", " = বিচরণকাল", "(\\mathrm{s})",
     "\\mathrm{v}_{0}", " = নিক্ষেপণ বেগ (আদিবেগ)", "(\\mathrm{ms}^{-1})",
     "\\theta_{0}", " = নিক্ষেপণ কোণ (অনুভূমিকের\n    সাথে)", "(\\degree)",
   ),
@@ -210,7 +210,7 @@ export const dynamics_equation_widgets: ChapterList = [
     "\\mathrm{R}=\\frac{\\mathrm{v}_{0}^{2} \\sin 2 \\theta_{0}}{\\mathrm{~g}} ",
     doc("23.pdf"),
     "23",
-    "\\mathrm{R}", " = অনুভূমিক পাল্লা", "(m)",
+    "\\mathrm{R}", " = অনুভূমিক পাল্লা", "(\\mathrm{m})",
     "\\mathrm{v}_{0}", " = নিক্ষেপণ বেগ (আদিবেগ)", "(\\mathrm{ms}^{-1})",
     "\\theta_{0}", " = নিক্ষেপণ কোণ (অনুভূমিকের\n    সাথে)", "(\\degree)",
   ),
@@ -219,7 +219,7 @@ export const dynamics_equation_widgets: ChapterList = [
     "\\mathrm{R}_{\\max }=\\frac{\\mathrm{v}_{0}^{2}}{\\mathrm{~g}} ",
     doc("24.pdf"),
     "23",
-    "\\mathrm{R}_{\\max }", " = সর্বাধিক অনুভূমিক পাল্লা\n    (নিক্ষেপণ কোণ 45° হলে)", "(m)",
+    "\\mathrm{R}_{\\max }", " = সর্বাধিক অনুভূমিক পাল্লা\n    (নিক্ষেপণ কোণ 45° হলে)", "(\\mathrm{m})",
     "\\mathrm{v}_{0}", " = নিক্ষেপণ বেগ (আদিবেগ)", "(\\mathrm{ms}^{-1})",
     "\\mathrm{g}", " = অভিকর্ষজ ত্বরণ", "(\\mathrm{ms}^{-2})",
   ),
@@ -228,7 +228,7 @@ export const dynamics_equation_widgets: ChapterList = [
     "H=\\frac{v_{0}^{2} \\sin ^{2} \\theta_{0}}{2 g}",
     doc("25.pdf"),
     "23",
-    "H", " = সর্বাধিক উচ্চতা", "(m)",
+    "H", " = সর্বাধিক উচ্চতা", "(\\mathrm{m})",
     "v_{0}", " = নিক্ষেপণ বেগ (আদিবেগ)", "(\\mathrm{ms}^{-1})",
     "\\theta_{0}", " = নিক্ষেপণ কোণ (অনুভূমিকের\n    সাথে)", "(\\degree)",
   ),
@@ -239,16 +239,16 @@ export const dynamics_equation_widgets: ChapterList = [
     "27",
     "\\omega_{\\mathrm{i}}, \\omega_{\\mathrm{f}}", " = যথাক্রমে আদি ও শেষ কৌণিক\n    বেগ", "(\\mathrm{rad\\,s}^{-1})",
     "\\alpha", " = সুষম কৌণিক ত্বরণ", "(\\mathrm{rad\\,s}^{-2})",
-    "\\mathrm{t}", " = সময়", "(s)",
+    "\\mathrm{t}", " = সময়", "(\\mathrm{s})",
   ),
   // 27
   vector_eq_cons_small(
-    "\\theta-\\theta_{0}=\\frac{\\omega_{\\mathrm{i}}+\\omega_{\\mathrm{f}}}{2} ",
+    "\\theta-\\theta_{0}=\\frac{\\omega_{\\mathrm{i}}+\\omega_{\\mathrm{f}}}{2} t",
     doc("27.pdf"),
     "27",
     "\\theta-\\theta_{0}", " = কৌণিক সরণ", "(\\mathrm{rad})",
     "\\omega_{\\mathrm{i}}, \\omega_{\\mathrm{f}}", " = যথাক্রমে আদি ও শেষ কৌণিক\n    বেগ", "(\\mathrm{rad\\,s}^{-1})",
-    "", "", "",
+    "t", " = সময়", "(\\mathrm{s})",
   ),
   // 28
   vector_eq_cons_small(
@@ -275,7 +275,7 @@ export const dynamics_equation_widgets: ChapterList = [
     "27",
     "\\mathrm{a}_{\\mathrm{c}}", " = কেন্দ্রমুখী ত্বরণ", "(\\mathrm{ms}^{-2})",
     "\\mathrm{v}, \\omega", " = যথাক্রমে রৈখিক ও\n    কৌণিক বেগ", "(\\mathrm{ms}^{-1}, \\mathrm{rad\\,s}^{-1})",
-    "\\mathrm{r}", " = বৃত্তাকার পথের ব্যাসার্ধ", "(m)",
+    "\\mathrm{r}", " = বৃত্তাকার পথের ব্যাসার্ধ", "(\\mathrm{m})",
   ),
   // 31
   vector_eq_cons_small(
@@ -284,7 +284,7 @@ export const dynamics_equation_widgets: ChapterList = [
     "27",
     "\\mathrm{a}_{\\mathrm{c}}", " = কেন্দ্রমুখী ত্বরণ", "(\\mathrm{ms}^{-2})",
     "\\mathrm{v}, \\omega", " = যথাক্রমে রৈখিক ও\n    কৌণিক বেগ", "(\\mathrm{ms}^{-1}, \\mathrm{rad\\,s}^{-1})",
-    "\\mathrm{r}", " = বৃত্তাকার পথের ব্যাসার্ধ", "(m)",
+    "\\mathrm{r}", " = বৃত্তাকার পথের ব্যাসার্ধ", "(\\mathrm{m})",
   ),
   // 32
   vector_eq_cons_small(
@@ -292,7 +292,7 @@ export const dynamics_equation_widgets: ChapterList = [
     NO_DOCUMENT,
     "27",
     "\\mathrm{a}_{\\mathrm{L}}", " = রৈখিক (স্পর্শকীয়) ত্বরণ", "(\\mathrm{ms}^{-2})",
-    "\\mathrm{r}", " = বৃত্তাকার পথের ব্যাসার্ধ", "(m)",
+    "\\mathrm{r}", " = বৃত্তাকার পথের ব্যাসার্ধ", "(\\mathrm{m})",
     "\\alpha", " = কৌণিক ত্বরণ", "(\\mathrm{rad\\,s}^{-2})",
   ),
   // 33
@@ -302,7 +302,7 @@ export const dynamics_equation_widgets: ChapterList = [
     "27",
     "v", " = রৈখিক বেগ", "(\\mathrm{ms}^{-1})",
     "\\omega", " = কৌণিক বেগ", "(\\mathrm{rad\\,s}^{-1})",
-    "\\mathrm{r}", " = বৃত্তাকার পথের ব্যাসার্ধ", "(m)",
+    "\\mathrm{r}", " = বৃত্তাকার পথের ব্যাসার্ধ", "(\\mathrm{m})",
   ),
   // 34
   vector_eq_cons_small(
@@ -310,8 +310,8 @@ export const dynamics_equation_widgets: ChapterList = [
     doc("34.pdf"),
     "27",
     "\\mathrm{v}", " = তাৎক্ষণিক বেগ", "(\\mathrm{ms}^{-1})",
-    "\\mathrm{s}", " = সরণ", "(m)",
-    "\\mathrm{t}", " = সময়", "(s)",
+    "\\mathrm{s}", " = সরণ", "(\\mathrm{m})",
+    "\\mathrm{t}", " = সময়", "(\\mathrm{s})",
   ),
   // 35
   vector_eq_cons_small(
@@ -320,16 +320,16 @@ export const dynamics_equation_widgets: ChapterList = [
     "27",
     "a", " = তাৎক্ষণিক ত্বরণ", "(\\mathrm{ms}^{-2})",
     "v", " = বেগ", "(\\mathrm{ms}^{-1})",
-    "t", " = সময়", "(s)",
+    "t", " = সময়", "(\\mathrm{s})",
   ),
   // 36
   vector_eq_cons_small(
     "\\mathrm{s}=\\int \\mathrm{vdt}",
     NO_DOCUMENT,
     "27",
-    "\\mathrm{s}", " = সরণ", "(m)",
+    "\\mathrm{s}", " = সরণ", "(\\mathrm{m})",
     "\\mathrm{v}", " = বেগ", "(\\mathrm{ms}^{-1})",
-    "\\mathrm{t}", " = সময়", "(s)",
+    "\\mathrm{t}", " = সময়", "(\\mathrm{s})",
   ),
   // 37
   vector_eq_cons_small(
@@ -338,7 +338,7 @@ export const dynamics_equation_widgets: ChapterList = [
     "27",
     "\\mathrm{v}", " = বেগ", "(\\mathrm{ms}^{-1})",
     "\\mathrm{a}", " = ত্বরণ", "(\\mathrm{ms}^{-2})",
-    "\\mathrm{t}", " = সময়", "(s)",
+    "\\mathrm{t}", " = সময়", "(\\mathrm{s})",
   ),
   // 38
   vector_eq_cons_small(
@@ -347,7 +347,7 @@ export const dynamics_equation_widgets: ChapterList = [
     "27",
     "\\omega", " = কৌণিক বেগ", "(\\mathrm{rad\\,s}^{-1})",
     "\\theta", " = কৌণিক সরণ", "(\\mathrm{rad})",
-    "\\mathrm{t}", " = সময়", "(s)",
+    "\\mathrm{t}", " = সময়", "(\\mathrm{s})",
   ),
   // 39
   vector_eq_cons_small(
@@ -356,7 +356,7 @@ export const dynamics_equation_widgets: ChapterList = [
     "27",
     "\\alpha", " = কৌণিক ত্বরণ", "(\\mathrm{rad\\,s}^{-2})",
     "\\omega", " = কৌণিক বেগ", "(\\mathrm{rad\\,s}^{-1})",
-    "\\mathrm{t}", " = সময়", "(s)",
+    "\\mathrm{t}", " = সময়", "(\\mathrm{s})",
   ),
   // 40
   vector_eq_cons_small(

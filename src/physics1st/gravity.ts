@@ -19,8 +19,8 @@ export const garvity_equations: ChapterList = [
     doc("gravity1.pdf"),
     "23",
     "", "G = মহাকর্ষীয় ধ্রুবক", "(\\mathrm{Nm}^2 \\mathrm{~kg}^{-2})",
-    "m_{1}", " = ১ম বস্তুর ভর", "(Kg)",
-    "m_{2}", " = ২য় বস্তুর ভর", "(Kg)",
+    "m_{1}", " = ১ম বস্তুর ভর", "(\\mathrm{kg})",
+    "m_{2}", " = ২য় বস্তুর ভর", "(\\mathrm{kg})",
     "", " d = বস্তুদ্বয়ের মধ্যবর্তী দূরত্ব", "(m)",
     "", "", "",
   ),
@@ -31,7 +31,7 @@ export const garvity_equations: ChapterList = [
     "23",
     "g", " = ভূপৃষ্ঠে অভিকর্ষজ ত্বরণ", "(\\mathrm{ms}^{-2})",
     "M", " = পৃথিবীর ভর", "(\\mathrm{kg})",
-    "R", " = পৃথিবীর ব্যাসার্ধ", "(m)",
+    "R", " = পৃথিবীর ব্যাসার্ধ", "(\\mathrm{m})",
   ),
   // 3
   vector_eq_cons_small(
@@ -40,7 +40,7 @@ export const garvity_equations: ChapterList = [
     "23",
     "\\rho", " = পৃথিবীর গড় ঘনত্ব", "(\\mathrm{kg\\,m}^{-3})",
     "g", " = ভূপৃষ্ঠে অভিকর্ষজ ত্বরণ", "(\\mathrm{ms}^{-2})",
-    "R", " = পৃথিবীর ব্যাসার্ধ", "(m)",
+    "R", " = পৃথিবীর ব্যাসার্ধ", "(\\mathrm{m})",
   ),
   // 4
   vector_eq_cons_small(
@@ -48,7 +48,7 @@ export const garvity_equations: ChapterList = [
     doc("gravity4.pdf"),
     "23",
     "\\mathrm{g}^{\\prime}", " = h উচ্চতায় অভিকর্ষজ ত্বরণ", "(\\mathrm{ms}^{-2})",
-    "\\mathrm{h}", " = ভূপৃষ্ঠ থেকে উচ্চতা", "(m)",
+    "\\mathrm{h}", " = ভূপৃষ্ঠ থেকে উচ্চতা", "(\\mathrm{m})",
     "\\mathrm{M}, \\mathrm{R}", " = যথাক্রমে পৃথিবীর ভর ও\n    ব্যাসার্ধ", "(\\mathrm{kg}, \\mathrm{m})",
   ),
   // 5
@@ -58,7 +58,7 @@ export const garvity_equations: ChapterList = [
     "23",
     "g^{\\prime}", " = h উচ্চতায় অভিকর্ষজ ত্বরণ", "(\\mathrm{ms}^{-2})",
     "g", " = ভূপৃষ্ঠে অভিকর্ষজ ত্বরণ", "(\\mathrm{ms}^{-2})",
-    "h", " = ভূপৃষ্ঠ থেকে অল্প উচ্চতা", "(m)",
+    "h", " = ভূপৃষ্ঠ থেকে অল্প উচ্চতা", "(\\mathrm{m})",
   ),
   // 6
   vector_eq_cons_small(
@@ -67,7 +67,7 @@ export const garvity_equations: ChapterList = [
     "23",
     "g^{\\prime}", " = h গভীরতায় অভিকর্ষজ ত্বরণ", "(\\mathrm{ms}^{-2})",
     "g", " = ভূপৃষ্ঠে অভিকর্ষজ ত্বরণ", "(\\mathrm{ms}^{-2})",
-    "h", " = ভূপৃষ্ঠ থেকে গভীরতা", "(m)",
+    "h", " = ভূপৃষ্ঠ থেকে গভীরতা", "(\\mathrm{m})",
   ),
   // 7
   vector_eq_cons_small(
@@ -76,7 +76,7 @@ export const garvity_equations: ChapterList = [
     "23",
     "V_{e}", " = মুক্তি বেগ", "(\\mathrm{ms}^{-1})",
     "g", " = ভূপৃষ্ঠে অভিকর্ষজ ত্বরণ", "(\\mathrm{ms}^{-2})",
-    "R", " = পৃথিবীর ব্যাসার্ধ", "(m)",
+    "R", " = পৃথিবীর ব্যাসার্ধ", "(\\mathrm{m})",
   ),
   // 8
   vector_eq_cons_small(
@@ -84,8 +84,8 @@ export const garvity_equations: ChapterList = [
     doc("gravity 8.pdf"),
     "23",
     "v", " = উপগ্রহের কক্ষীয় বেগ", "(\\mathrm{ms}^{-1})",
-    "R", " = পৃথিবীর ব্যাসার্ধ", "(m)",
-    "h", " = ভূপৃষ্ঠ থেকে উপগ্রহের উচ্চতা", "(m)",
+    "R", " = পৃথিবীর ব্যাসার্ধ", "(\\mathrm{m})",
+    "h", " = ভূপৃষ্ঠ থেকে উপগ্রহের উচ্চতা", "(\\mathrm{m})",
   ),
   // 9
   vector_eq_cons_small(
@@ -93,16 +93,16 @@ export const garvity_equations: ChapterList = [
     NO_DOCUMENT,
     "23",
     "v", " = উপগ্রহের কক্ষীয় বেগ", "(\\mathrm{ms}^{-1})",
-    "T", " = উপগ্রহের পর্যায়কাল", "(s)",
-    "R+h", " = উপগ্রহের কক্ষপথের ব্যাসার্ধ", "(m)",
+    "T", " = উপগ্রহের পর্যায়কাল", "(\\mathrm{s})",
+    "R+h", " = উপগ্রহের কক্ষপথের ব্যাসার্ধ", "(\\mathrm{m})",
   ),
   // 10
   vector_eq_cons_small(
     "\\begin{aligned} & \\mathrm{h}=\\left(\\frac{\\mathrm{GMT}^2}{4 \\pi^2}\\right)^{\\frac{1}{3}}-\\mathrm{R}\\end{aligned}",
     doc("gravity 10.pdf"),
     "23",
-    "\\mathrm{h}", " = ভূপৃষ্ঠ থেকে উপগ্রহের উচ্চতা", "(m)",
-    "\\mathrm{T}", " = উপগ্রহের পর্যায়কাল", "(s)",
+    "\\mathrm{h}", " = ভূপৃষ্ঠ থেকে উপগ্রহের উচ্চতা", "(\\mathrm{m})",
+    "\\mathrm{T}", " = উপগ্রহের পর্যায়কাল", "(\\mathrm{s})",
     "\\mathrm{M}, \\mathrm{R}", " = যথাক্রমে পৃথিবীর ভর ও\n    ব্যাসার্ধ", "(\\mathrm{kg}, \\mathrm{m})",
   ),
   // 11
@@ -112,7 +112,7 @@ export const garvity_equations: ChapterList = [
     "23",
     "E", " = মহাকর্ষীয় প্রাবল্য", "(\\mathrm{N\\,kg}^{-1})",
     "M", " = উৎস বস্তুর ভর", "(\\mathrm{kg})",
-    "r", " = M এর কেন্দ্র থেকে দূরত্ব", "(m)",
+    "r", " = M এর কেন্দ্র থেকে দূরত্ব", "(\\mathrm{m})",
   ),
   // 12
   vector_eq_cons_small(
@@ -121,15 +121,15 @@ export const garvity_equations: ChapterList = [
     "23",
     "V", " = মহাকর্ষীয় বিভব", "(\\mathrm{J\\,kg}^{-1})",
     "M", " = উৎস বস্তুর ভর", "(\\mathrm{kg})",
-    "r", " = M এর কেন্দ্র থেকে দূরত্ব", "(m)",
+    "r", " = M এর কেন্দ্র থেকে দূরত্ব", "(\\mathrm{m})",
   ),
   // 13
   vector_eq_cons_small(
-    "\\frac{v_{1}}{t_{1}}=\\frac{v_{2}}{t_{2}}=\\frac{v_{3}}{t_{3}} \\quad t_{1}, t_{2}, t_{3}",
+    "\\frac{v_{1}}{t_{1}}=\\frac{v_{2}}{t_{2}}=\\frac{v_{3}}{t_{3}}",
     NO_DOCUMENT,
     "23",
     "v_{1}, v_{2}, v_{3}", " = মুক্তভাবে পড়ন্ত বস্তুর বেগ", "(\\mathrm{ms}^{-1})",
-    "t_{1}, t_{2}, t_{3}", " = সংশ্লিষ্ট সময়", "(s)",
+    "t_{1}, t_{2}, t_{3}", " = সংশ্লিষ্ট সময়", "(\\mathrm{s})",
     "", "", "",
   ),
   // 14
@@ -137,8 +137,8 @@ export const garvity_equations: ChapterList = [
     "\\frac{h_1}{t_1^2}=\\frac{h_2}{t_2^2}=\\frac{h_3}{t_3^2}",
     NO_DOCUMENT,
     "23",
-    "h_1, h_2, h_3", " = মুক্তভাবে পড়ন্ত বস্তুর\n    অতিক্রান্ত দূরত্ব", "(m)",
-    "t_1, t_2, t_3", " = সংশ্লিষ্ট সময়", "(s)",
+    "h_1, h_2, h_3", " = মুক্তভাবে পড়ন্ত বস্তুর\n    অতিক্রান্ত দূরত্ব", "(\\mathrm{m})",
+    "t_1, t_2, t_3", " = সংশ্লিষ্ট সময়", "(\\mathrm{s})",
     "", "", "",
   ),
   // 15
@@ -146,8 +146,8 @@ export const garvity_equations: ChapterList = [
     "\\begin{aligned} \\frac{T_1^2}{r_1{ }^3} & =\\frac{T_2{ }^2}{r_2{ }^3}=\\frac{T_3{ }^2}{r_3{ }^3}\\end{aligned}=k",
     NO_DOCUMENT,
     "23",
-    "T_1, T_2, T_3", " = গ্রহগুলোর পর্যায়কাল", "(s)",
-    "r_1, r_2, r_3", " = সূর্য থেকে গ্রহগুলোর\n    গড় দূরত্ব", "(m)",
+    "T_1, T_2, T_3", " = গ্রহগুলোর পর্যায়কাল", "(\\mathrm{s})",
+    "r_1, r_2, r_3", " = সূর্য থেকে গ্রহগুলোর\n    গড় দূরত্ব", "(\\mathrm{m})",
     "k", " = ধ্রুবক", "(\\mathrm{s}^{2}\\mathrm{m}^{-3})",
   ),
   // 16
@@ -158,7 +158,7 @@ export const garvity_equations: ChapterList = [
     "g^{\\prime}", " = λ অক্ষাংশে অভিকর্ষজ ত্বরণ", "(\\mathrm{ms}^{-2})",
     "g", " = মেরুতে অভিকর্ষজ ত্বরণ", "(\\mathrm{ms}^{-2})",
     "\\omega", " = পৃথিবীর ঘূর্ণনের কৌণিক বেগ", "(\\mathrm{rad\\,s}^{-1})",
-    "R", " = পৃথিবীর ব্যাসার্ধ", "(m)",
+    "R", " = পৃথিবীর ব্যাসার্ধ", "(\\mathrm{m})",
     "\\lambda", " = অক্ষাংশ", "(\\degree)",
   ),
   // 17
@@ -166,8 +166,8 @@ export const garvity_equations: ChapterList = [
     "\\begin{aligned} & F^{\\prime}=F-m \\omega^2 R \\cos ^2 \\lambda\\end{aligned}",
     NO_DOCUMENT,
     "23",
-    "F^{\\prime}", " = λ অক্ষাংশে বস্তুর আপাত ওজন", "(N)",
-    "F", " = মেরুতে বস্তুর ওজন", "(N)",
+    "F^{\\prime}", " = λ অক্ষাংশে বস্তুর আপাত ওজন", "(\\mathrm{N})",
+    "F", " = মেরুতে বস্তুর ওজন", "(\\mathrm{N})",
     "m", " = বস্তুর ভর", "(\\mathrm{kg})",
     "\\omega", " = পৃথিবীর ঘূর্ণনের কৌণিক বেগ", "(\\mathrm{rad\\,s}^{-1})",
     "\\lambda", " = অক্ষাংশ", "(\\degree)",

@@ -20,7 +20,7 @@ export const newton_mecha_equations: ChapterList = [
     doc("1.pdf"),
     "27",
     "", "F = বল", "(N)",
-    "", "m = বস্তুর ভর", "(Kg)",
+    "", "m = বস্তুর ভর", "(\\mathrm{kg})",
     "", "a = ত্বরণ", "(ms^{-2})",
   ),
   // 2
@@ -29,7 +29,7 @@ export const newton_mecha_equations: ChapterList = [
     doc("2.pdf"),
     "27",
     "\\mathrm{J}", " = বলের ঘাত", "(\\mathrm{Ns})",
-    "\\mathrm{F}", " = t সময় ধরে ক্রিয়াশীল বল", "(N)",
+    "\\mathrm{F}", " = t সময় ধরে ক্রিয়াশীল বল", "(\\mathrm{N})",
     "\\mathrm{mu}, \\mathrm{mv}", " = যথাক্রমে আদি ও শেষ ভরবেগ", "(\\mathrm{kg\\,ms}^{-1})",
   ),
   // 3
@@ -61,7 +61,7 @@ export const newton_mecha_equations: ChapterList = [
     "\\mathrm{F}=\\left(\\frac{\\Delta \\mathrm{m}}{\\Delta \\mathrm{t}}\\right) \\mathrm{V}",
     doc("5.pdf"),
     "23",
-    "\\mathrm{F}", " = রকেটের উপর প্রযুক্ত বল\n    (ধাক্কা)", "(N)",
+    "\\mathrm{F}", " = রকেটের উপর প্রযুক্ত বল\n    (ধাক্কা)", "(\\mathrm{N})",
     "\\frac{\\Delta \\mathrm{m}}{\\Delta \\mathrm{t}}", " = গ্যাস নির্গমনের হার", "(\\mathrm{kg\\,s}^{-1})",
     "\\mathrm{V}", " = রকেটের সাপেক্ষে নির্গত\n    গ্যাসের বেগ", "(\\mathrm{ms}^{-1})",
   ),
@@ -79,7 +79,7 @@ export const newton_mecha_equations: ChapterList = [
     "E_k=\\frac{p^2}{2 m}",
     doc("7.pdf"),
     "23",
-    "E_k", " = গতিশক্তি", "(J)",
+    "E_k", " = গতিশক্তি", "(\\mathrm{J})",
     "p", " = ভরবেগ", "(\\mathrm{kg\\,ms}^{-1})",
     "m", " = বস্তুর ভর", "(\\mathrm{kg})",
   ),
@@ -89,8 +89,8 @@ export const newton_mecha_equations: ChapterList = [
     doc("8.pdf"),
     "23",
     "\\mu_{\\mathrm{s}}", " = স্থিতি ঘর্ষণ গুণাঙ্ক", "",
-    "\\mathrm{F}_{\\mathrm{s}}", " = সীমাস্থ ঘর্ষণ বল", "(N)",
-    "\\mathrm{R}", " = অভিলম্ব প্রতিক্রিয়া বল", "(N)",
+    "\\mathrm{F}_{\\mathrm{s}}", " = সীমাস্থ ঘর্ষণ বল", "(\\mathrm{N})",
+    "\\mathrm{R}", " = অভিলম্ব প্রতিক্রিয়া বল", "(\\mathrm{N})",
   ),
   // 9
   vector_eq_cons_small(
@@ -107,7 +107,7 @@ export const newton_mecha_equations: ChapterList = [
     doc("10.pdf"),
     "23",
     "\\overrightarrow{\\mathrm{L}}", " = কৌণিক ভরবেগ", "(\\mathrm{kg\\,m}^{2}\\mathrm{s}^{-1})",
-    "\\overrightarrow{\\mathrm{r}}", " = মূলবিন্দুর সাপেক্ষে কণার\n    অবস্থান ভেক্টর", "(m)",
+    "\\overrightarrow{\\mathrm{r}}", " = মূলবিন্দুর সাপেক্ষে কণার\n    অবস্থান ভেক্টর", "(\\mathrm{m})",
     "\\overrightarrow{\\mathrm{p}}", " = কণার রৈখিক ভরবেগ", "(\\mathrm{kg\\,ms}^{-1})",
   ),
   // 11
@@ -154,8 +154,8 @@ export const newton_mecha_equations: ChapterList = [
     doc("15.pdf"),
     "25",
     "\\vec{\\tau}", " = টর্ক", "(\\mathrm{Nm})",
-    "\\vec{r}", " = অক্ষের সাপেক্ষে বলের প্রয়োগ\n    বিন্দুর অবস্থান ভেক্টর", "(m)",
-    "\\vec{F}", " = প্রযুক্ত বল", "(N)",
+    "\\vec{r}", " = অক্ষের সাপেক্ষে বলের প্রয়োগ\n    বিন্দুর অবস্থান ভেক্টর", "(\\mathrm{m})",
+    "\\vec{F}", " = প্রযুক্ত বল", "(\\mathrm{N})",
   ),
   // 16
   vector_eq_cons_small(
@@ -171,7 +171,7 @@ export const newton_mecha_equations: ChapterList = [
     "F_c=\\frac{m v^2}{r}=m \\omega^2 r",
     doc("17.pdf"),
     "25",
-    "F_c", " = কেন্দ্রমুখী বল", "(N)",
+    "F_c", " = কেন্দ্রমুখী বল", "(\\mathrm{N})",
     "m, r", " = যথাক্রমে বস্তুর ভর ও\n    বৃত্তাকার পথের ব্যাসার্ধ", "(\\mathrm{kg}, \\mathrm{m})",
     "v, \\omega", " = যথাক্রমে রৈখিক ও\n    কৌণিক বেগ", "(\\mathrm{ms}^{-1}, \\mathrm{rad\\,s}^{-1})",
   ),
@@ -182,7 +182,7 @@ export const newton_mecha_equations: ChapterList = [
     "25",
     "\\theta", " = ব্যাংকিং কোণ (অনুভূমিকের\n    সাথে রাস্তার নতি)", "(\\degree)",
     "\\mathrm{v}", " = বাঁকে গাড়ির বেগ", "(\\mathrm{ms}^{-1})",
-    "\\mathrm{r}", " = বাঁকের ব্যাসার্ধ", "(m)",
+    "\\mathrm{r}", " = বাঁকের ব্যাসার্ধ", "(\\mathrm{m})",
   ),
   // 19
   vector_eq_cons_small(
@@ -190,7 +190,7 @@ export const newton_mecha_equations: ChapterList = [
     doc("19.pdf"),
     "25",
     "\\theta", " = ব্যাংকিং কোণ", "(\\degree)",
-    "h", " = ভেতরের কিনারা থেকে রাস্তার\n    বাইরের কিনারার উচ্চতা", "(m)",
-    "x", " = রাস্তার প্রস্থ", "(m)",
+    "h", " = ভেতরের কিনারা থেকে রাস্তার\n    বাইরের কিনারার উচ্চতা", "(\\mathrm{m})",
+    "x", " = রাস্তার প্রস্থ", "(\\mathrm{m})",
   ),
 ];

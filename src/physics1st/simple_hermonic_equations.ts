@@ -20,7 +20,7 @@ export const simple_hermonic_equations: ChapterList = [
     "23",
     "x", "  = t সময়ে সরণ", "(m)",
     "A", " = বিস্তার বা সর্বাধিক সরণ", "(m)",
-    "\\omega", " = কৌণিক বেগ", "(ms^{-1})",
+    "\\omega", " = কৌণিক কম্পাঙ্ক", "(\\mathrm{rad\\,s}^{-1})",
     "\\delta", " = আদিদশা", "(rad)",
     "", "", "",
   ),
@@ -38,9 +38,9 @@ export const simple_hermonic_equations: ChapterList = [
     "F=-k x",
     doc("3.pdf"),
     "23",
-    "F", " = প্রত্যয়নী বল", "(N)",
+    "F", " = প্রত্যয়নী বল", "(\\mathrm{N})",
     "k", " = স্প্রিং ধ্রুবক", "(\\mathrm{Nm}^{-1})",
-    "x", " = সাম্যাবস্থান থেকে সরণ", "(m)",
+    "x", " = সাম্যাবস্থান থেকে সরণ", "(\\mathrm{m})",
   ),
   // 4
   vector_eq_cons_small(
@@ -49,7 +49,7 @@ export const simple_hermonic_equations: ChapterList = [
     "23",
     "v", " = x সরণে কণার বেগ", "(\\mathrm{ms}^{-1})",
     "\\omega", " = কৌণিক কম্পাঙ্ক", "(\\mathrm{rad\\,s}^{-1})",
-    "A", " = বিস্তার", "(m)",
+    "A", " = বিস্তার", "(\\mathrm{m})",
   ),
   // 5
   vector_eq_cons_small(
@@ -58,7 +58,7 @@ export const simple_hermonic_equations: ChapterList = [
     "23",
     "\\mathrm{V}_{\\max }", " = সর্বোচ্চ বেগ (সাম্যাবস্থানে)", "(\\mathrm{ms}^{-1})",
     "\\omega", " = কৌণিক কম্পাঙ্ক", "(\\mathrm{rad\\,s}^{-1})",
-    "\\mathrm{A}", " = বিস্তার", "(m)",
+    "\\mathrm{A}", " = বিস্তার", "(\\mathrm{m})",
   ),
   // 6
   vector_eq_cons_small(
@@ -67,7 +67,7 @@ export const simple_hermonic_equations: ChapterList = [
     "23",
     "a", " = x সরণে কণার ত্বরণ", "(\\mathrm{ms}^{-2})",
     "\\omega", " = কৌণিক কম্পাঙ্ক", "(\\mathrm{rad\\,s}^{-1})",
-    "x", " = সাম্যাবস্থান থেকে সরণ", "(m)",
+    "x", " = সাম্যাবস্থান থেকে সরণ", "(\\mathrm{m})",
   ),
   // 7
   vector_eq_cons_small(
@@ -76,51 +76,51 @@ export const simple_hermonic_equations: ChapterList = [
     "23",
     "a_{\\max }", " = সর্বোচ্চ ত্বরণ (প্রান্তে)", "(\\mathrm{ms}^{-2})",
     "\\omega", " = কৌণিক কম্পাঙ্ক", "(\\mathrm{rad\\,s}^{-1})",
-    "\\mathrm{A}", " = বিস্তার", "(m)",
+    "\\mathrm{A}", " = বিস্তার", "(\\mathrm{m})",
   ),
   // 8
   vector_eq_cons_small(
     "\\mathrm{E}_K=\\frac{1}{2} k\\left(A^2-x^2\\right)",
     doc("8.pdf"),
     "23",
-    "\\mathrm{E}_K", " = x সরণে গতিশক্তি", "(J)",
+    "\\mathrm{E}_K", " = x সরণে গতিশক্তি", "(\\mathrm{J})",
     "k", " = স্প্রিং ধ্রুবক", "(\\mathrm{Nm}^{-1})",
-    "A", " = বিস্তার", "(m)",
+    "A", " = বিস্তার", "(\\mathrm{m})",
   ),
   // 9
   vector_eq_cons_small(
     "\\mathrm{E}_{\\mathrm{K} \\max }=\\frac{1}{2} \\mathrm{kA}^2 ",
     doc("9.pdf"),
     "23",
-    "\\mathrm{E}_{\\mathrm{K} \\max }", " = সর্বোচ্চ গতিশক্তি\n    (সাম্যাবস্থানে)", "(J)",
+    "\\mathrm{E}_{\\mathrm{K} \\max }", " = সর্বোচ্চ গতিশক্তি\n    (সাম্যাবস্থানে)", "(\\mathrm{J})",
     "\\mathrm{k}", " = স্প্রিং ধ্রুবক", "(\\mathrm{Nm}^{-1})",
-    "\\mathrm{A}", " = বিস্তার", "(m)",
+    "\\mathrm{A}", " = বিস্তার", "(\\mathrm{m})",
   ),
   // 10
   vector_eq_cons_small(
     "\\mathrm{E}_{\\mathrm{P}}=\\frac{1}{2} \\mathrm{kx}^2 ",
     doc("10.pdf"),
     "23",
-    "\\mathrm{E}_{\\mathrm{P}}", " = x সরণে বিভব শক্তি", "(J)",
+    "\\mathrm{E}_{\\mathrm{P}}", " = x সরণে বিভব শক্তি", "(\\mathrm{J})",
     "\\mathrm{k}", " = স্প্রিং ধ্রুবক", "(\\mathrm{Nm}^{-1})",
-    "\\mathrm{x}", " = সাম্যাবস্থান থেকে সরণ", "(m)",
+    "\\mathrm{x}", " = সাম্যাবস্থান থেকে সরণ", "(\\mathrm{m})",
   ),
   // 11
   vector_eq_cons_small(
     "E_{P_{\\max }}=\\frac{1}{2} \\mathrm{kA}^2",
     doc("11.pdf"),
     "23",
-    "E_{P_{\\max }}", " = সর্বোচ্চ বিভব শক্তি\n    (প্রান্তে)", "(J)",
+    "E_{P_{\\max }}", " = সর্বোচ্চ বিভব শক্তি\n    (প্রান্তে)", "(\\mathrm{J})",
     "\\mathrm{k}", " = স্প্রিং ধ্রুবক", "(\\mathrm{Nm}^{-1})",
-    "\\mathrm{A}", " = বিস্তার", "(m)",
+    "\\mathrm{A}", " = বিস্তার", "(\\mathrm{m})",
   ),
   // 12
   vector_eq_cons_small(
     "\\mathrm{T}=2 \\pi \\sqrt{\\mathrm{L} / \\mathrm{g}}",
     doc("12.pdf"),
     "23",
-    "\\mathrm{T}", " = সরল দোলকের পর্যায়কাল", "(s)",
-    "\\mathrm{L}", " = দোলকের কার্যকর দৈর্ঘ্য", "(m)",
+    "\\mathrm{T}", " = সরল দোলকের পর্যায়কাল", "(\\mathrm{s})",
+    "\\mathrm{L}", " = দোলকের কার্যকর দৈর্ঘ্য", "(\\mathrm{m})",
     "\\mathrm{g}", " = অভিকর্ষজ ত্বরণ", "(\\mathrm{ms}^{-2})",
   ),
   // 13
@@ -128,16 +128,16 @@ export const simple_hermonic_equations: ChapterList = [
     "\\mathrm{L}=l+\\mathrm{r}",
     NO_DOCUMENT,
     "23",
-    "\\mathrm{L}", " = দোলকের কার্যকর দৈর্ঘ্য", "(m)",
-    "l", " = সুতার দৈর্ঘ্য", "(m)",
-    "\\mathrm{r}", " = ববের ব্যাসার্ধ", "(m)",
+    "\\mathrm{L}", " = দোলকের কার্যকর দৈর্ঘ্য", "(\\mathrm{m})",
+    "l", " = সুতার দৈর্ঘ্য", "(\\mathrm{m})",
+    "\\mathrm{r}", " = ববের ব্যাসার্ধ", "(\\mathrm{m})",
   ),
   // 14
   vector_eq_cons_small(
     "T=2 \\pi \\sqrt{\\frac{m}{k}}",
     doc("14.pdf"),
     "23",
-    "T", " = স্প্রিং-ভর তন্ত্রের\n    পর্যায়কাল", "(s)",
+    "T", " = স্প্রিং-ভর তন্ত্রের\n    পর্যায়কাল", "(\\mathrm{s})",
     "m", " = স্প্রিংয়ে ঝুলানো বস্তুর ভর", "(\\mathrm{kg})",
     "k", " = স্প্রিং ধ্রুবক", "(\\mathrm{Nm}^{-1})",
   ),
@@ -146,8 +146,8 @@ export const simple_hermonic_equations: ChapterList = [
     "T=2 \\pi \\sqrt{\\frac{e}{g}}",
     doc("15.pdf"),
     "23",
-    "T", " = স্প্রিং-ভর তন্ত্রের\n    পর্যায়কাল", "(s)",
-    "e", " = বস্তুর ভারে স্প্রিংয়ের\n    প্রসারণ", "(m)",
+    "T", " = স্প্রিং-ভর তন্ত্রের\n    পর্যায়কাল", "(\\mathrm{s})",
+    "e", " = বস্তুর ভারে স্প্রিংয়ের\n    প্রসারণ", "(\\mathrm{m})",
     "g", " = অভিকর্ষজ ত্বরণ", "(\\mathrm{ms}^{-2})",
   ),
 ];

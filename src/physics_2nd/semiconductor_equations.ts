@@ -23,9 +23,9 @@ export const semiconductor_equations: ChapterList = [
     "\\mathrm{I}_{\\mathrm{E}}=\\mathrm{I}_{\\mathrm{B}}+\\mathrm{I}_{\\mathrm{C}}",
     doc("2.pdf"),
     "23",
-    "\\mathrm{I}_{\\mathrm{E}}", " = নিঃসারক (ইমিটার) প্রবাহ", "(A)",
-    "\\mathrm{I}_{\\mathrm{B}}", " = পীঠ (বেস) প্রবাহ", "(A)",
-    "\\mathrm{I}_{\\mathrm{C}}", " = সংগ্রাহক (কালেক্টর) প্রবাহ", "(A)",
+    "\\mathrm{I}_{\\mathrm{E}}", " = নিঃসারক (ইমিটার) প্রবাহ", "(\\mathrm{A})",
+    "\\mathrm{I}_{\\mathrm{B}}", " = পীঠ (বেস) প্রবাহ", "(\\mathrm{A})",
+    "\\mathrm{I}_{\\mathrm{C}}", " = সংগ্রাহক (কালেক্টর) প্রবাহ", "(\\mathrm{A})",
   ),
   // 3
   vector_eq_cons_small(
@@ -33,8 +33,8 @@ export const semiconductor_equations: ChapterList = [
     doc("3.pdf"),
     "23",
     "\\beta", " = সাধারণ নিঃসারক বিন্যাসে\n   প্রবাহ বিবর্ধন গুণক", "",
-    "\\Delta \\mathrm{I}_{\\mathrm{C}}", " = সংগ্রাহক প্রবাহের পরিবর্তন", "(A)",
-    "\\Delta \\mathrm{I}_{\\mathrm{B}}", " = পীঠ প্রবাহের পরিবর্তন", "(A)",
+    "\\Delta \\mathrm{I}_{\\mathrm{C}}", " = সংগ্রাহক প্রবাহের পরিবর্তন", "(\\mathrm{A})",
+    "\\Delta \\mathrm{I}_{\\mathrm{B}}", " = পীঠ প্রবাহের পরিবর্তন", "(\\mathrm{A})",
   ),
   // 4
   vector_eq_cons_small(
@@ -42,8 +42,8 @@ export const semiconductor_equations: ChapterList = [
     NO_DOCUMENT,
     "23",
     "\\alpha", " = সাধারণ পীঠ বিন্যাসে\n   প্রবাহ বিবর্ধন গুণক", "",
-    "\\mathrm{I}_{\\mathrm{C}}", " = সংগ্রাহক (কালেক্টর) প্রবাহ", "(A)",
-    "\\mathrm{I}_{\\mathrm{E}}", " = নিঃসারক (ইমিটার) প্রবাহ", "(A)",
+    "\\mathrm{I}_{\\mathrm{C}}", " = সংগ্রাহক (কালেক্টর) প্রবাহ", "(\\mathrm{A})",
+    "\\mathrm{I}_{\\mathrm{E}}", " = নিঃসারক (ইমিটার) প্রবাহ", "(\\mathrm{A})",
   ),
   // 5
   vector_eq_cons_small(

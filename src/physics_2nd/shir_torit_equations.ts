@@ -18,11 +18,11 @@ export const sthir_torit_equations: ChapterList = [
     "F=\\frac{1}{4 \\pi \\epsilon_0} \\cdot \\frac{\\mathrm{q}_1 \\mathrm{q}_2}{\\mathrm{~d}^2}",
     doc("1.pdf"),
     "23",
-    "", "", "",
     "F", " = বল ", "(N)",
     "\\mathrm{q}_1,\\mathrm{q}_2", " = বিন্দু আধান ", "(C)",
     "d", " = আধানদ্বয়ের মধ্যবর্তী দূরত্ব ", "(m)",
-    "\\epsilon_0 = 8.854187817 \\times 10^{-12} \\cdot \\mathrm{F} \\cdot \\mathrm{m}^{-1}", "", "(Nm^{2}C^{-2})",
+    "\\epsilon_0 = 8.854187817 \\times 10^{-12} \\cdot \\mathrm{F} \\cdot \\mathrm{m}^{-1}", "", "(\\mathrm{C}^{2}\\mathrm{N}^{-1}\\mathrm{m}^{-2})",
+    "", "", "",
   ),
   // 2
   vector_eq_cons_small(
@@ -31,7 +31,7 @@ export const sthir_torit_equations: ChapterList = [
     "23",
     "K", " = মাধ্যমের পরাবৈদ্যুতিক ধ্রুবক", "",
     "\\epsilon", " = মাধ্যমের ভেদনযোগ্যতা", "(\\mathrm{C}^{2}\\mathrm{N}^{-1}\\mathrm{m}^{-2})",
-    "\\epsilon_0", " = শূন্য মাধ্যমের ভেদনযোগ্যতা", "(\\mathrm{C}^{2}\\mathrm{N}^{-1}\\mathrm{m}^{-2})",
+    "\\epsilon_0", " = শূন্যস্থানের ভেদনযোগ্যতা", "(\\mathrm{C}^{2}\\mathrm{N}^{-1}\\mathrm{m}^{-2})",
   ),
   // 3
   vector_eq_cons_small(
@@ -39,8 +39,8 @@ export const sthir_torit_equations: ChapterList = [
     doc("3.pdf"),
     "23",
     "\\mathrm{K}", " = মাধ্যমের পরাবৈদ্যুতিক ধ্রুবক", "",
-    "\\mathrm{F}_0", " = শূন্য মাধ্যমে আধানদ্বয়ের মধ্যে বল", "(N)",
-    "\\mathrm{F}", " = কোনো মাধ্যমে আধানদ্বয়ের মধ্যে বল", "(N)",
+    "\\mathrm{F}_0", " = শূন্যস্থানে আধানদ্বয়ের মধ্যে বল", "(\\mathrm{N})",
+    "\\mathrm{F}", " = কোনো মাধ্যমে আধানদ্বয়ের মধ্যে বল", "(\\mathrm{N})",
   ),
   // 4
   vector_eq_cons_small(
@@ -48,8 +48,8 @@ export const sthir_torit_equations: ChapterList = [
     doc("4.pdf"),
     "23",
     "\\mathrm{K}", " = মাধ্যমের পরাবৈদ্যুতিক ধ্রুবক", "",
-    "\\mathrm{C}", " = পাতদ্বয়ের মাঝে মাধ্যম থাকলে ধারকত্ব", "(F)",
-    "\\mathrm{C}_0", " = পাতদ্বয়ের মাঝে শূন্যস্থান থাকলে ধারকত্ব", "(F)",
+    "\\mathrm{C}", " = পাতদ্বয়ের মাঝে মাধ্যম থাকলে ধারকত্ব", "(\\mathrm{F})",
+    "\\mathrm{C}_0", " = পাতদ্বয়ের মাঝে শূন্যস্থান থাকলে ধারকত্ব", "(\\mathrm{F})",
   ),
   // 5
   vector_eq_cons_small(
@@ -57,8 +57,8 @@ export const sthir_torit_equations: ChapterList = [
     doc("5.pdf"),
     "23",
     "\\mathrm{E}", " = তড়িৎ প্রাবল্য", "(\\mathrm{NC}^{-1})",
-    "\\mathrm{F}", " = পরীক্ষণ আধানের উপর বল", "(N)",
-    "\\mathrm{q}", " = পরীক্ষণ আধান", "(C)",
+    "\\mathrm{F}", " = পরীক্ষণ আধানের উপর বল", "(\\mathrm{N})",
+    "\\mathrm{q}", " = পরীক্ষণ আধান", "(\\mathrm{C})",
   ),
   // 6
   vector_eq_cons_small(
@@ -66,8 +66,8 @@ export const sthir_torit_equations: ChapterList = [
     NO_DOCUMENT,
     "23",
     "E", " = তড়িৎ প্রাবল্য", "(\\mathrm{NC}^{-1})",
-    "q", " = বিন্দু আধান", "(C)",
-    "r", " = আধান থেকে বিন্দুটির দূরত্ব", "(m)",
+    "q", " = বিন্দু আধান", "(\\mathrm{C})",
+    "r", " = আধান থেকে বিন্দুটির দূরত্ব", "(\\mathrm{m})",
   ),
   // 7
   vector_eq_cons_small(
@@ -76,7 +76,7 @@ export const sthir_torit_equations: ChapterList = [
     "23",
     "E", " = পরিবাহী পৃষ্ঠের নিকটে তড়িৎ প্রাবল্য", "(\\mathrm{NC}^{-1})",
     "\\sigma", " = পৃষ্ঠ আধান ঘনত্ব", "(\\mathrm{Cm}^{-2})",
-    "\\epsilon_0", " = শূন্য মাধ্যমের ভেদনযোগ্যতা", "(\\mathrm{C}^{2}\\mathrm{N}^{-1}\\mathrm{m}^{-2})",
+    "\\epsilon_0", " = শূন্যস্থানের ভেদনযোগ্যতা", "(\\mathrm{C}^{2}\\mathrm{N}^{-1}\\mathrm{m}^{-2})",
   ),
   // 8
   vector_eq_cons_small(
@@ -85,7 +85,7 @@ export const sthir_torit_equations: ChapterList = [
     "23",
     "\\overrightarrow{\\mathrm{E}}", " = তড়িৎ প্রাবল্য", "(\\mathrm{NC}^{-1})",
     "\\mathrm{dS}", " = গাউসীয় তলের ক্ষুদ্র ক্ষেত্রফল", "(\\mathrm{m}^{2})",
-    "q", " = গাউসীয় তলে আবদ্ধ মোট আধান", "(C)",
+    "q", " = গাউসীয় তলে আবদ্ধ মোট আধান", "(\\mathrm{C})",
   ),
   // 9
   vector_eq_cons_small(
@@ -93,26 +93,26 @@ export const sthir_torit_equations: ChapterList = [
     NO_DOCUMENT,
     "23",
     "\\sigma", " = পৃষ্ঠ আধান ঘনত্ব", "(\\mathrm{Cm}^{-2})",
-    "\\mathrm{Q}", " = গোলকের মোট আধান", "(C)",
-    "\\mathrm{r}", " = গোলকের ব্যাসার্ধ", "(m)",
+    "\\mathrm{Q}", " = গোলকের মোট আধান", "(\\mathrm{C})",
+    "\\mathrm{r}", " = গোলকের ব্যাসার্ধ", "(\\mathrm{m})",
   ),
   // 10
   vector_eq_cons_small(
     "V=\\frac{1}{4 \\pi \\epsilon_0} \\cdot \\frac{q}{r}",
     doc("10.pdf"),
     "23",
-    "V", " = তড়িৎ বিভব", "(V)",
-    "q", " = বিন্দু আধান", "(C)",
-    "r", " = আধান থেকে বিন্দুটির দূরত্ব", "(m)",
+    "V", " = তড়িৎ বিভব", "(\\mathrm{V})",
+    "q", " = বিন্দু আধান", "(\\mathrm{C})",
+    "r", " = আধান থেকে বিন্দুটির দূরত্ব", "(\\mathrm{m})",
   ),
   // 11
   vector_eq_cons_small(
     "\\mathrm{V}=\\frac{\\mathrm{W}}{\\mathrm{q}}",
     doc("11.pdf"),
     "23",
-    "\\mathrm{V}", " = তড়িৎ বিভব", "(V)",
-    "\\mathrm{W}", " = অসীম থেকে q আধান আনতে কৃতকাজ", "(J)",
-    "\\mathrm{q}", " = আনীত আধান", "(C)",
+    "\\mathrm{V}", " = তড়িৎ বিভব", "(\\mathrm{V})",
+    "\\mathrm{W}", " = অসীম থেকে q আধান আনতে কৃতকাজ", "(\\mathrm{J})",
+    "\\mathrm{q}", " = আনীত আধান", "(\\mathrm{C})",
   ),
   // 12
   vector_eq_cons_small(
@@ -120,8 +120,8 @@ export const sthir_torit_equations: ChapterList = [
     doc("12.pdf"),
     "23",
     "E", " = সুষম তড়িৎ ক্ষেত্রের প্রাবল্য", "(\\mathrm{Vm}^{-1})",
-    "V", " = দুই বিন্দুর বিভব পার্থক্য", "(V)",
-    "d", " = ক্ষেত্র বরাবর বিন্দুদ্বয়ের দূরত্ব", "(m)",
+    "V", " = দুই বিন্দুর বিভব পার্থক্য", "(\\mathrm{V})",
+    "d", " = ক্ষেত্র বরাবর বিন্দুদ্বয়ের দূরত্ব", "(\\mathrm{m})",
   ),
   // 13
   vector_eq_cons_medium(
@@ -130,9 +130,9 @@ export const sthir_torit_equations: ChapterList = [
     "23",
     "E", " = দ্বিমেরুর অক্ষীয় বিন্দুতে প্রাবল্য", "(\\mathrm{NC}^{-1})",
     "P", " = দ্বিমেরু ভ্রামক", "(\\mathrm{Cm})",
-    "r", " = কেন্দ্র থেকে বিন্দুটির দূরত্ব", "(m)",
-    "l", " = দ্বিমেরুর দৈর্ঘ্যের অর্ধেক", "(m)",
-    "\\epsilon_0", " = শূন্য মাধ্যমের ভেদনযোগ্যতা", "(\\mathrm{C}^{2}\\mathrm{N}^{-1}\\mathrm{m}^{-2})",
+    "r", " = কেন্দ্র থেকে বিন্দুটির দূরত্ব", "(\\mathrm{m})",
+    "l", " = দ্বিমেরুর দৈর্ঘ্যের অর্ধেক", "(\\mathrm{m})",
+    "\\epsilon_0", " = শূন্যস্থানের ভেদনযোগ্যতা", "(\\mathrm{C}^{2}\\mathrm{N}^{-1}\\mathrm{m}^{-2})",
   ),
   // 14
   vector_eq_cons_medium(
@@ -141,8 +141,8 @@ export const sthir_torit_equations: ChapterList = [
     "23",
     "\\mathrm{E}", " = অক্ষীয় দূরবর্তী বিন্দুতে প্রাবল্য", "(\\mathrm{NC}^{-1})",
     "\\mathrm{P}", " = দ্বিমেরু ভ্রামক", "(\\mathrm{Cm})",
-    "\\mathrm{r}", " = কেন্দ্র থেকে বিন্দুটির দূরত্ব", "(m)",
-    "\\epsilon_{0}", " = শূন্য মাধ্যমের ভেদনযোগ্যতা", "(\\mathrm{C}^{2}\\mathrm{N}^{-1}\\mathrm{m}^{-2})",
+    "\\mathrm{r}", " = কেন্দ্র থেকে বিন্দুটির দূরত্ব", "(\\mathrm{m})",
+    "\\epsilon_{0}", " = শূন্যস্থানের ভেদনযোগ্যতা", "(\\mathrm{C}^{2}\\mathrm{N}^{-1}\\mathrm{m}^{-2})",
     "", "", "",
   ),
   // 15
@@ -150,28 +150,28 @@ export const sthir_torit_equations: ChapterList = [
     "\\mathrm{C}=\\frac{\\mathrm{Q}}{\\mathrm{V}}",
     doc("15.pdf"),
     "23",
-    "\\mathrm{C}", " = ধারকের ধারকত্ব", "(F)",
-    "\\mathrm{Q}", " = ধারকের আধান", "(C)",
-    "\\mathrm{V}", " = পাতদ্বয়ের বিভব পার্থক্য", "(V)",
+    "\\mathrm{C}", " = ধারকের ধারকত্ব", "(\\mathrm{F})",
+    "\\mathrm{Q}", " = ধারকের আধান", "(\\mathrm{C})",
+    "\\mathrm{V}", " = পাতদ্বয়ের বিভব পার্থক্য", "(\\mathrm{V})",
   ),
   // 16
   vector_eq_cons_small(
     "\\mathrm{C}=4 \\pi \\epsilon_{0} \\mathrm{r}",
     NO_DOCUMENT,
     "23",
-    "\\mathrm{C}", " = গোলাকার পরিবাহীর ধারকত্ব", "(F)",
-    "\\mathrm{r}", " = গোলকের ব্যাসার্ধ", "(m)",
-    "\\epsilon_{0}", " = শূন্য মাধ্যমের ভেদনযোগ্যতা", "(\\mathrm{C}^{2}\\mathrm{N}^{-1}\\mathrm{m}^{-2})",
+    "\\mathrm{C}", " = গোলাকার পরিবাহীর ধারকত্ব", "(\\mathrm{F})",
+    "\\mathrm{r}", " = গোলকের ব্যাসার্ধ", "(\\mathrm{m})",
+    "\\epsilon_{0}", " = শূন্যস্থানের ভেদনযোগ্যতা", "(\\mathrm{C}^{2}\\mathrm{N}^{-1}\\mathrm{m}^{-2})",
   ),
   // 17
   vector_eq_cons_medium(
     "C=\\frac{\\epsilon_0 A}{d}",
     doc("17.pdf"),
     "23",
-    "C", " = সমান্তরাল পাত ধারকের ধারকত্ব", "(F)",
-    "\\epsilon_0", " = শূন্য মাধ্যমের ভেদনযোগ্যতা", "(\\mathrm{C}^{2}\\mathrm{N}^{-1}\\mathrm{m}^{-2})",
+    "C", " = সমান্তরাল পাত ধারকের ধারকত্ব", "(\\mathrm{F})",
+    "\\epsilon_0", " = শূন্যস্থানের ভেদনযোগ্যতা", "(\\mathrm{C}^{2}\\mathrm{N}^{-1}\\mathrm{m}^{-2})",
     "A", " = প্রতিটি পাতের ক্ষেত্রফল", "(\\mathrm{m}^{2})",
-    "d", " = পাতদ্বয়ের মধ্যবর্তী দূরত্ব", "(m)",
+    "d", " = পাতদ্বয়ের মধ্যবর্তী দূরত্ব", "(\\mathrm{m})",
     "", "", "",
   ),
   // 18
@@ -179,41 +179,41 @@ export const sthir_torit_equations: ChapterList = [
     "C=\\frac{K \\in_0 A}{d}",
     doc("18.pdf"),
     "23",
-    "C", " = সমান্তরাল পাত ধারকের ধারকত্ব", "(F)",
+    "C", " = সমান্তরাল পাত ধারকের ধারকত্ব", "(\\mathrm{F})",
     "K", " = মাধ্যমের পরাবৈদ্যুতিক ধ্রুবক", "",
-    "\\in_0", " = শূন্য মাধ্যমের ভেদনযোগ্যতা", "(\\mathrm{C}^{2}\\mathrm{N}^{-1}\\mathrm{m}^{-2})",
+    "\\in_0", " = শূন্যস্থানের ভেদনযোগ্যতা", "(\\mathrm{C}^{2}\\mathrm{N}^{-1}\\mathrm{m}^{-2})",
     "A", " = প্রতিটি পাতের ক্ষেত্রফল", "(\\mathrm{m}^{2})",
-    "d", " = পাতদ্বয়ের মধ্যবর্তী দূরত্ব", "(m)",
+    "d", " = পাতদ্বয়ের মধ্যবর্তী দূরত্ব", "(\\mathrm{m})",
   ),
   // 19
   vector_eq_cons_medium(
     "C=\\frac{(n-1) \\in_{0} A}{d}",
     NO_DOCUMENT,
     "23",
-    "C", " = বহুপাত ধারকের ধারকত্ব", "(F)",
+    "C", " = বহুপাত ধারকের ধারকত্ব", "(\\mathrm{F})",
     "n", " = ধারকের পাতের সংখ্যা", "",
-    "\\in_{0}", " = শূন্য মাধ্যমের ভেদনযোগ্যতা", "(\\mathrm{C}^{2}\\mathrm{N}^{-1}\\mathrm{m}^{-2})",
+    "\\in_{0}", " = শূন্যস্থানের ভেদনযোগ্যতা", "(\\mathrm{C}^{2}\\mathrm{N}^{-1}\\mathrm{m}^{-2})",
     "A", " = প্রতিটি পাতের ক্ষেত্রফল", "(\\mathrm{m}^{2})",
-    "d", " = পাশাপাশি দুটি পাতের দূরত্ব", "(m)",
+    "d", " = পাশাপাশি দুটি পাতের দূরত্ব", "(\\mathrm{m})",
   ),
   // 20
   vector_eq_cons_medium(
     "C=\\frac{(n-1) \\in_{0} A}{d}",
     NO_DOCUMENT,
     "23",
-    "C", " = বহুপাত ধারকের ধারকত্ব", "(F)",
+    "C", " = বহুপাত ধারকের ধারকত্ব", "(\\mathrm{F})",
     "n", " = ধারকের পাতের সংখ্যা", "",
-    "\\in_{0}", " = শূন্য মাধ্যমের ভেদনযোগ্যতা", "(\\mathrm{C}^{2}\\mathrm{N}^{-1}\\mathrm{m}^{-2})",
+    "\\in_{0}", " = শূন্যস্থানের ভেদনযোগ্যতা", "(\\mathrm{C}^{2}\\mathrm{N}^{-1}\\mathrm{m}^{-2})",
     "A", " = প্রতিটি পাতের ক্ষেত্রফল", "(\\mathrm{m}^{2})",
-    "d", " = পাশাপাশি দুটি পাতের দূরত্ব", "(m)",
+    "d", " = পাশাপাশি দুটি পাতের দূরত্ব", "(\\mathrm{m})",
   ),
   // 21
   vector_eq_cons_small(
     "C_p=C_1+C_2+C_3+C_4.....C_n",
     doc("21.pdf"),
     "23",
-    "C_p", " = সমান্তরাল সংযোগে তুল্য ধারকত্ব", "(F)",
-    "C_1, C_2, \\ldots, C_n", " = পৃথক ধারকগুলোর ধারকত্ব", "(F)",
+    "C_p", " = সমান্তরাল সংযোগে তুল্য ধারকত্ব", "(\\mathrm{F})",
+    "C_1, C_2, \\ldots, C_n", " = পৃথক ধারকগুলোর ধারকত্ব", "(\\mathrm{F})",
     "", "", "",
   ),
   // 22
@@ -221,8 +221,8 @@ export const sthir_torit_equations: ChapterList = [
     "\\begin{aligned} \\frac{1}{C_s}=\\frac{1}{C_1} & +\\frac{1}{C_2}+\\frac{1}{C_3}+\\ldots +\\frac{1}{C_n}\\end{aligned}",
     doc("22.pdf"),
     "20",
-    "C_s", " = শ্রেণি সংযোগে তুল্য ধারকত্ব", "(F)",
-    "C_1, C_2, \\ldots, C_n", " = পৃথক ধারকগুলোর ধারকত্ব", "(F)",
+    "C_s", " = শ্রেণি সংযোগে তুল্য ধারকত্ব", "(\\mathrm{F})",
+    "C_1, C_2, \\ldots, C_n", " = পৃথক ধারকগুলোর ধারকত্ব", "(\\mathrm{F})",
     "", "", "",
   ),
   // 23
@@ -230,10 +230,10 @@ export const sthir_torit_equations: ChapterList = [
     "\\begin{aligned} \\mathrm{U} & =\\frac{1}{2} \\mathrm{CV}^2=\\frac{1}{2} \\mathrm{QV}=\\frac{1}{2} \\frac{\\mathrm{Q}^2}{\\mathrm{C}}\\end{aligned}",
     doc("23.pdf"),
     "23",
-    "\\mathrm{U}", " = ধারকে সঞ্চিত শক্তি", "(J)",
-    "\\mathrm{C}", " = ধারকের ধারকত্ব", "(F)",
-    "\\mathrm{V}", " = পাতদ্বয়ের বিভব পার্থক্য", "(V)",
-    "\\mathrm{Q}", " = ধারকের আধান", "(C)",
+    "\\mathrm{U}", " = ধারকে সঞ্চিত শক্তি", "(\\mathrm{J})",
+    "\\mathrm{C}", " = ধারকের ধারকত্ব", "(\\mathrm{F})",
+    "\\mathrm{V}", " = পাতদ্বয়ের বিভব পার্থক্য", "(\\mathrm{V})",
+    "\\mathrm{Q}", " = ধারকের আধান", "(\\mathrm{C})",
     "", "", "",
   ),
   // 24
@@ -250,9 +250,9 @@ export const sthir_torit_equations: ChapterList = [
     "\\mathrm{F}=\\frac{1}{2} \\cdot \\frac{\\mathrm{Q}^2}{\\epsilon_0 \\mathrm{kA}}",
     NO_DOCUMENT,
     "23",
-    "\\mathrm{F}", " = পাতদ্বয়ের মধ্যে আকর্ষণ বল", "(N)",
-    "\\mathrm{Q}", " = প্রতিটি পাতের আধান", "(C)",
-    "\\epsilon_0", " = শূন্য মাধ্যমের ভেদনযোগ্যতা", "(\\mathrm{C}^{2}\\mathrm{N}^{-1}\\mathrm{m}^{-2})",
+    "\\mathrm{F}", " = পাতদ্বয়ের মধ্যে আকর্ষণ বল", "(\\mathrm{N})",
+    "\\mathrm{Q}", " = প্রতিটি পাতের আধান", "(\\mathrm{C})",
+    "\\epsilon_0", " = শূন্যস্থানের ভেদনযোগ্যতা", "(\\mathrm{C}^{2}\\mathrm{N}^{-1}\\mathrm{m}^{-2})",
     "\\mathrm{k}", " = মাধ্যমের পরাবৈদ্যুতিক ধ্রুবক", "",
     "\\mathrm{A}", " = প্রতিটি পাতের ক্ষেত্রফল", "(\\mathrm{m}^{2})",
   ),
@@ -262,8 +262,8 @@ export const sthir_torit_equations: ChapterList = [
     doc("26.pdf"),
     "23",
     "\\phi", " = বদ্ধ তলের মধ্য দিয়ে তড়িৎ ফ্লাক্স", "(\\mathrm{Nm}^{2}\\mathrm{C}^{-1})",
-    "\\mathrm{q}", " = বদ্ধ তলে আবদ্ধ মোট আধান", "(C)",
-    "\\epsilon_0", " = শূন্য মাধ্যমের ভেদনযোগ্যতা", "(\\mathrm{C}^{2}\\mathrm{N}^{-1}\\mathrm{m}^{-2})",
+    "\\mathrm{q}", " = বদ্ধ তলে আবদ্ধ মোট আধান", "(\\mathrm{C})",
+    "\\epsilon_0", " = শূন্যস্থানের ভেদনযোগ্যতা", "(\\mathrm{C}^{2}\\mathrm{N}^{-1}\\mathrm{m}^{-2})",
   ),
   // 27
   vector_eq_cons_medium(
@@ -272,8 +272,8 @@ export const sthir_torit_equations: ChapterList = [
     "23",
     "E", " = অসীম রৈখিক আধানের তড়িৎ প্রাবল্য", "(\\mathrm{NC}^{-1})",
     "\\lambda", " = রৈখিক আধান ঘনত্ব", "(\\mathrm{Cm}^{-1})",
-    "r", " = আধান রেখা থেকে লম্ব দূরত্ব", "(m)",
-    "\\epsilon_0", " = শূন্য মাধ্যমের ভেদনযোগ্যতা", "(\\mathrm{C}^{2}\\mathrm{N}^{-1}\\mathrm{m}^{-2})",
+    "r", " = আধান রেখা থেকে লম্ব দূরত্ব", "(\\mathrm{m})",
+    "\\epsilon_0", " = শূন্যস্থানের ভেদনযোগ্যতা", "(\\mathrm{C}^{2}\\mathrm{N}^{-1}\\mathrm{m}^{-2})",
     "", "", "",
   ),
   // 28
@@ -281,10 +281,10 @@ export const sthir_torit_equations: ChapterList = [
     "V=\\frac{1}{4 \\pi \\epsilon_0} \\times \\frac{p}{r^2}",
     NO_DOCUMENT,
     "23",
-    "V", " = অক্ষীয় দূরবর্তী বিন্দুতে বিভব", "(V)",
+    "V", " = অক্ষীয় দূরবর্তী বিন্দুতে বিভব", "(\\mathrm{V})",
     "p", " = দ্বিমেরু ভ্রামক", "(\\mathrm{Cm})",
-    "r", " = কেন্দ্র থেকে বিন্দুটির দূরত্ব", "(m)",
-    "\\epsilon_0", " = শূন্য মাধ্যমের ভেদনযোগ্যতা", "(\\mathrm{C}^{2}\\mathrm{N}^{-1}\\mathrm{m}^{-2})",
+    "r", " = কেন্দ্র থেকে বিন্দুটির দূরত্ব", "(\\mathrm{m})",
+    "\\epsilon_0", " = শূন্যস্থানের ভেদনযোগ্যতা", "(\\mathrm{C}^{2}\\mathrm{N}^{-1}\\mathrm{m}^{-2})",
     "", "", "",
   ),
   // 29
@@ -294,9 +294,9 @@ export const sthir_torit_equations: ChapterList = [
     "23",
     "E", " = দূরবর্তী যেকোনো বিন্দুতে প্রাবল্য", "(\\mathrm{NC}^{-1})",
     "p", " = দ্বিমেরু ভ্রামক", "(\\mathrm{Cm})",
-    "r", " = কেন্দ্র থেকে বিন্দুটির দূরত্ব", "(m)",
+    "r", " = কেন্দ্র থেকে বিন্দুটির দূরত্ব", "(\\mathrm{m})",
     "\\theta", " = দ্বিমেরুর অক্ষের সাথে r এর কোণ", "(\\degree)",
-    "\\epsilon_0", " = শূন্য মাধ্যমের ভেদনযোগ্যতা", "(\\mathrm{C}^{2}\\mathrm{N}^{-1}\\mathrm{m}^{-2})",
+    "\\epsilon_0", " = শূন্যস্থানের ভেদনযোগ্যতা", "(\\mathrm{C}^{2}\\mathrm{N}^{-1}\\mathrm{m}^{-2})",
   ),
   // 30
   vector_eq_cons_medium(
@@ -305,8 +305,8 @@ export const sthir_torit_equations: ChapterList = [
     "23",
     "E", " = লম্বদ্বিখণ্ডকের উপর বিন্দুতে প্রাবল্য", "(\\mathrm{NC}^{-1})",
     "P", " = দ্বিমেরু ভ্রামক", "(\\mathrm{Cm})",
-    "r", " = কেন্দ্র থেকে বিন্দুটির দূরত্ব", "(m)",
-    "l", " = দ্বিমেরুর দৈর্ঘ্যের অর্ধেক", "(m)",
-    "\\epsilon_0", " = শূন্য মাধ্যমের ভেদনযোগ্যতা", "(\\mathrm{C}^{2}\\mathrm{N}^{-1}\\mathrm{m}^{-2})",
+    "r", " = কেন্দ্র থেকে বিন্দুটির দূরত্ব", "(\\mathrm{m})",
+    "l", " = দ্বিমেরুর দৈর্ঘ্যের অর্ধেক", "(\\mathrm{m})",
+    "\\epsilon_0", " = শূন্যস্থানের ভেদনযোগ্যতা", "(\\mathrm{C}^{2}\\mathrm{N}^{-1}\\mathrm{m}^{-2})",
   ),
 ];

@@ -111,11 +111,11 @@ export const torit_chumbok_abesh_equations: ChapterList = [
   ),
   // 11
   vector_eq_cons_small(
-    "I_{\\text {r.m.s }}=\\frac{\\varepsilon_0}{\\sqrt{2}}",
+    "I_{\\text {r.m.s }}=\\frac{I_0}{\\sqrt{2}}",
     doc("11.pdf"),
     "23",
     "I_{\\text {r.m.s }}", " = তড়িৎ প্রবাহের মূল গড় বর্গ মান", "(\\mathrm{A})",
-    "", "", "",
+    "I_0", " = তড়িৎ প্রবাহের শীর্ষ মান", "(\\mathrm{A})",
     "", "", "",
   ),
   // 12

@@ -83,14 +83,14 @@ export const voutoalokbiggan_equations: ChapterList = [
   ),
   // 8
   vector_eq_cons_medium(
-    "\\mathrm{a} \\sin \\theta=(2 \\mathrm{n}+1) \\frac{\\pi}{2}",
+    "\\mathrm{a} \\sin \\theta=(2 \\mathrm{n}+1) \\frac{\\lambda}{2}",
     doc("8.pdf"),
     "23",
     "", "একক চিড়ে অপবর্তন (উজ্জ্বল পট্টি)", "",
     "\\mathrm{a}", " = চিড়ের প্রস্থ", "(\\mathrm{m})",
     "\\theta", " = অপবর্তন কোণ", "(\\degree)",
     "\\mathrm{n}", " = উজ্জ্বল পট্টির ক্রম (1, 2, 3, ...)", "",
-    "", "", "",
+    "\\lambda", " = আলোর তরঙ্গদৈর্ঘ্য", "(\\mathrm{m})",
   ),
   // 9
   vector_eq_cons_medium(

@@ -1,16 +1,22 @@
 /**
  * A vertically scrolling list that builds only the entries near the view. Entry
- * heights are known in advance (every entry of the app's lists has a fixed
- * height), so the list knows its full length without building everything, and
- * scrolling builds at most a few entries at a time.
+ * heights are known in advance (each entry's least height), so the list knows
+ * its full length without building everything, and scrolling builds at most a
+ * few entries at a time; an entry whose content turns out taller (a narrow or
+ * zoomed screen) is measured once built, and the entries below it move down.
+ *
+ * For screen readers and the keyboard it is a list of list items. The entry
+ * holding the focus is never taken down, and its neighbours are always built,
+ * so Tab and Shift+Tab walk through the entries in order. A list of heavy
+ * entries can build them a few per frame, so that no frame waits on many of them.
  */
-import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 import type { ReactNode } from "react";
 import styles from "./lazy_list.module.css";
 
 export interface LazyListProps {
   count: number;
-  /** Height of entry i in CSS pixels. */
+  /** Least height of entry i in CSS pixels. */
   height: (index: number) => number;
   render: (index: number) => ReactNode;
   /** Extra length above and below the view that is built too, in pixels. */
@@ -23,6 +29,35 @@ export interface LazyListProps {
    * heavy entries shows its first ones at once and the rest a frame later.
    */
   first_frame?: number;
+  /** An entry to show in the middle of the view when the list first appears. */
+  start_index?: number;
+  /**
+   * How many entries one frame adds at most (default: all that are wanted).
+   * Entries in the view come first; once the view has been filled, an entry
+   * scrolled into it is built at once and only the ones beyond the view wait.
+   */
+  build_per_frame?: number;
+}
+
+type Range = readonly [first: number, last: number];
+
+/**
+ * The entries to build next: those already built that are still wanted, what
+ * is in view once the view has been filled, and then at most `budget` more of
+ * the wanted ones, below the built ones first.
+ */
+export function next_range(built: Range, view: Range, wanted: Range, budget: number, filled: boolean): Range {
+  let first = Math.max(built[0], wanted[0]);
+  let last = Math.min(built[1], wanted[1]);
+  // Nothing built is wanted (a jump): start again from the view's first entry.
+  if (first > last || last < view[0] - 1 || first > view[1] + 1) [first, last] = [view[0], view[0] - 1];
+  if (filled) {
+    first = Math.min(first, view[0]);
+    last = Math.max(last, view[1]);
+  }
+  for (; budget > 0 && last < wanted[1]; budget--) last++;
+  for (; budget > 0 && first > wanted[0]; budget--) first--;
+  return [first, last];
 }
 
 function range_for(offsets: number[], top: number, bottom: number): [number, number] {
@@ -39,27 +74,71 @@ function range_for(offsets: number[], top: number, bottom: number): [number, num
   return [lo, last];
 }
 
-export function LazyList({ count, height, render, overscan = 400, className, item_key, first_frame }: LazyListProps) {
+export function LazyList({
+  count,
+  height,
+  render,
+  overscan = 400,
+  className,
+  item_key,
+  first_frame,
+  start_index,
+  build_per_frame,
+}: LazyListProps) {
   const scroller = useRef<HTMLDivElement>(null);
+  // Heights of built entries that came out taller than their least height.
+  const taller = useRef(new Map<number, number>());
+  const [measured, setMeasured] = useState(0);
   const offsets = useMemo(() => {
+    void measured;
     const out = [0];
-    for (let i = 0; i < count; i++) out.push(out[i]! + height(i));
+    for (let i = 0; i < count; i++) out.push(out[i]! + Math.max(height(i), taller.current.get(i) ?? 0));
     return out;
-  }, [count, height]);
+  }, [count, height, measured]);
+  const [focused, setFocused] = useState<number | undefined>(undefined);
+  // Where the list opens is fixed when it first appears.
+  const [start_top] = useState(() => {
+    const view = globalThis.innerHeight || 900;
+    if (start_index === undefined || start_index <= 0 || start_index >= count) return 0;
+    const middle = (offsets[start_index]! + offsets[start_index + 1]!) / 2;
+    return Math.max(0, middle - view / 2);
+  });
   // Before the list has measured itself, build just what a screen-full shows:
   // the first frame stays light, and the rest follows right after it.
   const [range, setRange] = useState<[number, number]>(() => {
     if (count === 0) return [0, -1];
-    const [first, last] = range_for(offsets, 0, globalThis.innerHeight || 900);
+    const [first, last] = range_for(offsets, start_top, start_top + (globalThis.innerHeight || 900));
     return [first, first_frame === undefined ? last : Math.min(last, first + first_frame - 1)];
   });
 
+  useLayoutEffect(() => {
+    if (start_top > 0 && scroller.current) scroller.current.scrollTop = start_top;
+  }, [start_top]);
+
+  // What is built now, and whether it has once covered the view.
+  const built_range = useRef(range);
+  built_range.current = range;
+  const filled = useRef(false);
+  const next_frame = useRef(0);
+
   const update = useCallback(() => {
+    cancelAnimationFrame(next_frame.current);
     const el = scroller.current;
     if (!el || count === 0) return;
-    const [first, last] = range_for(offsets, el.scrollTop - overscan, el.scrollTop + el.clientHeight + overscan);
+    const top = el.scrollTop;
+    const bottom = top + el.clientHeight;
+    const wanted = range_for(offsets, top - overscan, bottom + overscan);
+    let [first, last] = wanted;
+    if (build_per_frame !== undefined) {
+      const view = range_for(offsets, top, bottom);
+      [first, last] = next_range(built_range.current, view, wanted, build_per_frame, filled.current);
+      built_range.current = [first, last];
+      filled.current ||= first <= view[0] && last >= view[1];
+      // The rest follows in the next frames.
+      if (first !== wanted[0] || last !== wanted[1]) next_frame.current = requestAnimationFrame(update);
+    }
     setRange((r) => (r[0] === first && r[1] === last ? r : [first, last]));
-  }, [offsets, overscan, count]);
+  }, [offsets, overscan, count, build_per_frame]);
 
   // The first measurement comes from the resize observer, after the browser's
   // own layout: reading sizes here would force an extra layout of the screen.
@@ -68,25 +147,89 @@ export function LazyList({ count, height, render, overscan = 400, className, ite
     if (!el) return;
     const observer = new ResizeObserver(update);
     observer.observe(el);
-    return () => observer.disconnect();
+    return () => {
+      observer.disconnect();
+      cancelAnimationFrame(next_frame.current);
+    };
   }, [update]);
 
-  const items: ReactNode[] = [];
-  for (let i = range[0]; i <= range[1] && i < count; i++) {
-    items.push(
+  // One observer for the built entries: an entry taller than its least height
+  // lengthens the list.
+  const sizes = useMemo(
+    () =>
+      typeof ResizeObserver === "function"
+        ? new ResizeObserver((records) => {
+            let changed = false;
+            for (const record of records) {
+              const el = record.target as HTMLElement;
+              const i = Number(el.dataset.index);
+              const h = record.borderBoxSize[0]?.blockSize ?? el.offsetHeight;
+              const known = taller.current.get(i);
+              if (h > height(i) + 0.5 && (known === undefined || Math.abs(known - h) > 0.5)) {
+                taller.current.set(i, h);
+                changed = true;
+              } else if (h <= height(i) + 0.5 && known !== undefined) {
+                taller.current.delete(i);
+                changed = true;
+              }
+            }
+            if (changed) setMeasured((m) => m + 1);
+          })
+        : undefined,
+    [height],
+  );
+  useEffect(() => () => sizes?.disconnect(), [sizes]);
+  const observe = useCallback(
+    (el: HTMLDivElement | null) => {
+      if (!el || !sizes) return;
+      sizes.observe(el);
+      return () => sizes.unobserve(el);
+    },
+    [sizes],
+  );
+  useEffect(update, [offsets, update]);
+
+  // The built entries: those near the view, and the focused one with its neighbours.
+  const built = new Set<number>();
+  for (let i = range[0]; i <= range[1] && i < count; i++) built.add(i);
+  if (focused !== undefined && focused < count)
+    for (const i of [focused - 1, focused, focused + 1]) if (i >= 0 && i < count) built.add(i);
+  const items: ReactNode[] = [...built]
+    .sort((a, b) => a - b)
+    .map((i) => (
       <div
         key={item_key ? item_key(i) : i}
+        ref={observe}
         className={styles.item}
-        style={{ top: offsets[i], height: offsets[i + 1]! - offsets[i]! }}
+        style={{ top: offsets[i], minHeight: height(i) }}
+        role="listitem"
+        aria-posinset={i + 1}
+        aria-setsize={count}
         data-index={i}
       >
         {render(i)}
-      </div>,
-    );
-  }
+      </div>
+    ));
+  const index_of = (target: EventTarget | null) => {
+    const el = target instanceof Element ? target.closest<HTMLElement>("[data-index]") : null;
+    return el && scroller.current?.contains(el) ? Number(el.dataset.index) : undefined;
+  };
   return (
     <div ref={scroller} className={`${styles.scroller} ${className ?? ""}`} onScroll={update} data-lazy-list="">
-      <div className={styles.track} style={{ height: offsets[count] }} role="list" data-count={count}>
+      <div
+        className={styles.track}
+        style={{ height: offsets[count] }}
+        role="list"
+        data-count={count}
+        onFocus={(event) => setFocused(index_of(event.target))}
+        onBlur={(event) => {
+          // Focus that leaves for another screen (one pushed over this one)
+          // comes back to this entry: it stays built until then.
+          const to = event.relatedTarget instanceof Element ? event.relatedTarget : null;
+          const same_screen = to !== null && to.closest("[data-route]") === scroller.current?.closest("[data-route]");
+          if (same_screen && index_of(to) === undefined) setFocused(undefined);
+        }}
+      >
         {items}
       </div>
     </div>

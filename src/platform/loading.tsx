@@ -17,6 +17,7 @@ export function HalfTriangleDot({ color, size }: { color: string; size: number }
       viewBox="0 0 60 60"
       role="progressbar"
       aria-label="Loading..."
+      lang="en"
     >
       <path
         className={styles.half}
@@ -45,6 +46,7 @@ export function DiscreteCircle({ size, colors }: { size: number; colors: readonl
       viewBox="0 0 50 50"
       role="progressbar"
       aria-label="Loading..."
+      lang="en"
     >
       {[
         { r: 21, color: main, dash: 2 * Math.PI * 21, cls: styles.r1 },

@@ -1,12 +1,16 @@
 /**
  * Plays a Lottie JSON animation from the shipped animations in a loop, scaled to
  * fit its box and centred, with the app's own lottie-web player (SVG renderer,
- * no expression support, no eval).
+ * no expression support, no eval). Where the user asks for reduced motion, the
+ * animation shows its first frame, still. Without a label it is decoration and
+ * hidden from screen readers.
  */
 import { useEffect, useRef } from "react";
 import type { CSSProperties } from "react";
 import lottie from "./lottie_player";
 import { animation_data } from "./lottie_data";
+
+const reduced_motion = () => typeof matchMedia === "function" && matchMedia("(prefers-reduced-motion: reduce)").matches;
 
 export function LottieAnimation({
   path,
@@ -26,7 +30,7 @@ export function LottieAnimation({
   const wanted = useRef(playing);
   wanted.current = playing;
   useEffect(() => {
-    if (playing) player.current?.play();
+    if (playing && !reduced_motion()) player.current?.play();
     else player.current?.pause();
   }, [playing]);
   const box = useRef<HTMLDivElement>(null);
@@ -42,7 +46,7 @@ export function LottieAnimation({
           container,
           renderer: "svg",
           loop: true,
-          autoplay: wanted.current,
+          autoplay: wanted.current && !reduced_motion(),
           animationData: data,
           rendererSettings: { preserveAspectRatio: "xMidYMid meet", progressiveLoad: true },
         });
@@ -50,7 +54,11 @@ export function LottieAnimation({
         // display refresh: half the work on a phone's main thread.
         animation.setSubframe(false);
         player.current = animation;
-        animation.addEventListener("DOMLoaded", () => container.setAttribute("data-playing", "true"));
+        const still = reduced_motion();
+        animation.addEventListener("DOMLoaded", () => {
+          if (still) animation?.goToAndStop(0, true);
+          container.setAttribute(still ? "data-still" : "data-playing", "true");
+        });
       },
       // An animation that can't be had leaves its box empty; the tile still works.
       () => {},
@@ -61,5 +69,9 @@ export function LottieAnimation({
       player.current = undefined;
     };
   }, [path]);
-  return <div ref={box} className={className} style={style} role="img" aria-label={label} data-animation={path} />;
+  return label === undefined ? (
+    <div ref={box} className={className} style={style} aria-hidden="true" data-animation={path} />
+  ) : (
+    <div ref={box} className={className} style={style} role="img" aria-label={label} data-animation={path} />
+  );
 }

@@ -4,12 +4,34 @@
  * gesture pop the top screen. Screens below the top stay mounted and keep their
  * state. Back on the bottom screen leaves the app.
  */
-import { createContext, lazy, Suspense, useContext, useEffect, useState, useSyncExternalStore } from "react";
-import type { ComponentType, ReactNode } from "react";
-import { make_entry, pop, push, replace_splash, type RouteEntry, type ScreenKind, type Stack } from "./navigator_core";
+import {
+  createContext,
+  lazy,
+  memo,
+  Suspense,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from "react";
+import type { ComponentType } from "react";
+import {
+  make_entry,
+  pop,
+  push,
+  replace_splash,
+  type ArgumentList,
+  type RouteEntry,
+  type RouteName,
+  type ScreenArguments,
+  type ScreenRegistry,
+  type Stack,
+} from "./navigator_core";
+import { after_paint, when_idle } from "./idle";
 import styles from "./navigator.module.css";
-
-export type { ScreenKind } from "./navigator_core";
+import { useNavigationFocus } from "./navigation_focus";
 
 interface HistoryMark {
   torvalen_depth: number;
@@ -24,6 +46,22 @@ const reduced_motion = () => typeof matchMedia === "function" && matchMedia("(pr
 
 /** How long a popped screen stays for its exit transition. */
 const EXIT_MS = 220;
+/** How long a pushed screen takes to rise into place (its enter transition). */
+const ENTER_MS = 300;
+
+/**
+ * Runs `work` once a screen pushed now has risen into place and the main thread
+ * is idle: code or a style sheet arriving during the entrance would restyle the
+ * page and hold the entrance's frames. Returns a function that cancels it.
+ */
+export function after_entrance(work: () => void): () => void {
+  let live = true;
+  const timer = setTimeout(() => when_idle(() => live && work()), reduced_motion() ? 0 : ENTER_MS);
+  return () => {
+    live = false;
+    clearTimeout(timer);
+  };
+}
 
 class NavigatorStore {
   private stack: Stack = [];
@@ -48,8 +86,8 @@ class NavigatorStore {
   }
 
   /** Starts the stack with its first screen, at the base history entry. */
-  start(kind: ScreenKind, argument?: unknown): RouteEntry {
-    const entry = make_entry(kind, argument);
+  start(first: RouteName): RouteEntry {
+    const entry = entry_of(first, undefined);
     this.set([entry], []);
     history.replaceState({ torvalen_depth: 0 } satisfies HistoryMark, "");
     return entry;
@@ -59,8 +97,8 @@ class NavigatorStore {
     return this.stack[this.stack.length - 1];
   }
 
-  push(kind: ScreenKind, argument?: unknown): boolean {
-    const next = push(this.stack, make_entry(kind, argument));
+  push(entry: RouteEntry): boolean {
+    const next = push(this.stack, entry);
     if (next === this.stack) return false;
     this.set(next);
     history.pushState({ torvalen_depth: next.length - 1 } satisfies HistoryMark, "");
@@ -68,9 +106,9 @@ class NavigatorStore {
   }
 
   /** The splash screen's replacement by the home screen. */
-  replace_splash(splash_id: number, home: ScreenKind): void {
+  replace_splash(splash_id: number, home: RouteEntry): void {
     const before = this.stack.length;
-    const next = replace_splash(this.stack, splash_id, make_entry(home));
+    const next = replace_splash(this.stack, splash_id, home);
     if (next === this.stack) return;
     this.set(next);
     const removed = before - next.length;
@@ -123,65 +161,112 @@ class NavigatorStore {
 const store = new NavigatorStore();
 
 /**
- * The navigator that screens use. `push` ignores a screen of the kind already
- * on top; `current_argument` is the argument of the top route.
+ * An entry for a value already checked against the screen's argument type by
+ * the typed calls below (or `undefined` for a screen without argument).
+ */
+function entry_of<N extends RouteName>(name: N, value: ScreenArguments[N] | undefined): RouteEntry<N> {
+  return make_entry(name, ...([value] as ArgumentList<N>));
+}
+
+/** The screens whose argument is nothing. */
+type PlainRoute = { [N in RouteName]: ArgumentList<N> extends [] ? N : never }[RouteName];
+
+/**
+ * The navigator that screens use. `push` names the screen and passes its
+ * argument, of the type the screen reads; it ignores a screen of the kind
+ * already on top.
  */
 export const ScreenNavigator = {
-  push<A>(kind: ScreenKind<A>, argument?: A): boolean {
-    return store.push(kind as ScreenKind, argument);
-  },
-  current_argument(): unknown {
-    return store.top?.argument;
-  },
-  current_route_name(): string | undefined {
-    return store.top?.route_name;
+  push<N extends RouteName>(name: N, ...argument: NoInfer<ArgumentList<N>>): boolean {
+    return store.push(make_entry(name, ...argument));
   },
   back(): void {
     store.back();
   },
-  replace_splash(splash_id: number, home: ScreenKind): void {
-    store.replace_splash(splash_id, home);
+  /** The splash screen's replacement of itself (with whatever is on top) by a screen without argument. */
+  replace_splash(splash_id: number, home: PlainRoute): void {
+    store.replace_splash(splash_id, entry_of(home, undefined));
   },
 };
+
+/** What `open_screen` is given to make the argument: nothing for a screen without argument. */
+export type ArgumentSource<N extends RouteName> = [ScreenArguments[N]] extends [void]
+  ? []
+  : [argument: () => ScreenArguments[N] | Promise<ScreenArguments[N]>];
 
 /**
  * Loads a screen and its argument, then pushes it. Used by taps whose target is
  * split out: the screen appears fully drawn, and two quick taps open it once.
  */
-export async function open_screen<A>(kind: ScreenKind<A>, argument?: () => A | Promise<A>): Promise<void> {
-  const value = argument?.();
+export async function open_screen<N extends RouteName>(name: N, ...source: NoInfer<ArgumentSource<N>>): Promise<void> {
+  const make = (source as [(() => ScreenArguments[N] | Promise<ScreenArguments[N]>)?])[0];
+  const value = make?.();
   // A screen whose code is here, with its argument at hand, opens within the tap.
-  if (loaded.has(kind as ScreenKind) && !(value instanceof Promise)) {
-    ScreenNavigator.push(kind, value as A);
+  if (loaded.has(name) && !(value instanceof Promise)) {
+    store.push(entry_of(name, value));
     return;
   }
-  const [, settled] = await Promise.all([preload_screen(kind), value]);
-  ScreenNavigator.push(kind, settled as A);
+  const [, settled] = await Promise.all([preload_screen(name), value]);
+  store.push(entry_of(name, settled));
+}
+
+/** The code of every kind of screen, given once by the app's root before it is drawn. */
+let registry: ScreenRegistry = {};
+
+export function register_screens(screens: ScreenRegistry): void {
+  registry = screens;
+}
+
+function loader_of(name: RouteName) {
+  const load = registry[name];
+  if (!load) throw new Error(`no screen is registered as ${name}`);
+  return load;
 }
 
 /** Loads a screen's code so that, once pushed, it is drawn at once. */
-export async function preload_screen(kind: ScreenKind<never> | ScreenKind): Promise<void> {
-  const component = await (kind as ScreenKind).load();
-  loaded.set(kind as ScreenKind, component as ComponentType);
+export async function preload_screen(name: RouteName): Promise<void> {
+  const component = await loader_of(name)();
+  loaded.set(name, component as ComponentType);
+}
+
+/**
+ * Loads, once the calling screen has risen into place, the code of the screens
+ * it opens, so that a tap on it answers at once.
+ */
+export function usePreloadScreens(...names: RouteName[]): void {
+  const key = names.join(" ");
+  useEffect(
+    () =>
+      after_entrance(() => {
+        for (const name of key.split(" ") as RouteName[]) void preload_screen(name).catch(() => {});
+      }),
+    [key],
+  );
 }
 
 const EntryContext = createContext<RouteEntry | null>(null);
 
 /**
  * The argument this screen was pushed with, read once when the screen is
- * created and kept for its whole life.
+ * created and kept for its whole life. `name` is the screen's own kind: the
+ * value has the type that every push of that kind passes.
  */
-export function useScreenArgument<T>(): T {
+export function useScreenArgument<N extends RouteName>(name: N): ScreenArguments[N] {
   const entry = useContext(EntryContext);
-  const [argument] = useState(() => entry?.argument as T);
+  const [argument] = useState(() => {
+    if (entry?.name !== name) throw new Error(`${name} is drawn outside a route of its own kind`);
+    // Every entry named `name` was made by a push of that kind, with its type.
+    return (entry as RouteEntry<N>).argument;
+  });
   return argument;
 }
 
 /** Whether this screen is the one on top of the stack (the one the user sees). */
 export function useIsTopScreen(): boolean {
   const entry = useContext(EntryContext);
-  const { stack } = useSyncExternalStore(store.subscribe, store.get_snapshot);
-  return entry !== null && stack[stack.length - 1]?.id === entry.id;
+  // A screen is drawn again only when it comes on top or goes under, not on
+  // every move of the stack.
+  return useSyncExternalStore(store.subscribe, () => entry !== null && store.top?.id === entry.id);
 }
 
 /** The id of the route entry that holds this screen. */
@@ -190,13 +275,14 @@ export function useRouteId(): number | undefined {
 }
 
 /** Screens whose code has arrived: drawn at once, without a loading pass. */
-const loaded = new Map<ScreenKind, ComponentType>();
-const components = new Map<ScreenKind, ComponentType>();
-function component_of(kind: ScreenKind): ComponentType {
-  let c = loaded.get(kind) ?? components.get(kind);
+const loaded = new Map<RouteName, ComponentType>();
+const components = new Map<RouteName, ComponentType>();
+function component_of(name: RouteName): ComponentType {
+  let c = loaded.get(name) ?? components.get(name);
   if (!c) {
-    c = lazy(async () => ({ default: (await kind.load()) as ComponentType }));
-    components.set(kind, c);
+    const load = loader_of(name);
+    c = lazy(async () => ({ default: (await load()) as ComponentType }));
+    components.set(name, c);
   }
   return c;
 }
@@ -218,16 +304,56 @@ async function rewind(): Promise<void> {
   });
 }
 
+/**
+ * One screen of the stack. A move of the stack draws the layers' frames again,
+ * not the screens in them: a screen that follows the stack reads it itself.
+ */
+const LayerContent = memo(function LayerContent({ entry }: { entry: RouteEntry }) {
+  const Screen = component_of(entry.name);
+  return (
+    <EntryContext.Provider value={entry}>
+      <Suspense fallback={null}>
+        <Screen />
+      </Suspense>
+    </EntryContext.Provider>
+  );
+});
+
+/**
+ * The id of the screen that was on top when the last frame was painted. Making
+ * a covered screen inert restyles every element in it (the home screen's
+ * animations are hundreds), so the screen just covered by a push becomes inert
+ * only once the pushed screen's first frame is on the glass; it lies under that
+ * screen meanwhile, out of reach of taps.
+ */
+function usePaintedTop(top: number | undefined): number | undefined {
+  const [painted, setPainted] = useState(top);
+  useEffect(() => {
+    if (painted === top) return;
+    let live = true;
+    after_paint(() => {
+      if (live) setPainted(top);
+    });
+    return () => {
+      live = false;
+    };
+  }, [top, painted]);
+  return painted;
+}
+
 /** Renders the screen stack, starting with `first` as its only screen. */
-export function ScreenStack({ first, fallback }: { first: ScreenKind; fallback?: ReactNode }) {
+export function ScreenStack({ first }: { first: PlainRoute }) {
   const [ready, setReady] = useState(false);
   const { stack, leaving } = useSyncExternalStore(store.subscribe, store.get_snapshot);
+  const painted_top = usePaintedTop(stack[stack.length - 1]?.id);
 
   useEffect(() => {
     let live = true;
     // A reload starts the app anew: back to the base history entry, then the
     // first screen alone.
-    void rewind_history().then(() => {
+    // The first screen's code is at hand (it comes with the entry bundle): it is
+    // drawn in the first pass, without waiting on a loading pass.
+    void Promise.all([rewind_history(), preload_screen(first)]).then(() => {
       if (!live) return;
       store.start(first);
       setReady(true);
@@ -240,15 +366,20 @@ export function ScreenStack({ first, fallback }: { first: ScreenKind; fallback?:
     };
   }, [first]);
 
+  // Focus: a pushed screen takes it on its title; back returns it to the opener.
+  const stack_element = useRef<HTMLDivElement>(null);
+  const ids = useMemo(() => stack.map((entry) => entry.id), [stack]);
+  useNavigationFocus(stack_element, ids);
+
   if (!ready) return null;
   const layers = [...stack, ...leaving];
   return (
-    <div className={styles.stack}>
+    <div ref={stack_element} className={styles.stack}>
       {layers.map((entry) => {
         const index = stack.indexOf(entry);
         const is_leaving = index < 0;
         const is_top = index === stack.length - 1;
-        const Screen = component_of(entry.kind);
+        const inert = !is_top && (is_leaving || entry.id !== painted_top);
         const className = [
           styles.layer,
           is_leaving ? styles.leaving : "",
@@ -256,12 +387,15 @@ export function ScreenStack({ first, fallback }: { first: ScreenKind; fallback?:
           entry === stack[0] ? styles.base : "",
         ].join(" ");
         return (
-          <div key={entry.id} className={className} data-route={entry.route_name} inert={!is_top} aria-hidden={!is_top}>
-            <EntryContext.Provider value={entry}>
-              <Suspense fallback={fallback ?? null}>
-                <Screen />
-              </Suspense>
-            </EntryContext.Provider>
+          <div
+            key={entry.id}
+            className={className}
+            data-route={entry.route_name}
+            data-entry-id={entry.id}
+            inert={inert}
+            aria-hidden={!is_top}
+          >
+            <LayerContent entry={entry} />
           </div>
         );
       })}

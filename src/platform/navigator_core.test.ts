@@ -1,39 +1,47 @@
 import { describe, expect, it } from "vitest";
-import { make_entry, pop, push, replace_splash, route_name_of, type ScreenKind } from "./navigator_core";
+import { make_entry, pop, push, replace_splash, route_name_of } from "./navigator_core";
+import type { PaperArguments } from "../pages/screen_arguments";
 
-const kind = (name: string): ScreenKind => ({ name, load: async () => () => null });
-const splash = kind("splashscreeen");
-const home = kind("homepage");
-const list = kind("subject_page");
-const pdf = kind("pdf_view");
+const splash = "splashscreeen";
+const home = "homepage";
+const pdf = "pdf_view";
+const paper = (paper_title: string): PaperArguments => ({
+  icons: [],
+  names: [],
+  folder: "math_icon",
+  titles: [],
+  links: [],
+  paper_title,
+});
 
 const names = (stack: readonly { route_name: string }[]) => stack.map((e) => e.route_name);
 
 describe("push", () => {
   it("names a route after the screen's kind only, never its argument", () => {
-    expect(route_name_of(list)).toBe("/subject_page");
-    expect(make_entry(list, ["a"]).route_name).toBe(make_entry(list, ["b"]).route_name);
+    expect(route_name_of("subject_page")).toBe("/subject_page");
+    expect(make_entry("subject_page", paper("a")).route_name).toBe(make_entry("subject_page", paper("b")).route_name);
   });
 
   it("ignores a push of the kind on top, whatever the argument", () => {
-    const stack = push([make_entry(home)], make_entry(pdf, ["x", "link-1"]));
-    expect(push(stack, make_entry(pdf, ["y", "link-2"]))).toBe(stack);
-    expect(stack[1]!.argument).toEqual(["x", "link-1"]);
+    const stack = push([make_entry(home)], make_entry(pdf, { title: "x", link: "link-1" }));
+    expect(push(stack, make_entry(pdf, { title: "y", link: "link-2" }))).toBe(stack);
+    expect(stack[1]!.argument).toEqual({ title: "x", link: "link-1" });
   });
 
   it("looks at the top only: a kind further down can be pushed again, and again after a pop", () => {
-    let stack = push(push([make_entry(home)], make_entry(list)), make_entry(pdf));
-    stack = push(stack, make_entry(list));
+    const doc = { title: "t", link: "l" };
+    let stack = push(push([make_entry(home)], make_entry("subject_page", paper("p"))), make_entry(pdf, doc));
+    stack = push(stack, make_entry("subject_page", paper("q")));
     expect(names(stack)).toEqual(["/homepage", "/subject_page", "/pdf_view", "/subject_page"]);
     stack = pop(pop(stack));
-    expect(names(push(stack, make_entry(pdf)))).toEqual(["/homepage", "/subject_page", "/pdf_view"]);
+    expect(names(push(stack, make_entry(pdf, doc)))).toEqual(["/homepage", "/subject_page", "/pdf_view"]);
   });
 
   it("keeps each entry's argument through pushes and pops above it", () => {
-    const a = make_entry(list, ["first"]);
-    const stack = pop(push(push([make_entry(home)], a), make_entry(pdf, ["t", "l"])));
+    const a = make_entry("subject_page", paper("first"));
+    const stack = pop(push(push([make_entry(home)], a), make_entry(pdf, { title: "t", link: "l" })));
     expect(stack[stack.length - 1]).toBe(a);
-    expect(a.argument).toEqual(["first"]);
+    expect(a.argument.paper_title).toBe("first");
   });
 
   it("never pops the bottom entry", () => {

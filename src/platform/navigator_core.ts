@@ -4,36 +4,51 @@
  * becomes lives here so it can be tested on its own.
  */
 
-/** A kind of screen: its class name and the code that makes it. */
-export interface ScreenKind<A = unknown> {
-  /** The screen's class name; the route name is "/" + name. */
-  readonly name: string;
-  /** Loads the screen's component (screens are split out and loaded on first use). */
-  readonly load: () => Promise<ScreenComponent>;
-  /** Phantom field carrying the argument type. */
-  readonly __argument?: A;
-}
+/**
+ * The argument of every kind of screen, by the screen's class name. Empty here:
+ * the app fills it in, in one place (pages/screen_arguments.ts), so that a push
+ * and the pushed screen's reading agree on the argument's type.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface ScreenArguments {}
+
+/** A screen's class name; the route name is "/" + name. */
+export type RouteName = keyof ScreenArguments & string;
+
+/** What a push of `N` passes after the name: nothing for a screen without argument. */
+export type ArgumentList<N extends RouteName> = [ScreenArguments[N]] extends [void]
+  ? []
+  : [argument: ScreenArguments[N]];
 
 export type ScreenComponent = (props: Record<string, never>) => unknown;
 
-export interface RouteEntry {
+/** Loads a screen's component (screens are split out and loaded on first use). */
+export type ScreenLoader = () => Promise<ScreenComponent>;
+
+/** The code of each kind of screen, by name. */
+export type ScreenRegistry = { readonly [N in RouteName]?: ScreenLoader };
+
+export interface RouteEntry<N extends RouteName = RouteName> {
   /** Unique per entry, for rendering and history bookkeeping. */
   readonly id: number;
-  readonly kind: ScreenKind;
+  /** The screen's class name. */
+  readonly name: N;
   /** "/" + the screen's class name; depends only on the kind. */
   readonly route_name: string;
   /** The one argument value the screen was pushed with (owned by the route). */
-  readonly argument: unknown;
+  readonly argument: ScreenArguments[N];
 }
 
-export function route_name_of(kind: ScreenKind): string {
-  return "/" + kind.name;
+export function route_name_of(name: RouteName): string {
+  return "/" + name;
 }
 
 let next_id = 1;
 
-export function make_entry(kind: ScreenKind, argument?: unknown): RouteEntry {
-  return Object.freeze({ id: next_id++, kind, route_name: route_name_of(kind), argument });
+export function make_entry<N extends RouteName>(name: N, ...argument: NoInfer<ArgumentList<N>>): RouteEntry<N> {
+  // A screen without argument gets `undefined`, which is what its `void` type holds.
+  const value = argument[0] as ScreenArguments[N];
+  return Object.freeze({ id: next_id++, name, route_name: route_name_of(name), argument: value });
 }
 
 export type Stack = readonly RouteEntry[];

@@ -11,6 +11,9 @@ import styles from "./pdf_viewer.module.css";
 
 const PAGE_GAP = 8;
 
+/** The screen reader's name of the scrolling pages. */
+export const DOCUMENT_LABEL = "ডকুমেন্ট";
+
 interface PageSize {
   width: number;
   height: number;
@@ -158,8 +161,24 @@ export function PdfDocumentView({ doc }: { doc: PDFDocumentProxy }) {
     };
   }, [doc, first_drawn]);
 
+  // The keyboard scrolls the pages: the column takes the focus when the screen's
+  // title that had it is gone (the app bar leaves once the document is there).
+  useEffect(() => {
+    const el = scroller.current;
+    if (el && (document.activeElement === document.body || document.activeElement === null))
+      el.focus({ preventScroll: true });
+  }, []);
+
   return (
-    <div ref={scroller} className={styles.scroller} data-pdf-scroller="" data-pages={doc.numPages}>
+    <div
+      ref={scroller}
+      className={styles.scroller}
+      data-pdf-scroller=""
+      data-pages={doc.numPages}
+      role="region"
+      aria-label={DOCUMENT_LABEL}
+      tabIndex={0}
+    >
       {sizes &&
         width > 0 &&
         sizes.map((size, i) => (

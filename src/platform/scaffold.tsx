@@ -5,7 +5,7 @@
  * are then in CSS pixels whatever the user's font-size setting; unpinned
  * screens size their texts in rem, so they follow that setting.
  */
-import type { ReactNode } from "react";
+import type { ReactNode, Ref } from "react";
 import { ScreenNavigator } from "./navigator";
 import styles from "./scaffold.module.css";
 
@@ -15,14 +15,24 @@ export function IconButton({
   path,
   onClick,
   expanded,
+  ref,
 }: {
   label: string;
   path: string;
   onClick: () => void;
   expanded?: boolean;
+  ref?: Ref<HTMLButtonElement>;
 }) {
   return (
-    <button type="button" className={styles.icon_button} aria-label={label} aria-expanded={expanded} onClick={onClick}>
+    <button
+      ref={ref}
+      type="button"
+      className={styles.icon_button}
+      aria-label={label}
+      aria-expanded={expanded}
+      onClick={onClick}
+      lang="en"
+    >
       <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
         <path fill="currentColor" d={path} />
       </svg>
@@ -40,11 +50,32 @@ export function BackArrow() {
   );
 }
 
-export function AppBar({ title, leading }: { title: ReactNode; leading?: ReactNode }) {
+export function AppBar({
+  title,
+  leading,
+  trailing,
+  field,
+  inert,
+}: {
+  title?: ReactNode;
+  leading?: ReactNode;
+  /** Controls after the title, at the bar's end. */
+  trailing?: ReactNode;
+  /** An input that stands in the title's place (the search field). */
+  field?: ReactNode;
+  inert?: boolean;
+}) {
   return (
-    <header className={styles.app_bar}>
+    <header className={styles.app_bar} inert={inert}>
       {leading}
-      <h1 className={styles.title}>{title}</h1>
+      {field ? (
+        <div className={styles.field}>{field}</div>
+      ) : (
+        <h1 className={styles.title} tabIndex={-1}>
+          {title}
+        </h1>
+      )}
+      {trailing}
     </header>
   );
 }
@@ -54,6 +85,8 @@ export interface ScaffoldProps {
   title?: ReactNode;
   /** The app bar's leading control; a back arrow by default. */
   leading?: ReactNode;
+  /** Controls at the app bar's end. */
+  trailing?: ReactNode;
   pinned: boolean;
   children: ReactNode;
   /** Extra class of the body (the scrolling area). */
@@ -61,10 +94,10 @@ export interface ScaffoldProps {
   background?: string;
 }
 
-export function Scaffold({ title, leading, pinned, children, body_class, background }: ScaffoldProps) {
+export function Scaffold({ title, leading, trailing, pinned, children, body_class, background }: ScaffoldProps) {
   return (
     <div className={`${styles.scaffold} ${pinned ? "text-pinned" : "text-scaled"}`} style={{ background }}>
-      {title !== undefined && <AppBar title={title} leading={leading ?? <BackArrow />} />}
+      {title !== undefined && <AppBar title={title} leading={leading ?? <BackArrow />} trailing={trailing} />}
       <main className={`${styles.body} ${body_class ?? ""}`}>{children}</main>
     </div>
   );

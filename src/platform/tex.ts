@@ -1,11 +1,11 @@
 /**
  * The TeX facility: formulas typeset by KaTeX in display style when the app was
- * built, inserted as that markup, under KaTeX's own style and fonts. The style
- * and fonts load with the formula screens, not with the home screen; no TeX is
- * parsed on the phone.
+ * built, inserted as that markup, under KaTeX's own style and fonts, with the
+ * spoken form made in the same step. The style and fonts load with the formula
+ * screens, not with the home screen; no TeX is parsed on the phone.
  */
 import "katex/dist/katex.min.css";
-import { typeset_html } from "./typeset_html";
+import { typeset_of } from "./typeset_html";
 
 // The faces almost every formula uses arrive with the formula screens, not in
 // the middle of a scroll (which would lay the typeset texts out again).
@@ -22,7 +22,12 @@ const escapes: Readonly<Record<string, string>> = { "&": "&amp;", "<": "&lt;", "
  */
 export function typeset(tex: string): string {
   return (
-    typeset_html(tex) ??
+    typeset_of(tex)?.[0] ??
     `<span class="katex-error" title="not typeset">${tex.replace(/[&<>"]/g, (c) => escapes[c]!)}</span>`
   );
+}
+
+/** What a screen reader says for a TeX text: its spoken form, or its source where none was made. */
+export function spoken(tex: string): string {
+  return typeset_of(tex)?.[1] ?? tex;
 }

@@ -1,15 +1,20 @@
 /**
  * The formula cards' TeX, typeset when the app was built: TeX text → KaTeX
- * markup. Each formula data module adds its own texts as it is evaluated, so a
- * paper's markup is here once its data has loaded.
+ * markup and the text's spoken form for screen readers. Each formula data
+ * module adds its own texts as it is evaluated, so a paper's markup is here
+ * once its data has loaded.
  */
-const typeset = new Map<string, string>();
 
-export function add_typeset(html: Readonly<Record<string, string>>): void {
-  for (const [tex, markup] of Object.entries(html)) typeset.set(tex, markup);
+/** What the build made of one TeX text: [KaTeX markup, spoken form]. */
+export type Typeset = readonly [html: string, spoken: string];
+
+const typeset = new Map<string, Typeset>();
+
+export function add_typeset(texts: Readonly<Record<string, Typeset>>): void {
+  for (const [tex, made] of Object.entries(texts)) typeset.set(tex, made);
 }
 
-/** The markup typeset for a TeX text when the app was built, if any. */
-export function typeset_html(tex: string): string | undefined {
+/** What was typeset for a TeX text when the app was built, if anything. */
+export function typeset_of(tex: string): Typeset | undefined {
   return typeset.get(tex);
 }

@@ -250,3 +250,7 @@ export const chem_2nd_icon_names_for_questions: readonly string[] = Object.freez
   "chem_2nd_icon_4.png",
   "chem_2nd_icon_5.png",
 ]);
+
+// Videos: the icon file names of the three video subjects (math, chemistry, physics), in
+// the folder "youtube_icon"; shown by the video subjects screen and handed to the video list.
+export const youtube_icon_names: readonly string[] = Object.freeze(["math.png", "chemistry.png", "physics.png"]);

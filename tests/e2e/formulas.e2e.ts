@@ -152,7 +152,7 @@ describe("the formula reference", () => {
     expect(await eighteenth.locator("[class*=formula] .katex").count()).toBe(0);
     // The card keeps its full height with its legend lines in place.
     expect(await eighteenth.locator("[data-card-size]").evaluate((el) => el.getBoundingClientRect().height)).toBe(200);
-    expect(await eighteenth.locator("[class*=line]").count()).toBe(3);
+    expect(await eighteenth.locator("[data-legend-row]").count()).toBe(3);
     await eighteenth.locator("button").click();
     await page.getByRole("status").filter({ hasText: "Example Isn't Availble" }).waitFor();
     await context.close();

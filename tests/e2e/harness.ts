@@ -8,10 +8,9 @@ import { mkdirSync } from "node:fs";
 import { resolve } from "node:path";
 import { createServer } from "node:net";
 import { start_app, type RunningApp } from "../../server/app";
-import { project_root } from "../../server/services";
+import { project_root, start_local_document_store } from "../../server/services";
 import { launch_chromium } from "../../scripts/chromium";
-
-export const PHONE = { width: 432, height: 884 };
+import { PHONE } from "../../src/platform/phone";
 
 export const screenshot_dir = resolve(project_root, "test-results", "screenshots");
 
@@ -31,6 +30,7 @@ interface World {
   app: RunningApp;
   browser: Browser;
   store_port: number;
+  database_port: number;
 }
 
 let world: Promise<World> | undefined;
@@ -38,16 +38,16 @@ let world: Promise<World> | undefined;
 export function start_world(): Promise<World> {
   world ??= (async () => {
     const store_port = await free_port();
+    const database_port = await free_port();
     const app = await start_app({
       port: 0,
-      service_ports: { "document store": store_port },
-      out_dir: resolve(project_root, ".cache", "e2e-dist"),
+      service_ports: { "document store": store_port, "realtime database": database_port, messaging: await free_port() },
       log: () => {},
     });
     const browser = await launch_chromium();
     mkdirSync(screenshot_dir, { recursive: true });
     console.log(`screenshots: ${screenshot_dir}`);
-    return { app, browser, store_port };
+    return { app, browser, store_port, database_port };
   })();
   return world;
 }
@@ -107,14 +107,16 @@ export async function set_store(state: "down" | "up", tokens: Record<string, str
   await current?.close();
   w.app.services.delete("document store");
   if (state === "down") return;
-  const { start_document_store } = await import("../../server/document_store");
-  const { all_documents } = await import("../../scripts/content/catalogue");
-  const { settings } = await import("../../src/settings");
-  const documents = (await all_documents()).map((d) => ({ ...d, token: tokens[d.object_path] ?? d.token }));
-  const store = await start_document_store(
-    { bucket: settings.document_bucket, documents, documents_dir: resolve(project_root, "documents"), log: () => {} },
-    w.store_port,
-    "127.0.0.1",
-  );
+  const store = await start_local_document_store({ port: w.store_port, tokens });
   w.app.services.set("document store", store);
+}
+
+/** Stops the local realtime database, or starts it again, freshly seeded, on its port. */
+export async function set_database(state: "down" | "up"): Promise<void> {
+  const w = await start_world();
+  await w.app.services.get("realtime database")?.close();
+  w.app.services.delete("realtime database");
+  if (state === "down") return;
+  const { start_local_database } = await import("../../server/realtime_database_service");
+  w.app.services.set("realtime database", await start_local_database(project_root, w.database_port, () => {}));
 }

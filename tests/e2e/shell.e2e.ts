@@ -1,6 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { resolve } from "node:path";
 import { open_app, screenshot_dir, start_world, top_screen } from "./harness";
+import { PHONE } from "../../src/platform/phone";
+import { SPLASH_MS } from "../../src/pages/splash_timing";
 
 const home_titles = [
   "পদার্থবিজ্ঞান \n    ১ম পত্র",
@@ -16,33 +18,32 @@ const home_titles = [
 ];
 
 describe("start-up, home screen and About", () => {
-  it("shows the splash screen, then the home screen about 1.4 s later", async () => {
+  it("shows the splash screen, then the home screen in its place once the splash time has passed", async () => {
     const { app, browser } = await start_world();
-    const context = await browser.newContext({ viewport: { width: 432, height: 884 } });
+    const context = await browser.newContext({ viewport: PHONE });
+    // The page's clock stands still from before the page's own splash is drawn:
+    // time moves only when the test moves it, however slow the machine is.
+    await context.clock.install({ time: 0 });
+    await context.clock.pauseAt(1000);
     const page = await context.newPage();
-    // The page's clock is ours and stands still: the splash's wait is counted in its own time.
-    await page.clock.install({ time: new Date("2026-01-01T08:00:00Z") });
-    await page.clock.pauseAt(new Date("2026-01-01T08:00:01Z"));
     await page.goto(app.origin + "/");
     const splash = page.locator('[data-route="/splashscreeen"]:not(#boot)');
-    let advanced = 0;
-    while ((await splash.locator('img[alt="Torvalen"]').count()) === 0 && advanced < 1000) {
-      await page.clock.runFor(50);
-      advanced += 50;
-    }
     await splash.locator('img[alt="Torvalen"]').waitFor();
     const gradient = await splash.locator("> div").evaluate((el) => getComputedStyle(el).backgroundImage);
     expect(gradient).toContain("linear-gradient");
     expect(gradient).toContain("rgb(8, 154, 231)");
     expect(gradient).toContain("rgb(39, 55, 148)");
-    // Well after the app's code has come, the home screen still waits for the clock.
-    await page.waitForTimeout(1000);
-    await page.clock.runFor(1300 - advanced);
-    expect(await page.locator('[data-route="/homepage"]').count()).toBe(0);
-    await page.clock.runFor(500);
+    const routes = () => page.locator("[data-route]").evaluateAll((els) => els.map((el) => el.dataset.route));
+
+    // Just before the splash time is up, the splash is still the only screen.
+    await page.clock.runFor(SPLASH_MS - 1);
+    expect(await routes()).toEqual(["/splashscreeen"]);
+    // Then the home screen takes its place, and the splash screen is gone from the stack.
+    await page.clock.runFor(1);
     await page.locator('[data-route="/homepage"]').waitFor();
-    // The splash screen is gone from the stack.
-    await expect.poll(() => page.locator('[data-route="/splashscreeen"]').count()).toBe(0);
+    await expect.poll(routes).toEqual(["/homepage"]);
+    // Back on the home screen leaves the app rather than showing the splash again.
+    expect(await page.evaluate(() => history.state)).toEqual({ torvalen_depth: 0 });
     await context.close();
   });
 
@@ -55,7 +56,7 @@ describe("start-up, home screen and About", () => {
       .toBe(10);
     // Tile card: 187/480 of the width, 176/884 of the height.
     const box = await page.locator("[data-tile]").first().boundingBox();
-    expect(box!.width).toBeCloseTo((187 * 432) / 480, 0);
+    expect(box!.width).toBeCloseTo((187 * PHONE.width) / 480, 0);
     expect(box!.height).toBeCloseTo(176, 0);
     await page.waitForTimeout(400);
     await page.screenshot({ path: resolve(screenshot_dir, "home.png") });
@@ -118,7 +119,7 @@ describe("start-up, home screen and About", () => {
 
   it("starts anew on reload, and back on the home screen leaves the app", async () => {
     const { app, browser } = await start_world();
-    const context = await browser.newContext({ viewport: { width: 432, height: 884 } });
+    const context = await browser.newContext({ viewport: PHONE });
     const page = await context.newPage();
     await page.goto("about:blank");
     await page.goto(app.origin + "/");

@@ -1,0 +1,55 @@
+// Every check of the app's content, run together by the check command.
+
+import { chapterwise_formula_tables } from "../../src/utils/formula_tables";
+import {
+  catalogue_tables,
+  collect_documents,
+  load_formula_chapters,
+  read_tokens,
+  token_file_path,
+} from "../../src/pdf_documents_link/document_list";
+import { table_sets } from "./catalogue";
+import { check_catalogue } from "./check_catalogue";
+import { cards_of, check_formula, check_formula_tables, check_formula_titles } from "./check_formula";
+import { formula_expectations } from "./expectations";
+import { check_given, given_texts, padding_problems } from "./given";
+import { lint_legends } from "./lint";
+import { check_dimensions } from "./dimensions";
+import { formula_corrections } from "../../src/utils/formula_corrections";
+import { default_store } from "./links";
+import { check_tokens } from "./tokens";
+
+export interface CheckReport {
+  readonly problems: string[];
+  readonly summary: string;
+}
+
+/** Runs every check on the app's content. */
+export async function check_content(token_path = token_file_path): Promise<CheckReport> {
+  const store = default_store();
+  const tables = catalogue_tables();
+  const tokens = read_tokens(token_path);
+  const chapters = await load_formula_chapters();
+  const documents = collect_documents(tables, table_sets, chapters, tokens);
+  const dimensions = check_dimensions(chapters);
+  const problems = [
+    ...check_catalogue(tables, table_sets, tokens, store),
+    ...check_formula_titles(tables, formula_expectations),
+    ...check_formula_tables(chapterwise_formula_tables, formula_expectations),
+    ...check_formula(chapters, formula_expectations, tokens, store),
+    ...check_given(chapters, given_texts, formula_corrections),
+    ...padding_problems(chapters),
+    ...lint_legends(chapters, given_texts),
+    ...dimensions.problems,
+    ...check_tokens(
+      tokens,
+      documents.map((d) => d.object_path),
+    ),
+  ];
+  const cards = chapters.reduce((n, chapter) => n + cards_of(chapter.entries).length, 0);
+  const summary =
+    `${Object.keys(tables).length} tables, ${chapters.length} chapter lists, ${cards} cards, ` +
+    `${documents.length} documents, ${formula_corrections.length} corrections, ` +
+    `units of both sides checked on ${dimensions.covered.length} cards`;
+  return { problems, summary };
+}

@@ -1,0 +1,58 @@
+// All content as one JSON object, for the export command.
+
+import { chapterwise_formula_tables } from "../../src/utils/formula_tables";
+import type { ChapterEntry } from "../../src/constructots/widget_constructor";
+import {
+  catalogue_tables,
+  load_formula_chapters,
+  type FormulaChapter,
+} from "../../src/pdf_documents_link/document_list";
+import { formula_corrections, type FormulaCorrection } from "../../src/utils/formula_corrections";
+import { numbered_cards } from "./given";
+
+function plain_entry(entry: ChapterEntry): unknown {
+  if (entry.kind === "questions") return { kind: "questions", title: entry.title, document_link: entry.document_link };
+  return {
+    kind: "card",
+    size: entry.size,
+    formula_tex: entry.formula_tex,
+    document_link: entry.document_link,
+    formula_font_size: entry.formula_font_size,
+    legend: entry.legend.map((line) => [line.symbol_tex, line.meaning, line.unit_tex]),
+  };
+}
+
+/** All content as one JSON-ready object, keyed by variable name. */
+export async function export_content(): Promise<Record<string, unknown>> {
+  const out: Record<string, unknown> = { ...catalogue_tables() };
+  for (const table of chapterwise_formula_tables) out[table.name] = [...table.chapter_list_names];
+  const chapters = await load_formula_chapters();
+  for (const chapter of chapters) out[chapter.list] = chapter.entries.map(plain_entry);
+  out["corrections"] = exported_corrections(formula_corrections, chapters);
+  return out;
+}
+
+/**
+ * The corrections as exported: `card` is the card's index in its exported
+ * chapter list (a questions tile heading the list counts), so that
+ * `content[content[table][chapter]][card]` is the mended card.
+ */
+export function exported_corrections(
+  corrections: readonly FormulaCorrection[],
+  chapters: readonly FormulaChapter[],
+): Record<string, unknown>[] {
+  return corrections.map((c) => {
+    const chapter = chapters.find((ch) => ch.table === c.table && ch.index === c.chapter);
+    const index = chapter ? numbered_cards(chapter).find((n) => n.k === c.card)?.index : undefined;
+    return {
+      table: c.table,
+      chapter: c.chapter,
+      card: index ?? null,
+      field: c.field,
+      ...(c.field === "legend" ? { line: c.line, part: c.part } : {}),
+      given: c.given,
+      shown: c.shown,
+      reason: c.reason,
+    };
+  });
+}

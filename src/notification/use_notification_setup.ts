@@ -1,0 +1,26 @@
+/**
+ * The notification set-up as screens run it: once when the screen is created,
+ * or every time it is built. Never waited for. The notification code is
+ * loaded on the first set-up, so that it stays out of the start-up bundle.
+ */
+import { useEffect } from "react";
+import { after_start_check } from "../platform/service_worker";
+
+function run_setup(): void {
+  void after_start_check()
+    .then(() => import("./notification_services"))
+    .then(
+      (m) => m.notification_setup(),
+      () => {
+        // The code could not be loaded (offline without a cache): the app runs without notifications.
+      },
+    );
+}
+
+export function useNotificationSetupOnce(): void {
+  useEffect(() => run_setup(), []);
+}
+
+export function useNotificationSetupEveryBuild(): void {
+  useEffect(() => run_setup());
+}

@@ -1,0 +1,89 @@
+/**
+ * The formula search's results: the cards that match a query, as they look in
+ * their chapter, each under its paper and chapter; a result opens its chapter
+ * at that card. Comes with the search index and the card view, loaded as soon
+ * as the search screen is drawn.
+ */
+import { useEffect, useMemo, useState } from "react";
+import { LazyList } from "../platform/lazy_list";
+import { open_screen } from "../platform/navigator";
+import { card_measures, FormulaCardView } from "../constructots/formula_card_view";
+import type { ChapterList, FormulaCard } from "../constructots/widget_constructor";
+import { formula_papers, type CardPlace } from "../search/formula_index";
+import { find_formulas, warm_up } from "../search/formula_search";
+import { query_words } from "../search/search_terms";
+import styles from "./formula_search.module.css";
+
+export const NOTHING_FOUND = "কোনো সূত্র পাওয়া যায়নি";
+
+/** The line above the card and the insets around it. */
+const PLACE_LINE = 28;
+const INSETS = 6 + 9;
+
+const papers = formula_papers();
+
+/** The chapter lists of every paper, created on first use like the formula viewer's. */
+function usePaperLists(): readonly (readonly ChapterList[] | undefined)[] {
+  const [lists, setLists] = useState(() => papers.map((p) => p.table.loaded()));
+  useEffect(() => {
+    if (lists.every(Boolean)) return;
+    let live = true;
+    void Promise.all(papers.map((p) => p.table.load())).then((loaded) => live && setLists(loaded));
+    return () => {
+      live = false;
+    };
+  }, [lists]);
+  return lists;
+}
+
+function open_chapter([p, c, e]: CardPlace): void {
+  const paper = papers[p]!;
+  void open_screen("formula_viwer", () => ({
+    formulas: paper.table,
+    chapter_index: c,
+    paper_title: paper.title,
+    chapter_title: paper.chapter_titles[c]!,
+    open_at: e,
+  }));
+}
+
+export default function FormulaSearchResults({ query }: { query: string }) {
+  const lists = usePaperLists();
+  const ready = lists.every(Boolean);
+  useEffect(warm_up, []);
+  const found = useMemo(() => find_formulas(query), [query]);
+  const searched = useMemo(() => query_words(query).length > 0, [query]);
+  const cards = useMemo(
+    () => (ready ? found.map(([p, c, e]) => lists[p]![c]![e] as FormulaCard) : []),
+    [found, lists, ready],
+  );
+  return (
+    <>
+      {cards.length > 0 && (
+        <LazyList
+          key={query}
+          count={cards.length}
+          height={(i) => PLACE_LINE + INSETS + card_measures[cards[i]!.size].height}
+          item_key={(i) => found[i]!.join("/")}
+          render={(i) => {
+            const [p, c] = found[i]!;
+            return (
+              <div className={styles.result}>
+                <p className={styles.place}>
+                  {papers[p]!.title} · {papers[p]!.chapter_titles[c]}
+                </p>
+                <FormulaCardView card={cards[i]!} on_tap={() => open_chapter(found[i]!)} />
+              </div>
+            );
+          }}
+          overscan={300}
+          first_frame={1}
+          build_per_frame={1}
+        />
+      )}
+      <p className={styles.none} role="status">
+        {ready && searched && found.length === 0 ? NOTHING_FOUND : ""}
+      </p>
+    </>
+  );
+}
