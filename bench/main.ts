@@ -348,7 +348,8 @@ interface VideosRun {
 }
 
 async function videos_run(browser: Browser, origin: string): Promise<VideosRun> {
-  const { context, page } = await phone_page(browser);
+  // The database code's size is read from the network, which the worker would otherwise stand in for.
+  const { context, page } = await phone_page(browser, undefined, { service_workers: "block" });
   try {
     await home_ready(page, origin);
     await page.locator('button[data-tile="animations/concepts.json"]').click();

@@ -15,11 +15,26 @@ export const SLOW_PHONE_NETWORK = {
 };
 export const TIMEOUT_MS = 30_000;
 
-/** A fresh phone-sized page (new context: empty cache) with the watcher and a 4x CPU slowdown. */
-export async function phone_page(browser: Browser, network?: typeof SLOW_PHONE_NETWORK) {
+/**
+ * A fresh phone-sized page (new context: empty cache) with the watcher and a 4x
+ * CPU slowdown. With `service_workers: "block"` the app's worker never takes
+ * over, so that every file the page loads comes over the network and its
+ * compressed size can be read.
+ */
+export async function phone_page(
+  browser: Browser,
+  network?: typeof SLOW_PHONE_NETWORK,
+  { service_workers = "allow" }: { service_workers?: "allow" | "block" } = {},
+) {
   // The bench drives the page with code in strings (the probe, waits), which the app's policy
   // would refuse to evaluate; the policy itself costs nothing measurable.
-  const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 1, hasTouch: true, bypassCSP: true });
+  const context = await browser.newContext({
+    viewport: PHONE,
+    deviceScaleFactor: 1,
+    hasTouch: true,
+    bypassCSP: true,
+    serviceWorkers: service_workers,
+  });
   await context.addInitScript(probe_script);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);

@@ -92,9 +92,12 @@ export const probe_script = String.raw`
     };
   };
   b.home_state = home_state;
-  const splash_icon = () => document.querySelector('[data-route="/splashscreeen"] img');
+  // The page's own splash (#boot) is the splash the student first sees; the app's
+  // splash is painted under it later and takes its place.
+  const SPLASH = '#boot, [data-route="/splashscreeen"]';
+  const splash_icon = () => document.querySelector('#boot img, [data-route="/splashscreeen"] img');
   b.startup = {
-    splash: b.when(() => document.querySelector('[data-route="/splashscreeen"]'), 15000),
+    splash: b.when(() => document.querySelector(SPLASH), 15000),
     splash_icon: b.when(() => { const i = splash_icon(); return i && i.complete && i.naturalWidth > 0; }, 15000),
     handover: b.when(() => document.querySelector('[data-route="/homepage"]'), 15000),
     home_complete: b.when(() => {
