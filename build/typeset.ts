@@ -7,7 +7,7 @@
 import katex from "katex";
 import type { ChapterEntry } from "../src/constructots/widget_constructor";
 import type { Typeset } from "../src/platform/typeset_html";
-import { spoken_tex } from "../src/utils/spoken_tex";
+import { spoken_tex } from "../src/utils/spoken_tex.ts";
 
 /** The KaTeX markup of one TeX text, as the cards show it; throws on a TeX error. */
 export function typeset_tex(tex: string): string {
