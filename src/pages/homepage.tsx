@@ -18,6 +18,8 @@ import { asset } from "../platform/assets";
 import { other_apps_link, rate_link, share_link } from "../utils/store_links";
 import { home_tiles, prepare_tile_targets, type HomeTile } from "./home_tiles";
 import { open_screen, useIsTopScreen } from "../platform/navigator";
+import { return_focus_to } from "../platform/navigation_focus";
+import { after_paint } from "../platform/idle";
 import { SearchButton } from "./search_button";
 import { animation_data } from "../platform/lottie_data";
 import { start_service_worker } from "../platform/service_worker";
@@ -67,6 +69,8 @@ interface DrawerEntry {
   text: string;
   icon: "info" | "app" | "share" | "star";
   action: () => void;
+  /** Whether the entry opens a screen of the app. */
+  opens_screen?: boolean;
 }
 
 function Icon({ name }: { name: DrawerEntry["icon"] }) {
@@ -149,7 +153,7 @@ function Drawer({
 }) {
   const focus = useDrawerFocus(open, onClose, opener);
   const entries: DrawerEntry[] = [
-    { text: "About", icon: "info", action: () => void open_screen("about_us") },
+    { text: "About", icon: "info", action: () => void open_screen("about_us"), opens_screen: true },
     { text: "Other Apps", icon: "app", action: () => launch_url(other_apps_link()) },
     { text: "Share App", icon: "share", action: () => void share_text(share_link()) },
     { text: "Rate Torvalen", icon: "star", action: () => launch_url(rate_link()) },
@@ -178,8 +182,17 @@ function Drawer({
                 type="button"
                 className={styles.drawer_entry}
                 onClick={() => {
-                  // Closed first, with the focus back on the drawer button: a
-                  // screen that the entry opens then returns the focus there.
+                  if (entry.opens_screen) {
+                    // The screen rises over the open drawer, which closes under
+                    // it once that screen's first frame is painted (opening the
+                    // tiles to taps again restyles all their animations); back
+                    // from it, the focus is on the drawer button.
+                    return_focus_to(opener.current);
+                    entry.action();
+                    after_paint(onClose);
+                    return;
+                  }
+                  // Closed first, with the focus back on the drawer button.
                   flushSync(onClose);
                   opener.current?.focus({ preventScroll: true });
                   entry.action();
