@@ -19,7 +19,6 @@ import { other_apps_link, rate_link, share_link } from "../utils/store_links";
 import { home_tiles, prepare_tile_targets, type HomeTile } from "./home_tiles";
 import { open_screen, useIsTopScreen } from "../platform/navigator";
 import { return_focus_to } from "../platform/navigation_focus";
-import { after_paint } from "../platform/idle";
 import { SearchButton } from "./search_button";
 import { animation_data } from "../platform/lottie_data";
 import { start_service_worker } from "../platform/service_worker";
@@ -184,12 +183,11 @@ function Drawer({
                 onClick={() => {
                   if (entry.opens_screen) {
                     // The screen rises over the open drawer, which closes under
-                    // it once that screen's first frame is painted (opening the
-                    // tiles to taps again restyles all their animations); back
-                    // from it, the focus is on the drawer button.
+                    // it once the home screen is covered (opening the tiles to
+                    // taps again restyles all their animations); back from it,
+                    // the focus is on the drawer button.
                     return_focus_to(opener.current);
                     entry.action();
-                    after_paint(onClose);
                     return;
                   }
                   // Closed first, with the focus back on the drawer button.
@@ -247,6 +245,10 @@ function HomePage() {
   }, []);
   // The app is kept for offline use once the home screen is complete.
   useEffect(() => start_service_worker(Promise.all(home_tiles.map((tile) => animation_data(tile.animation)))), []);
+  // A screen opened from the drawer covers it; the drawer closes under it.
+  useEffect(() => {
+    if (!on_top) setDrawer(false);
+  }, [on_top]);
   const swipe = useEdgeSwipe(() => setDrawer(true));
   const drawer_button = useRef<HTMLButtonElement>(null);
   const close_drawer = useCallback(() => setDrawer(false), []);

@@ -105,12 +105,16 @@ class NavigatorStore {
     const wait = ++this.paint_wait;
     if (!pushed) this.painted_top = this.top?.id;
     this.publish();
+    // Once the pushed screen's first frame is painted and the next frame of its
+    // entrance has begun: the work of covering waits on neither.
     if (pushed)
-      after_paint(() => {
-        if (wait !== this.paint_wait) return;
-        this.painted_top = this.top?.id;
-        this.publish();
-      });
+      requestAnimationFrame(() =>
+        after_paint(() => {
+          if (wait !== this.paint_wait) return;
+          this.painted_top = this.top?.id;
+          this.publish();
+        }),
+      );
   }
 
   private publish() {
