@@ -18,6 +18,7 @@ import { asset } from "../platform/assets";
 import { other_apps_link, rate_link, share_link } from "../utils/store_links";
 import { home_tiles, prepare_tile_targets, type HomeTile } from "./home_tiles";
 import { open_screen, useIsTopScreen } from "../platform/navigator";
+import { return_focus_to } from "../platform/navigation_focus";
 import { SearchButton } from "./search_button";
 import { animation_data } from "../platform/lottie_data";
 import { start_service_worker } from "../platform/service_worker";
@@ -67,6 +68,8 @@ interface DrawerEntry {
   text: string;
   icon: "info" | "app" | "share" | "star";
   action: () => void;
+  /** Whether the entry opens a screen of the app. */
+  opens_screen?: boolean;
 }
 
 function Icon({ name }: { name: DrawerEntry["icon"] }) {
@@ -149,7 +152,7 @@ function Drawer({
 }) {
   const focus = useDrawerFocus(open, onClose, opener);
   const entries: DrawerEntry[] = [
-    { text: "About", icon: "info", action: () => void open_screen("about_us") },
+    { text: "About", icon: "info", action: () => void open_screen("about_us"), opens_screen: true },
     { text: "Other Apps", icon: "app", action: () => launch_url(other_apps_link()) },
     { text: "Share App", icon: "share", action: () => void share_text(share_link()) },
     { text: "Rate Torvalen", icon: "star", action: () => launch_url(rate_link()) },
@@ -178,8 +181,16 @@ function Drawer({
                 type="button"
                 className={styles.drawer_entry}
                 onClick={() => {
-                  // Closed first, with the focus back on the drawer button: a
-                  // screen that the entry opens then returns the focus there.
+                  if (entry.opens_screen) {
+                    // The screen rises over the open drawer, which closes under
+                    // it once the home screen is covered (opening the tiles to
+                    // taps again restyles all their animations); back from it,
+                    // the focus is on the drawer button.
+                    return_focus_to(opener.current);
+                    entry.action();
+                    return;
+                  }
+                  // Closed first, with the focus back on the drawer button.
                   flushSync(onClose);
                   opener.current?.focus({ preventScroll: true });
                   entry.action();
@@ -234,6 +245,10 @@ function HomePage() {
   }, []);
   // The app is kept for offline use once the home screen is complete.
   useEffect(() => start_service_worker(Promise.all(home_tiles.map((tile) => animation_data(tile.animation)))), []);
+  // A screen opened from the drawer covers it; the drawer closes under it.
+  useEffect(() => {
+    if (!on_top) setDrawer(false);
+  }, [on_top]);
   const swipe = useEdgeSwipe(() => setDrawer(true));
   const drawer_button = useRef<HTMLButtonElement>(null);
   const close_drawer = useCallback(() => setDrawer(false), []);

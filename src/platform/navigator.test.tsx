@@ -34,7 +34,7 @@ afterEach(() => {
 });
 
 describe("the screen stack", () => {
-  it("makes the covered screen inert once the pushed screen's first frame is painted", async () => {
+  it("makes the covered screen inert once the pushed screen's first frame is painted and the next one has begun", async () => {
     vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "requestAnimationFrame", "cancelAnimationFrame"] });
     render(<ScreenStack first="homepage" />);
     await next_frame();

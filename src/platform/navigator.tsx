@@ -63,13 +63,30 @@ export function after_entrance(work: () => void): () => void {
   };
 }
 
+interface StackSnapshot {
+  stack: Stack;
+  leaving: readonly RouteEntry[];
+  /**
+   * The id of the screen that was on top when the last frame was painted.
+   * Covering a screen restyles every element in it (making it inert, hiding
+   * it; the home screen's animations are hundreds) and draws it again (it
+   * rests its animations), so the screen just covered by a push goes under
+   * only once the pushed screen's first frame is on the glass; it lies under
+   * that screen meanwhile, out of reach of taps. A screen uncovered by going
+   * back is on top at once.
+   */
+  painted_top: number | undefined;
+}
+
 class NavigatorStore {
   private stack: Stack = [];
   private leaving: RouteEntry[] = [];
+  private painted_top: number | undefined;
   private listeners = new Set<() => void>();
-  private snapshot: { stack: Stack; leaving: readonly RouteEntry[] } = { stack: [], leaving: [] };
+  private snapshot: StackSnapshot = { stack: [], leaving: [], painted_top: undefined };
   /** Pops that we started ourselves (history.go) and whose popstate we skip. */
   private expected_pops = 0;
+  private paint_wait = 0;
 
   subscribe = (listener: () => void) => {
     this.listeners.add(listener);
@@ -79,10 +96,35 @@ class NavigatorStore {
   get_snapshot = () => this.snapshot;
 
   private set(stack: Stack, leaving: RouteEntry[] = this.leaving) {
+    // A pushed screen covers the one below it a painted frame later; anything
+    // else (the first screen, going back) takes effect at once.
+    const old_top = this.top?.id;
+    const pushed = stack.length > this.stack.length && stack.some((e) => e.id === old_top);
     this.stack = stack;
     this.leaving = leaving;
-    this.snapshot = { stack, leaving: [...leaving] };
+    const wait = ++this.paint_wait;
+    if (!pushed) this.painted_top = this.top?.id;
+    this.publish();
+    // Once the pushed screen's first frame is painted and the next frame of its
+    // entrance has begun: the work of covering waits on neither.
+    if (pushed)
+      requestAnimationFrame(() =>
+        after_paint(() => {
+          if (wait !== this.paint_wait) return;
+          this.painted_top = this.top?.id;
+          this.publish();
+        }),
+      );
+  }
+
+  private publish() {
+    this.snapshot = { stack: this.stack, leaving: [...this.leaving], painted_top: this.painted_top };
     for (const l of this.listeners) l();
+  }
+
+  /** Whether the screen `id` is on top, or was when the last frame was painted. */
+  shows(id: number): boolean {
+    return this.top?.id === id || this.painted_top === id;
   }
 
   /** Starts the stack with its first screen, at the base history entry. */
@@ -265,8 +307,9 @@ export function useScreenArgument<N extends RouteName>(name: N): ScreenArguments
 export function useIsTopScreen(): boolean {
   const entry = useContext(EntryContext);
   // A screen is drawn again only when it comes on top or goes under, not on
-  // every move of the stack.
-  return useSyncExternalStore(store.subscribe, () => entry !== null && store.top?.id === entry.id);
+  // every move of the stack; one just covered goes under once the screen
+  // above it has been painted.
+  return useSyncExternalStore(store.subscribe, () => entry !== null && store.shows(entry.id));
 }
 
 /** The id of the route entry that holds this screen. */
@@ -319,33 +362,10 @@ const LayerContent = memo(function LayerContent({ entry }: { entry: RouteEntry }
   );
 });
 
-/**
- * The id of the screen that was on top when the last frame was painted. Making
- * a covered screen inert restyles every element in it (the home screen's
- * animations are hundreds), so the screen just covered by a push becomes inert
- * only once the pushed screen's first frame is on the glass; it lies under that
- * screen meanwhile, out of reach of taps.
- */
-function usePaintedTop(top: number | undefined): number | undefined {
-  const [painted, setPainted] = useState(top);
-  useEffect(() => {
-    if (painted === top) return;
-    let live = true;
-    after_paint(() => {
-      if (live) setPainted(top);
-    });
-    return () => {
-      live = false;
-    };
-  }, [top, painted]);
-  return painted;
-}
-
 /** Renders the screen stack, starting with `first` as its only screen. */
 export function ScreenStack({ first }: { first: PlainRoute }) {
   const [ready, setReady] = useState(false);
-  const { stack, leaving } = useSyncExternalStore(store.subscribe, store.get_snapshot);
-  const painted_top = usePaintedTop(stack[stack.length - 1]?.id);
+  const { stack, leaving, painted_top } = useSyncExternalStore(store.subscribe, store.get_snapshot);
 
   useEffect(() => {
     let live = true;
@@ -379,11 +399,13 @@ export function ScreenStack({ first }: { first: PlainRoute }) {
         const index = stack.indexOf(entry);
         const is_leaving = index < 0;
         const is_top = index === stack.length - 1;
-        const inert = !is_top && (is_leaving || entry.id !== painted_top);
+        // A screen just covered by a push keeps its looks until the pushed
+        // screen's first frame is painted.
+        const covered = !is_top && (is_leaving || entry.id !== painted_top);
         const className = [
           styles.layer,
           is_leaving ? styles.leaving : "",
-          !is_leaving && !is_top ? styles.below : "",
+          !is_leaving && covered ? styles.below : "",
           entry === stack[0] ? styles.base : "",
         ].join(" ");
         return (
@@ -392,7 +414,7 @@ export function ScreenStack({ first }: { first: PlainRoute }) {
             className={className}
             data-route={entry.route_name}
             data-entry-id={entry.id}
-            inert={inert}
+            inert={covered}
             aria-hidden={!is_top}
           >
             <LayerContent entry={entry} />
