@@ -11,6 +11,7 @@ import "./global.css";
 import { register_screens, ScreenStack } from "./platform/navigator";
 import { apply_theme } from "./platform/theme";
 import { screens } from "./pages/screens";
+import { HomeAhead } from "./pages/homepage";
 import { start_waiting_version } from "./platform/service_worker";
 import { set_notification_router } from "./notification/router";
 import { app_router } from "./notification/app_router";
@@ -22,9 +23,17 @@ const app_settings = Object.freeze({
   language: "bn-BD",
 });
 
-/** The root application object: title, theme, language and the screen stack. */
+/**
+ * The root application object: title, theme, language and the screen stack,
+ * with the home screen drawn ahead while the splash shows.
+ */
 export function MyApp() {
-  return <ScreenStack first="splashscreeen" />;
+  return (
+    <>
+      <ScreenStack first="splashscreeen" />
+      <HomeAhead />
+    </>
+  );
 }
 
 export function main(): void {

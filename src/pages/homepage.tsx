@@ -3,25 +3,31 @@
  * looping animation and title, and the side drawer with About, Other Apps,
  * Share App and Rate. Sizes are fractions of the screen (a 432 by 884 reference
  * screen stretched along each axis); texts follow the user's font-size setting.
+ *
+ * The first home screen of a run is drawn ahead, while the splash screen shows
+ * (`draw_home_ahead`): the app's root draws it (`HomeAhead`) into an element of
+ * its own, which lies under the splash screen's picture until the home screen
+ * takes the splash screen's place and takes that element in. The home screen
+ * then appears complete in its first frame: tiles, titles in their faces,
+ * animations built, pictures loaded.
  */
-import { useCallback, useEffect, useRef, useState } from "react";
-import { flushSync } from "react-dom";
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from "react";
+import { createPortal, flushSync } from "react-dom";
 import type { KeyboardEvent as ReactKeyboardEvent, RefObject } from "react";
 import type { CSSProperties, PointerEvent as ReactPointerEvent } from "react";
 import { LottieAnimation } from "../platform/lottie";
 import { useRipple } from "../platform/ripple";
 import { AppBar, IconButton } from "../platform/scaffold";
 import { useFitToParent } from "../platform/fit";
-import { launch_url } from "../platform/url_launcher";
-import { share_text } from "../platform/share";
 import { asset } from "../platform/assets";
-import { other_apps_link, rate_link, share_link } from "../utils/store_links";
 import { home_tiles, prepare_tile_targets, type HomeTile } from "./home_tiles";
-import { open_screen, useIsTopScreen } from "../platform/navigator";
+import { open_screen, useIsTopScreen, useRouteId } from "../platform/navigator";
 import { SearchButton } from "./search_button";
 import { animation_data } from "../platform/lottie_data";
 import { start_service_worker } from "../platform/service_worker";
 import { UpdateNotice } from "../platform/update_notice";
+import { APP_NAME, DRAWER_TEXTS } from "./home_texts";
+import "./home_faces.css";
 import styles from "./homepage.module.css";
 
 const h = (n: number) => `calc(${n} * var(--h))`;
@@ -62,6 +68,9 @@ function Tile({ tile, playing }: { tile: HomeTile; playing: boolean }) {
     </button>
   );
 }
+
+/** The drawer entries' actions, loaded on first use. */
+const drawer_actions = () => import("./home_drawer_actions");
 
 interface DrawerEntry {
   text: string;
@@ -149,10 +158,14 @@ function Drawer({
 }) {
   const focus = useDrawerFocus(open, onClose, opener);
   const entries: DrawerEntry[] = [
-    { text: "About", icon: "info", action: () => void open_screen("about_us") },
-    { text: "Other Apps", icon: "app", action: () => launch_url(other_apps_link()) },
-    { text: "Share App", icon: "share", action: () => void share_text(share_link()) },
-    { text: "Rate Torvalen", icon: "star", action: () => launch_url(rate_link()) },
+    { text: DRAWER_TEXTS.about, icon: "info", action: () => void open_screen("about_us") },
+    {
+      text: DRAWER_TEXTS.other_apps,
+      icon: "app",
+      action: () => void drawer_actions().then((a) => a.open_other_apps()),
+    },
+    { text: DRAWER_TEXTS.share, icon: "share", action: () => void drawer_actions().then((a) => a.share_app()) },
+    { text: DRAWER_TEXTS.rate, icon: "star", action: () => void drawer_actions().then((a) => a.rate_app()) },
   ];
   const gaps = ["5px", h(5.5), h(5.5)];
   return (
@@ -170,7 +183,7 @@ function Drawer({
             <img src={asset("assets/app_icon/appicon_with_border.png")} alt="" />
           </div>
           <div style={{ height: h(11) }} />
-          <div className={styles.drawer_name}>Torvalen</div>
+          <div className={styles.drawer_name}>{APP_NAME}</div>
           <div style={{ height: h(44) }} />
           {entries.map((entry, i) => (
             <div key={entry.text}>
@@ -222,18 +235,24 @@ function useEdgeSwipe(onOpen: () => void) {
   };
 }
 
-function HomePage() {
+/** The home screen's drawing; `on_top` tells whether it is the screen the user sees. */
+function HomeContent({ on_top }: { on_top: boolean }) {
   const [drawer, setDrawer] = useState(false);
-  // The animations rest while another screen covers the home screen.
-  const on_top = useIsTopScreen();
-  // The screens the tiles open are readied a moment after the home screen is
-  // drawn, once its own fonts and animations have had the network to themselves.
+  // Once the home screen is first on view: the screens its tiles open are
+  // readied a moment later, once its own fonts and animations have had the
+  // network to themselves, and the app is kept for offline use once the home
+  // screen is complete.
+  const shown = on_top;
+  const started = useRef(false);
   useEffect(() => {
-    const timer = setTimeout(prepare_tile_targets, 800);
-    return () => clearTimeout(timer);
-  }, []);
-  // The app is kept for offline use once the home screen is complete.
-  useEffect(() => start_service_worker(Promise.all(home_tiles.map((tile) => animation_data(tile.animation)))), []);
+    if (!shown || started.current) return;
+    started.current = true;
+    start_service_worker(Promise.all(home_tiles.map((tile) => animation_data(tile.animation))));
+    setTimeout(() => {
+      prepare_tile_targets();
+      void drawer_actions().catch(() => {});
+    }, 800);
+  }, [shown]);
   const swipe = useEdgeSwipe(() => setDrawer(true));
   const drawer_button = useRef<HTMLButtonElement>(null);
   const close_drawer = useCallback(() => setDrawer(false), []);
@@ -241,7 +260,7 @@ function HomePage() {
   return (
     <div className={`${styles.home} text-scaled`}>
       <AppBar
-        title="Torvalen"
+        title={APP_NAME}
         inert={drawer}
         leading={
           <IconButton
@@ -258,6 +277,7 @@ function HomePage() {
         {rows.map((row, i) => (
           <div key={i} className={styles.row}>
             {row.map((tile) => (
+              // The animations rest while another screen covers the home screen.
               <Tile key={tile.animation} tile={tile} playing={on_top} />
             ))}
           </div>
@@ -268,6 +288,94 @@ function HomePage() {
       {on_top && <UpdateNotice />}
     </div>
   );
+}
+
+/**
+ * The home screen drawn ahead: its element, whether it is wanted yet, the
+ * route entry that has taken it in (none while the splash shows) and whether
+ * that screen is on top.
+ */
+const ahead = {
+  element: undefined as HTMLElement | undefined,
+  wanted: false,
+  owner: undefined as number | undefined,
+  on_top: false,
+  listeners: new Set<() => void>(),
+};
+
+function ahead_element(): HTMLElement {
+  if (!ahead.element) {
+    const element = document.createElement("div");
+    element.className = styles.ahead!;
+    // Out of reach of taps, the keyboard and screen readers until the home screen takes it in.
+    element.inert = true;
+    element.setAttribute("aria-hidden", "true");
+    ahead.element = element;
+  }
+  return ahead.element;
+}
+
+function update_ahead(change: Partial<Pick<typeof ahead, "wanted" | "on_top">>): void {
+  Object.assign(ahead, change);
+  for (const listener of ahead.listeners) listener();
+}
+
+const subscribe_ahead = (listener: () => void) => {
+  ahead.listeners.add(listener);
+  return () => ahead.listeners.delete(listener);
+};
+
+/** Draws the home screen ahead (the splash screen asks for it once the home screen's animations are built). */
+export function draw_home_ahead(): void {
+  if (!ahead.wanted) update_ahead({ wanted: true });
+}
+
+/**
+ * Where the home screen drawn ahead lies while the splash screen shows: put
+ * the returned ref on an element under the splash's picture.
+ */
+export function useHomeAheadPlace() {
+  const place = useRef<HTMLElement>(null);
+  useLayoutEffect(() => {
+    const element = ahead_element();
+    if (ahead.owner === undefined) place.current?.append(element);
+  }, []);
+  return place;
+}
+
+/** Drawn by the app's root beside the screen stack: the home screen drawn ahead, once wanted. */
+export function HomeAhead() {
+  const wanted = useSyncExternalStore(subscribe_ahead, () => ahead.wanted);
+  const on_top = useSyncExternalStore(subscribe_ahead, () => ahead.on_top);
+  return wanted ? createPortal(<HomeContent on_top={on_top} />, ahead_element()) : null;
+}
+
+function HomePage() {
+  const on_top = useIsTopScreen();
+  const route_id = useRouteId();
+  // The first home screen takes in the one drawn ahead; one pushed over it
+  // later (an opened notification) draws itself.
+  const takes_ahead = ahead.owner === undefined || ahead.owner === route_id;
+  const place = useRef<HTMLSpanElement>(null);
+  useLayoutEffect(() => {
+    if (!takes_ahead) return undefined;
+    const element = ahead_element();
+    ahead.owner = route_id;
+    element.inert = false;
+    element.removeAttribute("aria-hidden");
+    place.current?.append(element);
+    draw_home_ahead();
+    return () => {
+      ahead.owner = undefined;
+      element.inert = true;
+      element.setAttribute("aria-hidden", "true");
+      element.remove();
+    };
+  }, [takes_ahead, route_id]);
+  useLayoutEffect(() => {
+    if (takes_ahead) update_ahead({ on_top });
+  }, [takes_ahead, on_top]);
+  return takes_ahead ? <span ref={place} className={styles.place} /> : <HomeContent on_top={on_top} />;
 }
 
 export { HomePage as homepage };
