@@ -48,7 +48,6 @@ export default defineConfig({
   ],
   build: {
     target: "es2022",
-    minify: process.env.ANA_NOMINIFY ? false : undefined,
     sourcemap: false,
     chunkSizeWarningLimit: 1500,
     assetsInlineLimit: 0,
