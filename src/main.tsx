@@ -11,7 +11,6 @@ import "./global.css";
 import { register_screens, ScreenStack } from "./platform/navigator";
 import { apply_theme } from "./platform/theme";
 import { screens } from "./pages/screens";
-import { HomeAhead } from "./pages/homepage";
 import { start_waiting_version } from "./platform/service_worker";
 import { set_notification_router } from "./notification/router";
 import { app_router } from "./notification/app_router";
@@ -23,17 +22,9 @@ const app_settings = Object.freeze({
   language: "bn-BD",
 });
 
-/**
- * The root application object: title, theme, language and the screen stack,
- * with the home screen drawn ahead while the splash shows.
- */
+/** The root application object: title, theme, language and the screen stack. */
 export function MyApp() {
-  return (
-    <>
-      <ScreenStack first="splashscreeen" />
-      <HomeAhead />
-    </>
-  );
+  return <ScreenStack first="splashscreeen" />;
 }
 
 export function main(): void {

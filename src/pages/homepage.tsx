@@ -5,14 +5,12 @@
  * screen stretched along each axis); texts follow the user's font-size setting.
  *
  * The first home screen of a run is drawn ahead, while the splash screen shows
- * (`draw_home_ahead`): the app's root draws it (`HomeAhead`) into an element of
- * its own, which lies under the splash screen's picture until the home screen
- * takes the splash screen's place and takes that element in. The home screen
- * then appears complete in its first frame: tiles, titles in their faces,
- * animations built, pictures loaded.
+ * (the splash screen asks the screen stack for it), under the splash screen,
+ * and appears complete the moment it takes the splash screen's place: tiles,
+ * titles in their faces, animations built, pictures loaded.
  */
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from "react";
-import { createPortal, flushSync } from "react-dom";
+import { useCallback, useEffect, useRef, useState } from "react";
+import { flushSync } from "react-dom";
 import type { KeyboardEvent as ReactKeyboardEvent, RefObject } from "react";
 import type { CSSProperties, PointerEvent as ReactPointerEvent } from "react";
 import { LottieAnimation } from "../platform/lottie";
@@ -21,7 +19,7 @@ import { AppBar, IconButton } from "../platform/scaffold";
 import { useFitToParent } from "../platform/fit";
 import { asset } from "../platform/assets";
 import { home_tiles, prepare_tile_targets, type HomeTile } from "./home_tiles";
-import { open_screen, useIsTopScreen, useRouteId } from "../platform/navigator";
+import { open_screen, useIsTopScreen } from "../platform/navigator";
 import { SearchButton } from "./search_button";
 import { animation_data } from "../platform/lottie_data";
 import { start_service_worker } from "../platform/service_worker";
@@ -290,92 +288,8 @@ function HomeContent({ on_top }: { on_top: boolean }) {
   );
 }
 
-/**
- * The home screen drawn ahead: its element, whether it is wanted yet, the
- * route entry that has taken it in (none while the splash shows) and whether
- * that screen is on top.
- */
-const ahead = {
-  element: undefined as HTMLElement | undefined,
-  wanted: false,
-  owner: undefined as number | undefined,
-  on_top: false,
-  listeners: new Set<() => void>(),
-};
-
-function ahead_element(): HTMLElement {
-  if (!ahead.element) {
-    const element = document.createElement("div");
-    element.className = styles.ahead!;
-    // Out of reach of taps, the keyboard and screen readers until the home screen takes it in.
-    element.inert = true;
-    element.setAttribute("aria-hidden", "true");
-    ahead.element = element;
-  }
-  return ahead.element;
-}
-
-function update_ahead(change: Partial<Pick<typeof ahead, "wanted" | "on_top">>): void {
-  Object.assign(ahead, change);
-  for (const listener of ahead.listeners) listener();
-}
-
-const subscribe_ahead = (listener: () => void) => {
-  ahead.listeners.add(listener);
-  return () => ahead.listeners.delete(listener);
-};
-
-/** Draws the home screen ahead (the splash screen asks for it once the home screen's animations are built). */
-export function draw_home_ahead(): void {
-  if (!ahead.wanted) update_ahead({ wanted: true });
-}
-
-/**
- * Where the home screen drawn ahead lies while the splash screen shows: put
- * the returned ref on an element under the splash's picture.
- */
-export function useHomeAheadPlace() {
-  const place = useRef<HTMLElement>(null);
-  useLayoutEffect(() => {
-    const element = ahead_element();
-    if (ahead.owner === undefined) place.current?.append(element);
-  }, []);
-  return place;
-}
-
-/** Drawn by the app's root beside the screen stack: the home screen drawn ahead, once wanted. */
-export function HomeAhead() {
-  const wanted = useSyncExternalStore(subscribe_ahead, () => ahead.wanted);
-  const on_top = useSyncExternalStore(subscribe_ahead, () => ahead.on_top);
-  return wanted ? createPortal(<HomeContent on_top={on_top} />, ahead_element()) : null;
-}
-
 function HomePage() {
-  const on_top = useIsTopScreen();
-  const route_id = useRouteId();
-  // The first home screen takes in the one drawn ahead; one pushed over it
-  // later (an opened notification) draws itself.
-  const takes_ahead = ahead.owner === undefined || ahead.owner === route_id;
-  const place = useRef<HTMLSpanElement>(null);
-  useLayoutEffect(() => {
-    if (!takes_ahead) return undefined;
-    const element = ahead_element();
-    ahead.owner = route_id;
-    element.inert = false;
-    element.removeAttribute("aria-hidden");
-    place.current?.append(element);
-    draw_home_ahead();
-    return () => {
-      ahead.owner = undefined;
-      element.inert = true;
-      element.setAttribute("aria-hidden", "true");
-      element.remove();
-    };
-  }, [takes_ahead, route_id]);
-  useLayoutEffect(() => {
-    if (takes_ahead) update_ahead({ on_top });
-  }, [takes_ahead, on_top]);
-  return takes_ahead ? <span ref={place} className={styles.place} /> : <HomeContent on_top={on_top} />;
+  return <HomeContent on_top={useIsTopScreen()} />;
 }
 
 export { HomePage as homepage };

@@ -4,9 +4,9 @@
  * to the home screen.
  *
  * While it shows, the home screen is made ready under it: its ten animations are
- * built, one at a time, and then the home screen is drawn ahead (homepage.tsx),
- * under the splash's picture, so that it appears complete the moment it takes
- * the splash screen's place.
+ * built, a few at a time, and then the home screen is drawn ahead, under the
+ * splash screen (the screen stack's `draw_ahead`), so that it appears complete
+ * the moment it takes the splash screen's place.
  */
 import { useEffect, useRef } from "react";
 import type { RefObject } from "react";
@@ -16,7 +16,6 @@ import { asset } from "../platform/assets";
 import { home_tiles } from "./home_tiles";
 import { prepare_animation } from "../platform/lottie";
 import { animation_data } from "../platform/lottie_data";
-import { draw_home_ahead, useHomeAheadPlace } from "./homepage";
 import { SPLASH_MS } from "./splash_timing";
 import styles from "./splash_screen.module.css";
 import { run_setup } from "../notification/use_notification_setup";
@@ -51,7 +50,7 @@ const SLICE_MS = 50;
  * the animations in reading order as their data arrives, a few per task, then
  * draws the home screen ahead.
  */
-async function ready_home(): Promise<void> {
+async function ready_home(route_id: number): Promise<void> {
   const data = home_tiles.map((tile) => animation_data(tile.animation).catch(() => undefined));
   let slice_start = performance.now();
   for (const [i, tile] of home_tiles.entries()) {
@@ -63,7 +62,7 @@ async function ready_home(): Promise<void> {
     await prepare_animation(tile.animation);
   }
   await yield_main();
-  draw_home_ahead();
+  ScreenNavigator.draw_ahead(route_id, "homepage");
 }
 
 /**
@@ -83,14 +82,13 @@ function useTakeOverPageSplash(icon: RefObject<HTMLImageElement | null>) {
 function SplashScreen() {
   const route_id = useRouteId();
   const icon = useRef<HTMLImageElement>(null);
-  const home_place = useHomeAheadPlace();
   useTakeOverPageSplash(icon);
   useEffect(() => {
     // Wait, then replace the splash screen. If the splash is gone by then,
     // nothing is pushed.
     let gone = false;
     const loaded = preload_screen("homepage");
-    void ready_home();
+    if (route_id !== undefined) void ready_home(route_id);
     const timer = setTimeout(() => {
       void loaded.then(() => {
         if (!gone && route_id !== undefined) ScreenNavigator.replace_splash(route_id, "homepage");
@@ -107,22 +105,18 @@ function SplashScreen() {
   }, [route_id]);
 
   return (
-    <>
-      <div className={styles.splash}>
-        <img
-          ref={icon}
-          className={styles.icon}
-          src={asset("assets/app_icon/appicon_with_border.png")}
-          width={120}
-          height={120}
-          alt="Torvalen"
-        />
-        <div className={styles.gap} />
-        <HalfTriangleDot color="#ffffff" size={60} />
-      </div>
-      {/* The home screen drawn ahead lies here, under the picture. */}
-      <span ref={home_place} className={styles.home_place} />
-    </>
+    <div className={styles.splash}>
+      <img
+        ref={icon}
+        className={styles.icon}
+        src={asset("assets/app_icon/appicon_with_border.png")}
+        width={120}
+        height={120}
+        alt="Torvalen"
+      />
+      <div className={styles.gap} />
+      <HalfTriangleDot color="#ffffff" size={60} />
+    </div>
   );
 }
 

@@ -67,7 +67,9 @@ class NavigatorStore {
   private stack: Stack = [];
   private leaving: RouteEntry[] = [];
   private listeners = new Set<() => void>();
-  private snapshot: { stack: Stack; leaving: readonly RouteEntry[] } = { stack: [], leaving: [] };
+  /** The splash screen's replacement, drawn ahead under it (see `ScreenNavigator.draw_ahead`). */
+  private ahead: RouteEntry | undefined;
+  private snapshot: { stack: Stack; leaving: readonly RouteEntry[]; ahead?: RouteEntry } = { stack: [], leaving: [] };
   /** Pops that we started ourselves (history.go) and whose popstate we skip. */
   private expected_pops = 0;
 
@@ -81,7 +83,7 @@ class NavigatorStore {
   private set(stack: Stack, leaving: RouteEntry[] = this.leaving) {
     this.stack = stack;
     this.leaving = leaving;
-    this.snapshot = { stack, leaving: [...leaving] };
+    this.snapshot = { stack, leaving: [...leaving], ahead: this.ahead };
     for (const l of this.listeners) l();
   }
 
@@ -105,11 +107,20 @@ class NavigatorStore {
     return true;
   }
 
-  /** The splash screen's replacement by the home screen. */
+  /** Draws the splash screen's replacement ahead, under the stack, until it takes its place. */
+  draw_ahead(splash_id: number, home: RouteEntry): void {
+    if (this.ahead || !this.stack.some((e) => e.id === splash_id)) return;
+    this.ahead = home;
+    this.set(this.stack);
+  }
+
+  /** The splash screen's replacement by the home screen (the one drawn ahead, when it is of that kind). */
   replace_splash(splash_id: number, home: RouteEntry): void {
     const before = this.stack.length;
-    const next = replace_splash(this.stack, splash_id, home);
+    const ahead = this.ahead?.name === home.name ? this.ahead : undefined;
+    const next = replace_splash(this.stack, splash_id, ahead ?? home);
     if (next === this.stack) return;
+    this.ahead = undefined;
     this.set(next);
     const removed = before - next.length;
     if (removed > 0) {
@@ -186,6 +197,14 @@ export const ScreenNavigator = {
   /** The splash screen's replacement of itself (with whatever is on top) by a screen without argument. */
   replace_splash(splash_id: number, home: PlainRoute): void {
     store.replace_splash(splash_id, entry_of(home, undefined));
+  },
+  /**
+   * Draws the screen that will replace the splash screen ahead, under it: out
+   * of reach and unnamed (no route) until `replace_splash` puts it in place,
+   * where it is then shown as drawn.
+   */
+  draw_ahead(splash_id: number, home: PlainRoute): void {
+    store.draw_ahead(splash_id, entry_of(home, undefined));
   },
 };
 
@@ -344,7 +363,7 @@ function usePaintedTop(top: number | undefined): number | undefined {
 /** Renders the screen stack, starting with `first` as its only screen. */
 export function ScreenStack({ first }: { first: PlainRoute }) {
   const [ready, setReady] = useState(false);
-  const { stack, leaving } = useSyncExternalStore(store.subscribe, store.get_snapshot);
+  const { stack, leaving, ahead } = useSyncExternalStore(store.subscribe, store.get_snapshot);
   const painted_top = usePaintedTop(stack[stack.length - 1]?.id);
 
   useEffect(() => {
@@ -372,10 +391,17 @@ export function ScreenStack({ first }: { first: PlainRoute }) {
   useNavigationFocus(stack_element, ids);
 
   if (!ready) return null;
-  const layers = [...stack, ...leaving];
+  // The screen drawn ahead lies under the others, in the place it takes (the same key, so it stays as drawn).
+  const layers = [...(ahead ? [ahead] : []), ...stack, ...leaving];
   return (
     <div ref={stack_element} className={styles.stack}>
       {layers.map((entry) => {
+        if (entry === ahead)
+          return (
+            <div key={entry.id} className={`${styles.layer} ${styles.base}`} data-entry-id={entry.id} inert aria-hidden>
+              <LayerContent entry={entry} />
+            </div>
+          );
         const index = stack.indexOf(entry);
         const is_leaving = index < 0;
         const is_top = index === stack.length - 1;
