@@ -66,6 +66,8 @@ export function after_entrance(work: () => void): () => void {
 interface StackSnapshot {
   stack: Stack;
   leaving: readonly RouteEntry[];
+  /** The splash screen's replacement while it is drawn ahead, under the stack. */
+  ahead?: RouteEntry;
   /**
    * The id of the screen that was on top when the last frame was painted.
    * Covering a screen restyles every element in it (making it inert, hiding
@@ -83,6 +85,8 @@ class NavigatorStore {
   private leaving: RouteEntry[] = [];
   private painted_top: number | undefined;
   private listeners = new Set<() => void>();
+  /** The splash screen's replacement, drawn ahead under it (see `ScreenNavigator.draw_ahead`). */
+  private ahead: RouteEntry | undefined;
   private snapshot: StackSnapshot = { stack: [], leaving: [], painted_top: undefined };
   /** Pops that we started ourselves (history.go) and whose popstate we skip. */
   private expected_pops = 0;
@@ -118,7 +122,7 @@ class NavigatorStore {
   }
 
   private publish() {
-    this.snapshot = { stack: this.stack, leaving: [...this.leaving], painted_top: this.painted_top };
+    this.snapshot = { stack: this.stack, leaving: [...this.leaving], painted_top: this.painted_top, ahead: this.ahead };
     for (const l of this.listeners) l();
   }
 
@@ -147,11 +151,20 @@ class NavigatorStore {
     return true;
   }
 
-  /** The splash screen's replacement by the home screen. */
+  /** Draws the splash screen's replacement ahead, under the stack, until it takes its place. */
+  draw_ahead(splash_id: number, home: RouteEntry): void {
+    if (this.ahead || !this.stack.some((e) => e.id === splash_id)) return;
+    this.ahead = home;
+    this.set(this.stack);
+  }
+
+  /** The splash screen's replacement by the home screen (the one drawn ahead, when it is of that kind). */
   replace_splash(splash_id: number, home: RouteEntry): void {
     const before = this.stack.length;
-    const next = replace_splash(this.stack, splash_id, home);
+    const ahead = this.ahead?.name === home.name ? this.ahead : undefined;
+    const next = replace_splash(this.stack, splash_id, ahead ?? home);
     if (next === this.stack) return;
+    this.ahead = undefined;
     this.set(next);
     const removed = before - next.length;
     if (removed > 0) {
@@ -228,6 +241,14 @@ export const ScreenNavigator = {
   /** The splash screen's replacement of itself (with whatever is on top) by a screen without argument. */
   replace_splash(splash_id: number, home: PlainRoute): void {
     store.replace_splash(splash_id, entry_of(home, undefined));
+  },
+  /**
+   * Draws the screen that will replace the splash screen ahead, under it: out
+   * of reach and unnamed (no route) until `replace_splash` puts it in place,
+   * where it is then shown as drawn.
+   */
+  draw_ahead(splash_id: number, home: PlainRoute): void {
+    store.draw_ahead(splash_id, entry_of(home, undefined));
   },
 };
 
@@ -365,7 +386,7 @@ const LayerContent = memo(function LayerContent({ entry }: { entry: RouteEntry }
 /** Renders the screen stack, starting with `first` as its only screen. */
 export function ScreenStack({ first }: { first: PlainRoute }) {
   const [ready, setReady] = useState(false);
-  const { stack, leaving, painted_top } = useSyncExternalStore(store.subscribe, store.get_snapshot);
+  const { stack, leaving, painted_top, ahead } = useSyncExternalStore(store.subscribe, store.get_snapshot);
 
   useEffect(() => {
     let live = true;
@@ -392,10 +413,17 @@ export function ScreenStack({ first }: { first: PlainRoute }) {
   useNavigationFocus(stack_element, ids);
 
   if (!ready) return null;
-  const layers = [...stack, ...leaving];
+  // The screen drawn ahead lies under the others, in the place it takes (the same key, so it stays as drawn).
+  const layers = [...(ahead ? [ahead] : []), ...stack, ...leaving];
   return (
     <div ref={stack_element} className={styles.stack}>
       {layers.map((entry) => {
+        if (entry === ahead)
+          return (
+            <div key={entry.id} className={`${styles.layer} ${styles.base}`} data-entry-id={entry.id} inert aria-hidden>
+              <LayerContent entry={entry} />
+            </div>
+          );
         const index = stack.indexOf(entry);
         const is_leaving = index < 0;
         const is_top = index === stack.length - 1;
