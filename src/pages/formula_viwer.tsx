@@ -4,7 +4,7 @@
  * are laid out; the cards were prepared when the paper was first opened, with
  * their TeX typeset when the app was built.
  */
-import { useEffect, useState } from "react";
+import { useCallback, useEffect, useState } from "react";
 import { open_screen, usePreloadScreens, useScreenArgument } from "../platform/navigator";
 import { Scaffold } from "../platform/scaffold";
 import { LazyList } from "../platform/lazy_list";
@@ -57,13 +57,15 @@ function FormulaViwer() {
     if (!lists) void chapter_table.load().then(setLists);
   }, [lists, chapter_table]);
   const list = lists?.[chapter_index];
+  // One height function per list: a new one would make the list measure all its entries again.
+  const height = useCallback((i: number) => entry_height(list![i]!), [list]);
   usePreloadScreens("phy_pdf_view", "pdf_view");
   return (
     <Scaffold title={chapter_title} pinned trailing={<SearchButton />}>
       {list && (
         <LazyList
           count={list.length}
-          height={(i) => entry_height(list[i]!)}
+          height={height}
           render={(i) => <Entry entry={list[i]!} marked={i === open_at} />}
           overscan={300}
           first_frame={2}
