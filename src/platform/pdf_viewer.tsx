@@ -25,6 +25,7 @@ function PageView({
   size,
   scale,
   onDrawn,
+  waiting = false,
 }: {
   doc: PDFDocumentProxy;
   number: number;
@@ -32,6 +33,8 @@ function PageView({
   scale: number;
   /** Called once the page's canvas has been drawn. */
   onDrawn?: () => void;
+  /** Whether the page waits to be drawn (until page 1 has been). */
+  waiting?: boolean;
 }) {
   const holder = useRef<HTMLDivElement>(null);
   const [near, setNear] = useState(number <= 2);
@@ -50,7 +53,7 @@ function PageView({
 
   useEffect(() => {
     const el = holder.current;
-    if (!near || !el) return;
+    if (!near || waiting || !el) return;
     let cancelled = false;
     const canvas = document.createElement("canvas");
     const text = document.createElement("div");
@@ -98,7 +101,7 @@ function PageView({
       text.remove();
       delete el.dataset.rendered;
     };
-  }, [near, doc, number, scale, onDrawn]);
+  }, [near, waiting, doc, number, scale, onDrawn]);
 
   return (
     <div
@@ -131,8 +134,8 @@ export function PdfDocumentView({ doc }: { doc: PDFDocumentProxy }) {
   }, []);
 
   // Page 1 first: its size gives the column its length at once, and the other
-  // pages' sizes are asked for only once it is drawn, so that those requests do
-  // not hold up its drawing in pdf.js's worker.
+  // pages (their drawing, and their sizes) are asked for only once it is drawn,
+  // so that they do not hold up its drawing in pdf.js's worker and here.
   const [first_drawn, setFirstDrawn] = useState(false);
   const on_first_drawn = useCallback(() => setFirstDrawn(true), []);
   useEffect(() => {
@@ -189,6 +192,7 @@ export function PdfDocumentView({ doc }: { doc: PDFDocumentProxy }) {
             size={size}
             scale={width / size.width}
             onDrawn={i === 0 ? on_first_drawn : undefined}
+            waiting={i > 0 && !first_drawn}
           />
         ))}
       <div style={{ height: PAGE_GAP }} />
