@@ -8,7 +8,8 @@
  * For screen readers and the keyboard it is a list of list items. The entry
  * holding the focus is never taken down, and its neighbours are always built,
  * so Tab and Shift+Tab walk through the entries in order. A list of heavy
- * entries can build them a few per frame, so that no frame waits on many of them.
+ * entries can build them a few per frame, so that no frame waits on many of them,
+ * not even while it scrolls faster than it can build.
  */
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 import type { ReactNode } from "react";
@@ -33,27 +34,33 @@ export interface LazyListProps {
   start_index?: number;
   /**
    * How many entries one frame adds at most (default: all that are wanted).
-   * Entries in the view come first; once the view has been filled, an entry
-   * scrolled into it is built at once and only the ones beyond the view wait.
+   * Entries in the view come first, also while the list scrolls: a fast scroll
+   * shows the entries it reaches a frame after another rather than holding one
+   * frame up for all of them.
    */
   build_per_frame?: number;
 }
 
 type Range = readonly [first: number, last: number];
 
+/** How long after its last scroll step a list counts as resting. */
+const SCROLL_SETTLE_MS = 150;
+
 /**
- * The entries to build next: those already built that are still wanted, what
- * is in view once the view has been filled, and then at most `budget` more of
- * the wanted ones, below the built ones first.
+ * The entries to build next: those already built that are still wanted, and
+ * at most `budget` more of the wanted ones: once the view has been filled,
+ * those in view first; then below the built ones first.
  */
 export function next_range(built: Range, view: Range, wanted: Range, budget: number, filled: boolean): Range {
   let first = Math.max(built[0], wanted[0]);
   let last = Math.min(built[1], wanted[1]);
   // Nothing built is wanted (a jump): start again from the view's first entry.
   if (first > last || last < view[0] - 1 || first > view[1] + 1) [first, last] = [view[0], view[0] - 1];
+  // Once the view has been filled, what is in view comes first (nearest the
+  // built entries first), within the same budget.
   if (filled) {
-    first = Math.min(first, view[0]);
-    last = Math.max(last, view[1]);
+    for (; budget > 0 && last < view[1]; budget--) last++;
+    for (; budget > 0 && first > view[0]; budget--) first--;
   }
   for (; budget > 0 && last < wanted[1]; budget--) last++;
   for (; budget > 0 && first > wanted[0]; budget--) first--;
@@ -140,6 +147,27 @@ export function LazyList({
     setRange((r) => (r[0] === first && r[1] === last ? r : [first, last]));
   }, [offsets, overscan, count, build_per_frame]);
 
+  // A scroll builds in the frame's own animation step, not in the scroll event
+  // and again in that step: one frame builds once.
+  const track = useRef<HTMLDivElement>(null);
+  const scrolling = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const on_scroll = useCallback(() => {
+    // While the list moves under a resting pointer, its entries are not hit
+    // tested at every step (nor hovered in and out): that would cost each frame.
+    const el = track.current;
+    if (el) {
+      if (scrolling.current === undefined) el.dataset.scrolling = "";
+      clearTimeout(scrolling.current);
+      scrolling.current = setTimeout(() => {
+        scrolling.current = undefined;
+        delete el.dataset.scrolling;
+      }, SCROLL_SETTLE_MS);
+    }
+    if (build_per_frame === undefined) return update();
+    cancelAnimationFrame(next_frame.current);
+    next_frame.current = requestAnimationFrame(update);
+  }, [update, build_per_frame]);
+
   // The first measurement comes from the resize observer, after the browser's
   // own layout: reading sizes here would force an extra layout of the screen.
   useEffect(() => {
@@ -188,6 +216,7 @@ export function LazyList({
     [sizes],
   );
   useEffect(update, [offsets, update]);
+  useEffect(() => () => clearTimeout(scrolling.current), []);
 
   // The built entries: those near the view, and the focused one with its neighbours.
   const built = new Set<number>();
@@ -215,8 +244,9 @@ export function LazyList({
     return el && scroller.current?.contains(el) ? Number(el.dataset.index) : undefined;
   };
   return (
-    <div ref={scroller} className={`${styles.scroller} ${className ?? ""}`} onScroll={update} data-lazy-list="">
+    <div ref={scroller} className={`${styles.scroller} ${className ?? ""}`} onScroll={on_scroll} data-lazy-list="">
       <div
+        ref={track}
         className={styles.track}
         style={{ height: offsets[count] }}
         role="list"
