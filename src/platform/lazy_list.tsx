@@ -43,9 +43,6 @@ export interface LazyListProps {
 
 type Range = readonly [first: number, last: number];
 
-/** How long after its last scroll step a list counts as resting. */
-const SCROLL_SETTLE_MS = 150;
-
 /**
  * The entries to build next: those already built that are still wanted, and
  * at most `budget` more of the wanted ones: once the view has been filled,
@@ -149,20 +146,7 @@ export function LazyList({
 
   // A scroll builds in the frame's own animation step, not in the scroll event
   // and again in that step: one frame builds once.
-  const track = useRef<HTMLDivElement>(null);
-  const scrolling = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const on_scroll = useCallback(() => {
-    // While the list moves under a resting pointer, its entries are not hit
-    // tested at every step (nor hovered in and out): that would cost each frame.
-    const el = track.current;
-    if (el) {
-      if (scrolling.current === undefined) el.dataset.scrolling = "";
-      clearTimeout(scrolling.current);
-      scrolling.current = setTimeout(() => {
-        scrolling.current = undefined;
-        delete el.dataset.scrolling;
-      }, SCROLL_SETTLE_MS);
-    }
     if (build_per_frame === undefined) return update();
     cancelAnimationFrame(next_frame.current);
     next_frame.current = requestAnimationFrame(update);
@@ -216,7 +200,6 @@ export function LazyList({
     [sizes],
   );
   useEffect(update, [offsets, update]);
-  useEffect(() => () => clearTimeout(scrolling.current), []);
 
   // The built entries: those near the view, and the focused one with its neighbours.
   const built = new Set<number>();
@@ -246,7 +229,6 @@ export function LazyList({
   return (
     <div ref={scroller} className={`${styles.scroller} ${className ?? ""}`} onScroll={on_scroll} data-lazy-list="">
       <div
-        ref={track}
         className={styles.track}
         style={{ height: offsets[count] }}
         role="list"
