@@ -31,7 +31,7 @@ function PageView({
   number: number;
   size: PageSize;
   scale: number;
-  /** Called once the page's canvas has been drawn. */
+  /** Called once the page's canvas has been drawn (or its drawing was given up). */
   onDrawn?: () => void;
   /** Whether the page waits to be drawn (until page 1 has been). */
   waiting?: boolean;
@@ -55,6 +55,7 @@ function PageView({
     const el = holder.current;
     if (!near || waiting || !el) return;
     let cancelled = false;
+    let drawn = false;
     const canvas = document.createElement("canvas");
     const text = document.createElement("div");
     text.className = `${styles.text_layer} textLayer`;
@@ -80,6 +81,7 @@ function PageView({
       await render_task.promise.catch(() => {});
       if (cancelled) return;
       el.dataset.rendered = "true";
+      drawn = true;
       onDrawn?.();
       // The text layer (for selection) measures every text run: it comes after
       // the drawn canvas has been painted, not before.
@@ -92,6 +94,8 @@ function PageView({
     })();
     return () => {
       cancelled = true;
+      // Scrolled away before it was drawn: the pages that wait for it go on.
+      if (!drawn) onDrawn?.();
       render_task?.cancel();
       text_layer?.cancel();
       // Give the canvas memory back at once.
