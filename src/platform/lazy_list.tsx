@@ -8,8 +8,7 @@
  * For screen readers and the keyboard it is a list of list items. The entry
  * holding the focus is never taken down, and its neighbours are always built,
  * so Tab and Shift+Tab walk through the entries in order. A list of heavy
- * entries can build them a few per frame, so that no frame waits on many of them,
- * not even while it scrolls faster than it can build.
+ * entries can build them a few per frame, so that no frame waits on many of them.
  */
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 import type { ReactNode } from "react";
@@ -34,9 +33,8 @@ export interface LazyListProps {
   start_index?: number;
   /**
    * How many entries one frame adds at most (default: all that are wanted).
-   * Entries in the view come first, also while the list scrolls: a fast scroll
-   * shows the entries it reaches a frame after another rather than holding one
-   * frame up for all of them.
+   * Entries in the view come first; once the view has been filled, an entry
+   * scrolled into it is built at once and only the ones beyond the view wait.
    */
   build_per_frame?: number;
 }
@@ -44,20 +42,18 @@ export interface LazyListProps {
 type Range = readonly [first: number, last: number];
 
 /**
- * The entries to build next: those already built that are still wanted, and
- * at most `budget` more of the wanted ones: once the view has been filled,
- * those in view first; then below the built ones first.
+ * The entries to build next: those already built that are still wanted, what
+ * is in view once the view has been filled, and then at most `budget` more of
+ * the wanted ones, below the built ones first.
  */
 export function next_range(built: Range, view: Range, wanted: Range, budget: number, filled: boolean): Range {
   let first = Math.max(built[0], wanted[0]);
   let last = Math.min(built[1], wanted[1]);
   // Nothing built is wanted (a jump): start again from the view's first entry.
   if (first > last || last < view[0] - 1 || first > view[1] + 1) [first, last] = [view[0], view[0] - 1];
-  // Once the view has been filled, what is in view comes first (nearest the
-  // built entries first), within the same budget.
   if (filled) {
-    for (; budget > 0 && last < view[1]; budget--) last++;
-    for (; budget > 0 && first > view[0]; budget--) first--;
+    first = Math.min(first, view[0]);
+    last = Math.max(last, view[1]);
   }
   for (; budget > 0 && last < wanted[1]; budget--) last++;
   for (; budget > 0 && first > wanted[0]; budget--) first--;
@@ -144,14 +140,6 @@ export function LazyList({
     setRange((r) => (r[0] === first && r[1] === last ? r : [first, last]));
   }, [offsets, overscan, count, build_per_frame]);
 
-  // A scroll builds in the frame's own animation step, not in the scroll event
-  // and again in that step: one frame builds once.
-  const on_scroll = useCallback(() => {
-    if (build_per_frame === undefined) return update();
-    cancelAnimationFrame(next_frame.current);
-    next_frame.current = requestAnimationFrame(update);
-  }, [update, build_per_frame]);
-
   // The first measurement comes from the resize observer, after the browser's
   // own layout: reading sizes here would force an extra layout of the screen.
   useEffect(() => {
@@ -227,7 +215,7 @@ export function LazyList({
     return el && scroller.current?.contains(el) ? Number(el.dataset.index) : undefined;
   };
   return (
-    <div ref={scroller} className={`${styles.scroller} ${className ?? ""}`} onScroll={on_scroll} data-lazy-list="">
+    <div ref={scroller} className={`${styles.scroller} ${className ?? ""}`} onScroll={update} data-lazy-list="">
       <div
         className={styles.track}
         style={{ height: offsets[count] }}
