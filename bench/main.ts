@@ -137,10 +137,6 @@ async function on_math_subject_page(browser: Browser, origin: string) {
   const { page } = opened;
   await page.goto(origin + "/");
   await page.locator('[data-route="/homepage"]').waitFor({ timeout: TIMEOUT_MS });
-  // A first visit installs the app in the background (its files kept for use
-  // offline): the taps measured here are a reader's once that is done, not a
-  // race with it, as the bare pages have nothing of the kind to do.
-  await in_page(page, "Promise.race([navigator.serviceWorker.ready, new Promise((r) => setTimeout(r, 15000))])");
   await page.locator('button[data-tile="animations/math_1st.json"]').click();
   const chapter = page.locator('[data-route="/subject_page"]:not([inert]) [data-lazy-list] button').first();
   await chapter.waitFor({ timeout: TIMEOUT_MS });
