@@ -1,3 +1,4 @@
+import { resolve } from "node:path";
 import { defineConfig } from "vite";
 import react from "@vitejs/plugin-react";
 import { VitePWA } from "vite-plugin-pwa";
@@ -6,9 +7,10 @@ import { dev_services_plugin } from "./build/dev_services_plugin.ts";
 import { home_preload_plugin } from "./build/home_preload_plugin.ts";
 import { typeset_plugin } from "./build/typeset_plugin.ts";
 import { lottie_trim_plugin } from "./build/lottie_trim_plugin.ts";
-import { font_subset_plugin } from "./build/font_subset_plugin.ts";
+import { font_subset_plugin, home_faces_plugin } from "./build/font_subset_plugin.ts";
 import { search_index_plugin } from "./build/search_index_plugin.ts";
 import { precache_globs, precache_ignores } from "./build/precache.ts";
+import { compile_hints_plugin } from "./build/compile_hints_plugin.ts";
 
 export default defineConfig({
   plugins: [
@@ -17,9 +19,11 @@ export default defineConfig({
     dev_services_plugin(),
     home_preload_plugin(import.meta.dirname),
     typeset_plugin(import.meta.dirname),
-    lottie_trim_plugin(),
+    lottie_trim_plugin(resolve(import.meta.dirname, "public/animations")),
     font_subset_plugin(import.meta.dirname),
+    home_faces_plugin(import.meta.dirname),
     search_index_plugin(),
+    compile_hints_plugin(),
     // The service worker: src/service_worker/sw.ts, built beside index.html as
     // sw.js with the list of files it keeps for offline use written into it.
     // The app registers it itself once the home screen is complete, and the
@@ -49,6 +53,8 @@ export default defineConfig({
     assetsInlineLimit: 0,
     // "assets/" holds the shipped images; the build's own files go beside them.
     assetsDir: "build",
+    // Every browser that runs the app knows modulepreload: no polyfill in the start-up script.
+    modulePreload: { polyfill: false },
   },
   server: { host: "127.0.0.1" },
   preview: { host: "127.0.0.1" },

@@ -30,7 +30,16 @@ import { all_documents } from "../src/pdf_documents_link/document_list";
 import { launch_chromium } from "../scripts/chromium";
 import { PHONE } from "../src/platform/phone";
 import { SPLASH_MS } from "../src/pages/splash_timing";
-import { in_page, on_top_with, phone_page, SLOW_PHONE_NETWORK, tap_and_time, TIMEOUT_MS, top_layer } from "./page";
+import {
+  in_page,
+  on_top_with,
+  phone_page,
+  PRESS,
+  SLOW_PHONE_NETWORK,
+  tap_and_time,
+  TIMEOUT_MS,
+  top_layer,
+} from "./page";
 import { bench_search, SEARCH_RUNS } from "./search";
 import { bench_scrolling, bench_taps, SCROLL_RUNS, TAP_RUNS } from "./taps";
 import { median, print_table, type Figure } from "./report";
@@ -151,7 +160,7 @@ const PDF_PAGE_1 = on_top_with("/pdf_view", '[data-page="1"][data-rendered="true
 async function app_tap_to_page_1(browser: Browser, origin: string): Promise<number | null> {
   const { context, page, chapter } = await on_math_subject_page(browser, origin);
   try {
-    const [first_page = null] = await tap_and_time(page, [PDF_PAGE_1], () => chapter.click());
+    const [first_page = null] = await tap_and_time(page, [PDF_PAGE_1], () => chapter.click(PRESS));
     return first_page;
   } finally {
     await context.close();
@@ -170,7 +179,7 @@ async function documents_run(browser: Browser, origin: string): Promise<Document
       heap_after: NaN,
     };
     for (let i = 0; i < OPEN_CLOSE_CYCLES; i++) {
-      const [answered, first_page] = await tap_and_time(page, [PDF_SHOWN, PDF_PAGE_1], () => chapter.click());
+      const [answered, first_page] = await tap_and_time(page, [PDF_SHOWN, PDF_PAGE_1], () => chapter.click(PRESS));
       run.answered.push(answered ?? null);
       run.first_page.push(first_page ?? null);
       await page.goBack();
@@ -252,12 +261,12 @@ interface FormulaRun {
 async function tap_to_cards(page: Page, origin: string, tile: string, chapter: string) {
   await home_ready(page, origin);
   const [list = null] = await tap_and_time(page, [on_top_with("/phy_chapters_view", "[data-lazy-list] button")], () =>
-    page.locator(`button[data-tile="${tile}"]`).click(),
+    page.locator(`button[data-tile="${tile}"]`).click(PRESS),
   );
   const entry = top_layer(page).locator("[data-lazy-list] button", { hasText: new RegExp(`^\\s*${chapter}\\s*$`) });
   await page.waitForTimeout(READER_PAUSE_MS);
   const [cards = null] = await tap_and_time(page, [on_top_with("/formula_viwer", "[data-card-size]")], () =>
-    entry.click(),
+    entry.click(PRESS),
   );
   return { list, cards };
 }
@@ -367,7 +376,7 @@ async function videos_run(browser: Browser, origin: string): Promise<VideosRun> 
         on_top_with("/youtube_links", "[data-loading], [data-key]"),
         on_top_with("/youtube_links", "[data-key] [data-title]"),
       ],
-      () => subject.click(),
+      () => subject.click(PRESS),
     );
     const list_script = await in_page<number>(
       page,

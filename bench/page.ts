@@ -49,6 +49,16 @@ export async function phone_page(
 export const in_page = <T>(page: Page, expression: string) => page.evaluate(expression) as Promise<T>;
 export const top_layer = (page: Page) => page.locator("[data-route]:not([inert])").last();
 
+/**
+ * How a timed tap presses its target: down, held as long as a finger rests on
+ * the glass in a tap, then up. The time is counted from the release (the
+ * click), so what the page does on the press itself (the ripple, the focus)
+ * is done by then, as on a phone; a click whose press and release come in
+ * the same instant would count that work too. `BENCH_TAP=click` times the
+ * instant click instead, for comparison.
+ */
+export const PRESS = { delay: process.env.BENCH_TAP === "click" ? 0 : 80 };
+
 /** Runs `tap` and returns, for each check, the ms from the click to the frame painted after it held. */
 export async function tap_and_time(page: Page, checks: string[], tap: () => Promise<void>): Promise<(number | null)[]> {
   await in_page(page, `__bench.arm([${checks.map((c) => `() => (${c})`).join(", ")}], ${TIMEOUT_MS})`);

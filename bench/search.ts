@@ -6,7 +6,7 @@
 import type { Browser } from "playwright-core";
 import { brotliCompressSync, constants } from "node:zlib";
 import { build_search_index } from "../build/search_index";
-import { in_page, on_top_with, phone_page, tap_and_time, TIMEOUT_MS, top_layer } from "./page";
+import { in_page, on_top_with, phone_page, PRESS, tap_and_time, TIMEOUT_MS, top_layer } from "./page";
 import type { Figure } from "./report";
 
 export const SEARCH_RUNS = 3;
@@ -26,7 +26,7 @@ async function search_run(browser: Browser, origin: string): Promise<SearchRun> 
     await page.locator('[data-route="/homepage"]').waitFor({ timeout: TIMEOUT_MS });
     await page.waitForTimeout(PAUSE_MS);
     const [screen = null] = await tap_and_time(page, [on_top_with("/formula_search", 'input[type="search"]')], () =>
-      page.getByRole("button", { name: "খুঁজুন" }).click(),
+      page.getByRole("button", { name: "খুঁজুন" }).click(PRESS),
     );
     const field = top_layer(page).locator('input[type="search"]');
     await field.waitFor({ timeout: TIMEOUT_MS });

@@ -19,7 +19,7 @@ import { dirname, extname, join, normalize, sep } from "node:path";
 import type { AddressInfo } from "node:net";
 import type { Browser } from "playwright-core";
 import { median, type Figure } from "./report";
-import { phone_page, tap_and_time } from "./page";
+import { phone_page, PRESS, tap_and_time } from "./page";
 
 const require = createRequire(import.meta.url);
 const KATEX_DIR = dirname(require.resolve("katex/dist/katex.min.js"));
@@ -117,7 +117,7 @@ async function bare_run(browser: Browser, url: string): Promise<number | null> {
     await page.goto(url);
     await page.waitForTimeout(300);
     const [done = null] = await tap_and_time(page, ['document.getElementById("out").dataset.done === "true"'], () =>
-      page.locator("button").click(),
+      page.locator("button").click(PRESS),
     );
     return done;
   } finally {

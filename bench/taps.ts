@@ -10,7 +10,7 @@
  *     main-thread task and the tasks over 50 ms.
  */
 import type { Browser, Page } from "playwright-core";
-import { in_page, on_top_with, phone_page, tap_and_time, TIMEOUT_MS, top_layer } from "./page";
+import { in_page, on_top_with, phone_page, PRESS, tap_and_time, TIMEOUT_MS, top_layer } from "./page";
 import { median, type Figure } from "./report";
 
 export const TAP_RUNS = 3;
@@ -80,7 +80,7 @@ async function taps_run(browser: Browser, origin: string): Promise<TapsRun> {
     await page.getByRole("button", { name: "Open navigation menu" }).click();
     await page.waitForTimeout(READER_PAUSE_MS);
     const [about = null] = await tap_and_time(page, [on_top_with("/about_us", "h1")], () =>
-      page.getByRole("button", { name: "About" }).click(),
+      page.getByRole("button", { name: "About" }).click(PRESS),
     );
     await back_to(page, "/homepage", "/about_us");
 
@@ -89,13 +89,13 @@ async function taps_run(browser: Browser, origin: string): Promise<TapsRun> {
     // The questions tile: the one entry of the list that is not a card.
     const questions_tile = top_layer(page).locator("[data-lazy-list] [data-index] button:not([data-link])").first();
     const [questions = null] = await tap_and_time(page, [on_top_with("/pdf_view", DOCUMENT_SHOWN)], () =>
-      questions_tile.click(),
+      questions_tile.click(PRESS),
     );
     await back_to(page, "/formula_viwer", "/pdf_view");
 
     const card = top_layer(page).locator('[data-card-size] button:not([data-link="qov"])').first();
     const [card_time = null] = await tap_and_time(page, [on_top_with("/phy_pdf_view", DOCUMENT_SHOWN)], () =>
-      card.click(),
+      card.click(PRESS),
     );
     return { about, questions, card: card_time };
   } finally {

@@ -1,18 +1,20 @@
 /**
  * Puts preload links into the page for what the home screen needs besides the
- * entry bundle: the font faces its texts use and its ten animations. They then
- * download while the splash screen shows, in parallel with the app's code (the
- * fonts after it: the home screen can be drawn before they arrive).
+ * entry bundle: the home text faces its texts are drawn in (home_faces.css),
+ * its ten animations and the drawer's picture. They then download while the
+ * splash screen shows, in parallel with the app's code, and the home screen is
+ * drawn ahead with all of them (the fonts come after the code: the home screen
+ * can be drawn before they arrive).
  */
 import { readdirSync } from "node:fs";
 import { resolve } from "node:path";
 import type { Plugin } from "vite";
 
-/** Font files of the faces the home screen draws (Bengali bold titles, Latin app bar and "&"). */
-const home_fonts = [
-  /noto-sans-bengali-bengali-700-normal-[\w-]+\.woff2$/,
-  /noto-sans-bengali-latin-(500|700)-normal-[\w-]+\.woff2$/,
-];
+/** Font files of the home text faces. */
+const home_fonts = /noto-sans-bengali-[\w-]+-normal-home-[\w-]+\.woff2$/;
+
+/** Pictures of the home screen besides the app icon (which the page's splash preloads itself). */
+const home_images = ["assets/app_drawer_icons/app.png"];
 
 export function home_preload_plugin(root: string): Plugin {
   return {
@@ -22,13 +24,14 @@ export function home_preload_plugin(root: string): Plugin {
       order: "post",
       handler(html, ctx) {
         const files = Object.keys(ctx.bundle ?? {});
-        const fonts = files.filter((f) => home_fonts.some((re) => re.test(f)));
+        const fonts = files.filter((f) => home_fonts.test(f));
         const animations = readdirSync(resolve(root, "public/animations")).filter((f) => f.endsWith(".json"));
         const links = [
           ...fonts.map(
             (f) => `<link rel="preload" as="font" type="font/woff2" crossorigin fetchpriority="low" href="/${f}" />`,
           ),
           ...animations.map((f) => `<link rel="preload" as="fetch" crossorigin href="/animations/${f}" />`),
+          ...home_images.map((f) => `<link rel="preload" as="image" fetchpriority="low" href="/${f}" />`),
         ];
         return html.replace("<!-- home-preloads -->", links.join("\n    "));
       },

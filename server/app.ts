@@ -2,7 +2,7 @@
  * Builds the app against the local services and serves it: what `npm start`
  * runs, and what the browser tests start in-process.
  */
-import { build } from "vite";
+import { build, type PluginOption } from "vite";
 import { join } from "node:path";
 import { mkdir, mkdtemp, readdir, rm } from "node:fs/promises";
 import { rmSync } from "node:fs";
@@ -88,6 +88,26 @@ function alive(pid: number): boolean {
   }
 }
 
+/**
+ * A production build of the app into `out_dir`, also when run from a test
+ * runner (NODE_ENV=test), with any plugins added to the project's own.
+ */
+export async function build_app(out_dir: string, plugins: PluginOption[] = []): Promise<void> {
+  const node_env = process.env.NODE_ENV;
+  process.env.NODE_ENV = "production";
+  try {
+    await build({
+      root: project_root,
+      mode: "production",
+      logLevel: "warn",
+      plugins,
+      build: { outDir: out_dir, emptyOutDir: true },
+    });
+  } finally {
+    process.env.NODE_ENV = node_env;
+  }
+}
+
 export async function start_app(options: AppOptions): Promise<RunningApp> {
   const log = options.log ?? ((line: string) => console.log(line));
   const chosen = services.filter((s) => !options.without?.includes(s.name));
@@ -139,19 +159,7 @@ export async function start_app(options: AppOptions): Promise<RunningApp> {
         Object.assign(env, s.build_env(origin));
       }
       Object.assign(process.env, env);
-      // A production build, also when started from a test runner (NODE_ENV=test).
-      const node_env = process.env.NODE_ENV;
-      process.env.NODE_ENV = "production";
-      try {
-        await build({
-          root: project_root,
-          mode: "production",
-          logLevel: "warn",
-          build: { outDir: out_dir, emptyOutDir: true },
-        });
-      } finally {
-        process.env.NODE_ENV = node_env;
-      }
+      await build_app(out_dir);
     }
     const origin_of = (s: ServiceEntry) => running.get(s.name)?.origin ?? `http://127.0.0.1:${port_of(s)}`;
     const web = await start_static_server(out_dir, options.port, {

@@ -6,7 +6,8 @@
 import { useEffect } from "react";
 import { after_start_check } from "../platform/service_worker";
 
-function run_setup(): void {
+/** Runs the set-up once now (for a screen that starts it itself rather than through a hook). */
+export function run_setup(): void {
   void after_start_check()
     .then(() => import("./notification_services"))
     .then(

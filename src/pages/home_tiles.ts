@@ -5,6 +5,7 @@
  */
 import { open_screen, preload_screen } from "../platform/navigator";
 import { load_text_faces } from "../platform/text_faces";
+import { TILE_TITLES } from "./home_texts";
 
 type Bundles = typeof import("./paper_arguments");
 let bundles_here: Bundles | undefined;
@@ -99,14 +100,14 @@ export interface HomeTile {
 
 // prettier-ignore
 export const home_tiles: readonly HomeTile[] = Object.freeze([
-  { title: "পদার্থবিজ্ঞান \n    ১ম পত্র", animation: "animations/1.json", box: [159.5, 159.5], oval: false, space_above_box: 0, space_above_title: 121, shadow_blur: 8, open: open.physics_1st },
-  { title: "পদার্থবিজ্ঞান \n    ২য় পত্র", animation: "animations/physics_2nd.json", box: [143, 143], oval: false, space_above_box: 0, space_above_title: 121, shadow_blur: 8, open: open.physics_2nd },
-  { title: "উচ্চতর গণিত \n    ১ম পত্র", animation: "animations/math_1st.json", box: [110, 110], oval: true, space_above_box: 8.8, space_above_title: 121, shadow_blur: 8, open: open.math_1st },
-  { title: "উচ্চতর গণিত \n     ২য় পত্র", animation: "animations/mathtest.json", box: [154, 154], oval: false, space_above_box: 0, space_above_title: 121, shadow_blur: 8, open: open.math_2nd },
-  { title: "রসায়ন ১ম পত্র", animation: "animations/2.json", box: [137.5, 137.5], oval: true, space_above_box: 8.8, space_above_title: 132, shadow_blur: 8, open: open.chemistry_1st },
-  { title: "রসায়ন ২য় পত্র", animation: "animations/chemistry_2nd.json", box: [148.5, 148.5], oval: false, space_above_box: 0, space_above_title: 132, shadow_blur: 8, open: open.chemistry_2nd },
-  { title: "তথ্য ও যোগাযোগ \n         প্রযুক্তি", animation: "animations/ict.json", box: [154, 154], oval: false, space_above_box: 0, space_above_title: 121, shadow_blur: 8, open: open.ict },
-  { title: "কনসেপ্ট & শর্টকাট", animation: "animations/concepts.json", box: [165, 165], oval: true, space_above_box: 0, space_above_title: 121, shadow_blur: 10, open: open.videos },
-  { title: "বহুনির্বাচনি প্রশ্নোত্তর", animation: "animations/objective.json", box: [154, 154], oval: false, space_above_box: 0, space_above_title: 126.5, shadow_blur: 8, open: open.objectives },
-  { title: "জীববিজ্ঞান", animation: "animations/biology.json", box: [165, 165], oval: true, space_above_box: 0, space_above_title: 132, shadow_blur: 8, open: open.biology },
+  { title: TILE_TITLES[0], animation: "animations/1.json", box: [159.5, 159.5], oval: false, space_above_box: 0, space_above_title: 121, shadow_blur: 8, open: open.physics_1st },
+  { title: TILE_TITLES[1], animation: "animations/physics_2nd.json", box: [143, 143], oval: false, space_above_box: 0, space_above_title: 121, shadow_blur: 8, open: open.physics_2nd },
+  { title: TILE_TITLES[2], animation: "animations/math_1st.json", box: [110, 110], oval: true, space_above_box: 8.8, space_above_title: 121, shadow_blur: 8, open: open.math_1st },
+  { title: TILE_TITLES[3], animation: "animations/mathtest.json", box: [154, 154], oval: false, space_above_box: 0, space_above_title: 121, shadow_blur: 8, open: open.math_2nd },
+  { title: TILE_TITLES[4], animation: "animations/2.json", box: [137.5, 137.5], oval: true, space_above_box: 8.8, space_above_title: 132, shadow_blur: 8, open: open.chemistry_1st },
+  { title: TILE_TITLES[5], animation: "animations/chemistry_2nd.json", box: [148.5, 148.5], oval: false, space_above_box: 0, space_above_title: 132, shadow_blur: 8, open: open.chemistry_2nd },
+  { title: TILE_TITLES[6], animation: "animations/ict.json", box: [154, 154], oval: false, space_above_box: 0, space_above_title: 121, shadow_blur: 8, open: open.ict },
+  { title: TILE_TITLES[7], animation: "animations/concepts.json", box: [165, 165], oval: true, space_above_box: 0, space_above_title: 121, shadow_blur: 10, open: open.videos },
+  { title: TILE_TITLES[8], animation: "animations/objective.json", box: [154, 154], oval: false, space_above_box: 0, space_above_title: 126.5, shadow_blur: 8, open: open.objectives },
+  { title: TILE_TITLES[9], animation: "animations/biology.json", box: [165, 165], oval: true, space_above_box: 0, space_above_title: 132, shadow_blur: 8, open: open.biology },
 ] satisfies HomeTile[]);

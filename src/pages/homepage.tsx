@@ -3,6 +3,11 @@
  * looping animation and title, and the side drawer with About, Other Apps,
  * Share App and Rate. Sizes are fractions of the screen (a 432 by 884 reference
  * screen stretched along each axis); texts follow the user's font-size setting.
+ *
+ * The first home screen of a run is drawn ahead, while the splash screen shows
+ * (the splash screen asks the screen stack for it), under the splash screen,
+ * and appears complete the moment it takes the splash screen's place: tiles,
+ * titles in their faces, animations built, pictures loaded.
  */
 import { useCallback, useEffect, useRef, useState } from "react";
 import { flushSync } from "react-dom";
@@ -12,16 +17,16 @@ import { LottieAnimation } from "../platform/lottie";
 import { useRipple } from "../platform/ripple";
 import { AppBar, IconButton } from "../platform/scaffold";
 import { useFitToParent } from "../platform/fit";
-import { launch_url } from "../platform/url_launcher";
-import { share_text } from "../platform/share";
 import { asset } from "../platform/assets";
-import { other_apps_link, rate_link, share_link } from "../utils/store_links";
 import { home_tiles, prepare_tile_targets, type HomeTile } from "./home_tiles";
 import { open_screen, useIsTopScreen } from "../platform/navigator";
+import { return_focus_to } from "../platform/navigation_focus";
 import { SearchButton } from "./search_button";
 import { animation_data } from "../platform/lottie_data";
 import { start_service_worker } from "../platform/service_worker";
 import { UpdateNotice } from "../platform/update_notice";
+import { APP_NAME, DRAWER_TEXTS } from "./home_texts";
+import "./home_faces.css";
 import styles from "./homepage.module.css";
 
 const h = (n: number) => `calc(${n} * var(--h))`;
@@ -63,10 +68,15 @@ function Tile({ tile, playing }: { tile: HomeTile; playing: boolean }) {
   );
 }
 
+/** The drawer entries' actions, loaded on first use. */
+const drawer_actions = () => import("./home_drawer_actions");
+
 interface DrawerEntry {
   text: string;
   icon: "info" | "app" | "share" | "star";
   action: () => void;
+  /** Whether the entry opens a screen of the app. */
+  opens_screen?: boolean;
 }
 
 function Icon({ name }: { name: DrawerEntry["icon"] }) {
@@ -149,10 +159,14 @@ function Drawer({
 }) {
   const focus = useDrawerFocus(open, onClose, opener);
   const entries: DrawerEntry[] = [
-    { text: "About", icon: "info", action: () => void open_screen("about_us") },
-    { text: "Other Apps", icon: "app", action: () => launch_url(other_apps_link()) },
-    { text: "Share App", icon: "share", action: () => void share_text(share_link()) },
-    { text: "Rate Torvalen", icon: "star", action: () => launch_url(rate_link()) },
+    { text: DRAWER_TEXTS.about, icon: "info", action: () => void open_screen("about_us"), opens_screen: true },
+    {
+      text: DRAWER_TEXTS.other_apps,
+      icon: "app",
+      action: () => void drawer_actions().then((a) => a.open_other_apps()),
+    },
+    { text: DRAWER_TEXTS.share, icon: "share", action: () => void drawer_actions().then((a) => a.share_app()) },
+    { text: DRAWER_TEXTS.rate, icon: "star", action: () => void drawer_actions().then((a) => a.rate_app()) },
   ];
   const gaps = ["5px", h(5.5), h(5.5)];
   return (
@@ -170,7 +184,7 @@ function Drawer({
             <img src={asset("assets/app_icon/appicon_with_border.png")} alt="" />
           </div>
           <div style={{ height: h(11) }} />
-          <div className={styles.drawer_name}>Torvalen</div>
+          <div className={styles.drawer_name}>{APP_NAME}</div>
           <div style={{ height: h(44) }} />
           {entries.map((entry, i) => (
             <div key={entry.text}>
@@ -178,8 +192,16 @@ function Drawer({
                 type="button"
                 className={styles.drawer_entry}
                 onClick={() => {
-                  // Closed first, with the focus back on the drawer button: a
-                  // screen that the entry opens then returns the focus there.
+                  if (entry.opens_screen) {
+                    // The screen rises over the open drawer, which closes under
+                    // it once the home screen is covered (opening the tiles to
+                    // taps again restyles all their animations); back from it,
+                    // the focus is on the drawer button.
+                    return_focus_to(opener.current);
+                    entry.action();
+                    return;
+                  }
+                  // Closed first, with the focus back on the drawer button.
                   flushSync(onClose);
                   opener.current?.focus({ preventScroll: true });
                   entry.action();
@@ -222,18 +244,28 @@ function useEdgeSwipe(onOpen: () => void) {
   };
 }
 
-function HomePage() {
+/** The home screen's drawing; `on_top` tells whether it is the screen the user sees. */
+function HomeContent({ on_top }: { on_top: boolean }) {
   const [drawer, setDrawer] = useState(false);
-  // The animations rest while another screen covers the home screen.
-  const on_top = useIsTopScreen();
-  // The screens the tiles open are readied a moment after the home screen is
-  // drawn, once its own fonts and animations have had the network to themselves.
+  // Once the home screen is first on view: the screens its tiles open are
+  // readied a moment later, once its own fonts and animations have had the
+  // network to themselves, and the app is kept for offline use once the home
+  // screen is complete.
+  const shown = on_top;
+  const started = useRef(false);
   useEffect(() => {
-    const timer = setTimeout(prepare_tile_targets, 800);
-    return () => clearTimeout(timer);
-  }, []);
-  // The app is kept for offline use once the home screen is complete.
-  useEffect(() => start_service_worker(Promise.all(home_tiles.map((tile) => animation_data(tile.animation)))), []);
+    if (!shown || started.current) return;
+    started.current = true;
+    start_service_worker(Promise.all(home_tiles.map((tile) => animation_data(tile.animation))));
+    setTimeout(() => {
+      prepare_tile_targets();
+      void drawer_actions().catch(() => {});
+    }, 800);
+  }, [shown]);
+  // A screen opened from the drawer covers it; the drawer closes under it.
+  useEffect(() => {
+    if (!on_top) setDrawer(false);
+  }, [on_top]);
   const swipe = useEdgeSwipe(() => setDrawer(true));
   const drawer_button = useRef<HTMLButtonElement>(null);
   const close_drawer = useCallback(() => setDrawer(false), []);
@@ -241,7 +273,7 @@ function HomePage() {
   return (
     <div className={`${styles.home} text-scaled`}>
       <AppBar
-        title="Torvalen"
+        title={APP_NAME}
         inert={drawer}
         leading={
           <IconButton
@@ -258,6 +290,7 @@ function HomePage() {
         {rows.map((row, i) => (
           <div key={i} className={styles.row}>
             {row.map((tile) => (
+              // The animations rest while another screen covers the home screen.
               <Tile key={tile.animation} tile={tile} playing={on_top} />
             ))}
           </div>
@@ -268,6 +301,10 @@ function HomePage() {
       {on_top && <UpdateNotice />}
     </div>
   );
+}
+
+function HomePage() {
+  return <HomeContent on_top={useIsTopScreen()} />;
 }
 
 export { HomePage as homepage };

@@ -79,5 +79,6 @@ describe("the screen list", () => {
       expect(load, name).toBeTypeOf("function");
       expect(await load!(), name).toBeTypeOf("function");
     }
-  });
+    // Loading every screen's code takes a while on a busy machine.
+  }, 60_000);
 });

@@ -2,6 +2,11 @@
  * The splash screen `splashscreeen`: a four-colour gradient with the app icon
  * and a white loading animation; 1400 ms after it was created it gives its place
  * to the home screen.
+ *
+ * While it shows, the home screen is made ready under it: its ten animations are
+ * built, a few at a time, and then the home screen is drawn ahead, under the
+ * splash screen (the screen stack's `draw_ahead`), so that it appears complete
+ * the moment it takes the splash screen's place.
  */
 import { useEffect, useRef } from "react";
 import type { RefObject } from "react";
@@ -9,10 +14,12 @@ import { preload_screen, ScreenNavigator, useRouteId } from "../platform/navigat
 import { HalfTriangleDot } from "../platform/loading";
 import { asset } from "../platform/assets";
 import { home_tiles } from "./home_tiles";
+import { prepare_animation } from "../platform/lottie";
 import { animation_data } from "../platform/lottie_data";
 import { SPLASH_MS } from "./splash_timing";
 import styles from "./splash_screen.module.css";
-import { useNotificationSetupOnce } from "../notification/use_notification_setup";
+import { run_setup } from "../notification/use_notification_setup";
+import { after_paint } from "../platform/idle";
 
 /** How long the splash screen still has to stay: the page shows it before the app's code arrives. */
 function remaining_ms(): number {
@@ -23,6 +30,40 @@ function remaining_ms(): number {
 }
 
 let splash_seen_before = false;
+
+/**
+ * Gives the main thread back for a moment (the splash's own frames, input):
+ * `scheduler.yield` where the browser has it (the work then goes on before
+ * other queued tasks), a zero timeout elsewhere.
+ */
+function yield_main(): Promise<void> {
+  const scheduler = (globalThis as { scheduler?: { yield?: () => Promise<void> } }).scheduler;
+  if (typeof scheduler?.yield === "function") return scheduler.yield();
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+/** Work done between two yields, at most (about a frame on a slow phone). */
+const SLICE_MS = 50;
+
+/**
+ * Readies the home screen: fetches its animations' data all at once, builds
+ * the animations in reading order as their data arrives, a few per task, then
+ * draws the home screen ahead.
+ */
+async function ready_home(route_id: number): Promise<void> {
+  const data = home_tiles.map((tile) => animation_data(tile.animation).catch(() => undefined));
+  let slice_start = performance.now();
+  for (const [i, tile] of home_tiles.entries()) {
+    await data[i];
+    if (performance.now() - slice_start > SLICE_MS) {
+      await yield_main();
+      slice_start = performance.now();
+    }
+    await prepare_animation(tile.animation);
+  }
+  await yield_main();
+  ScreenNavigator.draw_ahead(route_id, "homepage");
+}
 
 /**
  * The page draws the same splash before the app's code arrives. It goes once
@@ -42,18 +83,19 @@ function SplashScreen() {
   const route_id = useRouteId();
   const icon = useRef<HTMLImageElement>(null);
   useTakeOverPageSplash(icon);
-  useNotificationSetupOnce();
   useEffect(() => {
     // Wait, then replace the splash screen. If the splash is gone by then,
     // nothing is pushed.
     let gone = false;
-    // Load the home screen and its animations while the splash shows, so that
-    // the home screen appears complete (the page preloads its font faces).
     const loaded = preload_screen("homepage");
-    for (const tile of home_tiles) void animation_data(tile.animation).catch(() => {});
+    if (route_id !== undefined) void ready_home(route_id);
     const timer = setTimeout(() => {
       void loaded.then(() => {
         if (!gone && route_id !== undefined) ScreenNavigator.replace_splash(route_id, "homepage");
+        // The notification set-up, once the home screen is on the glass: its
+        // code and its work wait until then, so that the home screen has the
+        // network and the main thread to itself until it is drawn.
+        after_paint(run_setup);
       });
     }, remaining_ms());
     return () => {

@@ -4,13 +4,65 @@
  * no expression support, no eval). Where the user asks for reduced motion, the
  * animation shows its first frame, still. Without a label it is decoration and
  * hidden from screen readers.
+ *
+ * `prepare_animation` builds an animation ahead of its box (the splash screen
+ * does so for the home screen's ten): its drawing, at its first frame, waits
+ * outside the page, and the first box that shows that animation takes it over,
+ * so that the box is drawn complete in the frame it appears in.
  */
 import { useEffect, useRef } from "react";
 import type { CSSProperties } from "react";
 import lottie from "./lottie_player";
 import { animation_data } from "./lottie_data";
 
+type Animation = ReturnType<typeof lottie.loadAnimation>;
+
 const reduced_motion = () => typeof matchMedia === "function" && matchMedia("(prefers-reduced-motion: reduce)").matches;
+
+/** Builds an animation into `container`, at its first frame and still. */
+function build(container: HTMLElement, data: unknown): Animation {
+  const animation = lottie.loadAnimation({
+    container,
+    renderer: "svg",
+    loop: true,
+    autoplay: false,
+    animationData: data,
+    rendererSettings: { preserveAspectRatio: "xMidYMid meet", progressiveLoad: true },
+  });
+  // Whole frames only (the animations' own 30 per second), not one per
+  // display refresh: half the work on a phone's main thread.
+  animation.setSubframe(false);
+  return animation;
+}
+
+/** Animations built ahead, waiting outside the page for their box, with the element they were built in. */
+const prepared = new Map<string, { animation: Animation; holder: HTMLElement }>();
+
+/**
+ * Builds the animation at `path` ahead of its box, once its data is here; resolves when
+ * it is built (or could not be: its box then builds it itself).
+ */
+export function prepare_animation(path: string): Promise<void> {
+  return animation_data(path).then(
+    (data) => {
+      if (prepared.has(path)) return;
+      const holder = document.createElement("div");
+      prepared.set(path, { animation: build(holder, data), holder });
+    },
+    () => {},
+  );
+}
+
+/** Moves an animation built ahead into its box. */
+function take_prepared(path: string, container: HTMLElement): Animation | undefined {
+  const ready = prepared.get(path);
+  if (!ready) return undefined;
+  prepared.delete(path);
+  container.append(...ready.holder.childNodes);
+  // The player clears its wrapper when destroyed (lottie-web's AnimationItem.wrapper): the box, from now on.
+  (ready.animation as unknown as { wrapper: HTMLElement }).wrapper = container;
+  return ready.animation;
+}
 
 export function LottieAnimation({
   path,
@@ -26,7 +78,7 @@ export function LottieAnimation({
   /** False pauses the animation (its screen is covered), true plays it on. */
   playing?: boolean;
 }) {
-  const player = useRef<ReturnType<typeof lottie.loadAnimation> | undefined>(undefined);
+  const player = useRef<Animation | undefined>(undefined);
   const wanted = useRef(playing);
   wanted.current = playing;
   useEffect(() => {
@@ -37,32 +89,26 @@ export function LottieAnimation({
   useEffect(() => {
     const container = box.current;
     if (!container) return;
-    let animation: ReturnType<typeof lottie.loadAnimation> | undefined;
+    let animation: Animation | undefined;
     let live = true;
-    animation_data(path).then(
-      (data) => {
-        if (!live) return;
-        animation = lottie.loadAnimation({
-          container,
-          renderer: "svg",
-          loop: true,
-          autoplay: wanted.current && !reduced_motion(),
-          animationData: data,
-          rendererSettings: { preserveAspectRatio: "xMidYMid meet", progressiveLoad: true },
-        });
-        // Whole frames only (the animations' own 30 per second), not one per
-        // display refresh: half the work on a phone's main thread.
-        animation.setSubframe(false);
-        player.current = animation;
-        const still = reduced_motion();
-        animation.addEventListener("DOMLoaded", () => {
-          if (still) animation?.goToAndStop(0, true);
-          container.setAttribute(still ? "data-still" : "data-playing", "true");
-        });
-      },
-      // An animation that can't be had leaves its box empty; the tile still works.
-      () => {},
-    );
+    const start = (built: Animation) => {
+      animation = built;
+      player.current = built;
+      const still = reduced_motion();
+      if (!still && wanted.current) built.play();
+      container.setAttribute(still ? "data-still" : "data-playing", "true");
+    };
+    const ready = take_prepared(path, container);
+    if (ready) start(ready);
+    else
+      animation_data(path).then(
+        (data) => {
+          if (!live) return;
+          start(build(container, data));
+        },
+        // An animation that can't be had leaves its box empty; the tile still works.
+        () => {},
+      );
     return () => {
       live = false;
       animation?.destroy();

@@ -1,7 +1,8 @@
 // lottie-web's own modules, from which the app's player is put together.
-declare module "lottie-web/player/js/modules/main" {
-  import lottie from "lottie-web/build/player/lottie_light";
-  export default lottie;
+declare module "lottie-web/player/js/animation/AnimationManager" {
+  import type { LottiePlayer } from "lottie-web/build/player/lottie_light";
+  const animationManager: Pick<LottiePlayer, "loadAnimation">;
+  export default animationManager;
 }
 declare module "lottie-web/player/js/utils/shapes/ShapeModifiers" {
   export const ShapeModifiers: { registerModifier(type: string, modifier: unknown): void };

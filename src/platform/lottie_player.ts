@@ -1,9 +1,13 @@
 /**
- * The Lottie player the app ships: lottie-web's SVG renderer and the one shape
- * modifier the animations use (trim paths), built from lottie-web's own modules;
- * no expressions (no eval), no canvas or HTML renderers.
+ * The Lottie player the app ships: lottie-web's animation manager with its SVG
+ * renderer and the one shape modifier the animations use (trim paths), built
+ * from lottie-web's own modules; no expressions (no eval), no canvas or HTML
+ * renderers, and none of lottie-web's page-wide API (it would scan the page
+ * for animations to start by itself once the page has loaded). The build
+ * leaves out the rest of what the SVG renderer could draw
+ * (build/lottie_trim_plugin.ts).
  */
-import lottie from "lottie-web/player/js/modules/main";
+import animationManager from "lottie-web/player/js/animation/AnimationManager";
 import { ShapeModifiers } from "lottie-web/player/js/utils/shapes/ShapeModifiers";
 import TrimModifier from "lottie-web/player/js/utils/shapes/TrimModifier";
 import SVGRenderer from "lottie-web/player/js/renderers/SVGRenderer";
@@ -11,5 +15,7 @@ import { registerRenderer } from "lottie-web/player/js/renderers/renderersManage
 
 registerRenderer("svg", SVGRenderer);
 ShapeModifiers.registerModifier("tm", TrimModifier);
+
+const lottie = { loadAnimation: animationManager.loadAnimation };
 
 export default lottie;

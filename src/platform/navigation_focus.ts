@@ -12,6 +12,18 @@ interface Opener {
   list_index: string | undefined;
 }
 
+/** The control named by the opener of the next screen pushed, in place of the one holding the focus. */
+let named_opener: Element | null | undefined;
+
+/**
+ * Names the control that the focus returns to when the screen pushed next is
+ * left, for an opener that will be gone or out of reach by then (an entry of a
+ * drawer that closes under the screen it opened).
+ */
+export function return_focus_to(element: Element | null): void {
+  named_opener = element;
+}
+
 /** The layer of one stack entry, inside the stack's element. */
 function layer_of(container: HTMLElement, id: number): HTMLElement | null {
   return container.querySelector<HTMLElement>(`:scope > [data-entry-id="${id}"]`);
@@ -96,9 +108,11 @@ export function useNavigationFocus(container: RefObject<HTMLElement | null>, ids
     }
     if (before.length === 0 || ids.length <= before.length) return; // the first screen, or the splash's replacement
     const active =
-      document.activeElement && document.activeElement !== document.body
+      named_opener ??
+      (document.activeElement && document.activeElement !== document.body
         ? document.activeElement
-        : last_focused.current;
+        : last_focused.current);
+    named_opener = undefined;
     openers.current.set(top, {
       element: active,
       list_index: active?.closest<HTMLElement>("[data-index]")?.dataset.index,

@@ -34,7 +34,7 @@ afterEach(() => {
 });
 
 describe("the screen stack", () => {
-  it("makes the covered screen inert once the pushed screen's first frame is painted", async () => {
+  it("makes the covered screen inert once the pushed screen's first frame is painted and the next one has begun", async () => {
     vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "requestAnimationFrame", "cancelAnimationFrame"] });
     render(<ScreenStack first="homepage" />);
     await next_frame();
@@ -66,5 +66,33 @@ describe("the screen stack", () => {
     // often the stack's layers were redrawn meanwhile.
     expect(renders.filter((r) => r.startsWith("home"))).toEqual(["home false"]);
     expect(renders.filter((r) => r === "about").length).toBeGreaterThan(0);
+  });
+
+  it("draws the splash screen's replacement ahead, unnamed and out of reach, and puts that drawing in its place", async () => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "requestAnimationFrame", "cancelAnimationFrame"] });
+    // About stands in for the splash screen: the first screen, replaced by the home screen.
+    render(<ScreenStack first="about_us" />);
+    await next_frame();
+    const splash_id = Number(layer("about_us").getAttribute("data-entry-id"));
+    renders.length = 0;
+    act(() => ScreenNavigator.draw_ahead(splash_id, "homepage"));
+    await next_frame();
+    const ahead = document.querySelector("[data-entry-id]:not([data-route])")!;
+    expect(ahead.textContent).toBe("home");
+    expect(ahead.hasAttribute("inert")).toBe(true);
+    expect(ahead.getAttribute("aria-hidden")).toBe("true");
+    // Under the splash screen, which stays the only named screen.
+    expect([...document.querySelectorAll("[data-route]")].map((e) => e.getAttribute("data-route"))).toEqual([
+      "/about_us",
+    ]);
+    expect(ahead.compareDocumentPosition(layer("about_us")) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+
+    act(() => ScreenNavigator.replace_splash(splash_id, "homepage"));
+    await next_frame();
+    // The same drawing, now the home screen on top: drawn again once, not made anew.
+    expect(layer("homepage")).toBe(ahead);
+    expect(ahead.hasAttribute("inert")).toBe(false);
+    expect(document.querySelectorAll("[data-route]").length).toBe(1);
+    expect(renders).toEqual(["home false", "home true"]);
   });
 });

@@ -63,13 +63,34 @@ export function after_entrance(work: () => void): () => void {
   };
 }
 
+interface StackSnapshot {
+  stack: Stack;
+  leaving: readonly RouteEntry[];
+  /** The splash screen's replacement while it is drawn ahead, under the stack. */
+  ahead?: RouteEntry;
+  /**
+   * The id of the screen that was on top when the last frame was painted.
+   * Covering a screen restyles every element in it (making it inert, hiding
+   * it; the home screen's animations are hundreds) and draws it again (it
+   * rests its animations), so the screen just covered by a push goes under
+   * only once the pushed screen's first frame is on the glass; it lies under
+   * that screen meanwhile, out of reach of taps. A screen uncovered by going
+   * back is on top at once.
+   */
+  painted_top: number | undefined;
+}
+
 class NavigatorStore {
   private stack: Stack = [];
   private leaving: RouteEntry[] = [];
+  private painted_top: number | undefined;
   private listeners = new Set<() => void>();
-  private snapshot: { stack: Stack; leaving: readonly RouteEntry[] } = { stack: [], leaving: [] };
+  /** The splash screen's replacement, drawn ahead under it (see `ScreenNavigator.draw_ahead`). */
+  private ahead: RouteEntry | undefined;
+  private snapshot: StackSnapshot = { stack: [], leaving: [], painted_top: undefined };
   /** Pops that we started ourselves (history.go) and whose popstate we skip. */
   private expected_pops = 0;
+  private paint_wait = 0;
 
   subscribe = (listener: () => void) => {
     this.listeners.add(listener);
@@ -79,10 +100,35 @@ class NavigatorStore {
   get_snapshot = () => this.snapshot;
 
   private set(stack: Stack, leaving: RouteEntry[] = this.leaving) {
+    // A pushed screen covers the one below it a painted frame later; anything
+    // else (the first screen, going back) takes effect at once.
+    const old_top = this.top?.id;
+    const pushed = stack.length > this.stack.length && stack.some((e) => e.id === old_top);
     this.stack = stack;
     this.leaving = leaving;
-    this.snapshot = { stack, leaving: [...leaving] };
+    const wait = ++this.paint_wait;
+    if (!pushed) this.painted_top = this.top?.id;
+    this.publish();
+    // Once the pushed screen's first frame is painted and the next frame of its
+    // entrance has begun: the work of covering waits on neither.
+    if (pushed)
+      requestAnimationFrame(() =>
+        after_paint(() => {
+          if (wait !== this.paint_wait) return;
+          this.painted_top = this.top?.id;
+          this.publish();
+        }),
+      );
+  }
+
+  private publish() {
+    this.snapshot = { stack: this.stack, leaving: [...this.leaving], painted_top: this.painted_top, ahead: this.ahead };
     for (const l of this.listeners) l();
+  }
+
+  /** Whether the screen `id` is on top, or was when the last frame was painted. */
+  shows(id: number): boolean {
+    return this.top?.id === id || this.painted_top === id;
   }
 
   /** Starts the stack with its first screen, at the base history entry. */
@@ -105,11 +151,20 @@ class NavigatorStore {
     return true;
   }
 
-  /** The splash screen's replacement by the home screen. */
+  /** Draws the splash screen's replacement ahead, under the stack, until it takes its place. */
+  draw_ahead(splash_id: number, home: RouteEntry): void {
+    if (this.ahead || !this.stack.some((e) => e.id === splash_id)) return;
+    this.ahead = home;
+    this.set(this.stack);
+  }
+
+  /** The splash screen's replacement by the home screen (the one drawn ahead, when it is of that kind). */
   replace_splash(splash_id: number, home: RouteEntry): void {
     const before = this.stack.length;
-    const next = replace_splash(this.stack, splash_id, home);
+    const ahead = this.ahead?.name === home.name ? this.ahead : undefined;
+    const next = replace_splash(this.stack, splash_id, ahead ?? home);
     if (next === this.stack) return;
+    this.ahead = undefined;
     this.set(next);
     const removed = before - next.length;
     if (removed > 0) {
@@ -186,6 +241,14 @@ export const ScreenNavigator = {
   /** The splash screen's replacement of itself (with whatever is on top) by a screen without argument. */
   replace_splash(splash_id: number, home: PlainRoute): void {
     store.replace_splash(splash_id, entry_of(home, undefined));
+  },
+  /**
+   * Draws the screen that will replace the splash screen ahead, under it: out
+   * of reach and unnamed (no route) until `replace_splash` puts it in place,
+   * where it is then shown as drawn.
+   */
+  draw_ahead(splash_id: number, home: PlainRoute): void {
+    store.draw_ahead(splash_id, entry_of(home, undefined));
   },
 };
 
@@ -265,8 +328,9 @@ export function useScreenArgument<N extends RouteName>(name: N): ScreenArguments
 export function useIsTopScreen(): boolean {
   const entry = useContext(EntryContext);
   // A screen is drawn again only when it comes on top or goes under, not on
-  // every move of the stack.
-  return useSyncExternalStore(store.subscribe, () => entry !== null && store.top?.id === entry.id);
+  // every move of the stack; one just covered goes under once the screen
+  // above it has been painted.
+  return useSyncExternalStore(store.subscribe, () => entry !== null && store.shows(entry.id));
 }
 
 /** The id of the route entry that holds this screen. */
@@ -319,33 +383,10 @@ const LayerContent = memo(function LayerContent({ entry }: { entry: RouteEntry }
   );
 });
 
-/**
- * The id of the screen that was on top when the last frame was painted. Making
- * a covered screen inert restyles every element in it (the home screen's
- * animations are hundreds), so the screen just covered by a push becomes inert
- * only once the pushed screen's first frame is on the glass; it lies under that
- * screen meanwhile, out of reach of taps.
- */
-function usePaintedTop(top: number | undefined): number | undefined {
-  const [painted, setPainted] = useState(top);
-  useEffect(() => {
-    if (painted === top) return;
-    let live = true;
-    after_paint(() => {
-      if (live) setPainted(top);
-    });
-    return () => {
-      live = false;
-    };
-  }, [top, painted]);
-  return painted;
-}
-
 /** Renders the screen stack, starting with `first` as its only screen. */
 export function ScreenStack({ first }: { first: PlainRoute }) {
   const [ready, setReady] = useState(false);
-  const { stack, leaving } = useSyncExternalStore(store.subscribe, store.get_snapshot);
-  const painted_top = usePaintedTop(stack[stack.length - 1]?.id);
+  const { stack, leaving, painted_top, ahead } = useSyncExternalStore(store.subscribe, store.get_snapshot);
 
   useEffect(() => {
     let live = true;
@@ -372,18 +413,27 @@ export function ScreenStack({ first }: { first: PlainRoute }) {
   useNavigationFocus(stack_element, ids);
 
   if (!ready) return null;
-  const layers = [...stack, ...leaving];
+  // The screen drawn ahead lies under the others, in the place it takes (the same key, so it stays as drawn).
+  const layers = [...(ahead ? [ahead] : []), ...stack, ...leaving];
   return (
     <div ref={stack_element} className={styles.stack}>
       {layers.map((entry) => {
+        if (entry === ahead)
+          return (
+            <div key={entry.id} className={`${styles.layer} ${styles.base}`} data-entry-id={entry.id} inert aria-hidden>
+              <LayerContent entry={entry} />
+            </div>
+          );
         const index = stack.indexOf(entry);
         const is_leaving = index < 0;
         const is_top = index === stack.length - 1;
-        const inert = !is_top && (is_leaving || entry.id !== painted_top);
+        // A screen just covered by a push keeps its looks until the pushed
+        // screen's first frame is painted.
+        const covered = !is_top && (is_leaving || entry.id !== painted_top);
         const className = [
           styles.layer,
           is_leaving ? styles.leaving : "",
-          !is_leaving && !is_top ? styles.below : "",
+          !is_leaving && covered ? styles.below : "",
           entry === stack[0] ? styles.base : "",
         ].join(" ");
         return (
@@ -392,7 +442,7 @@ export function ScreenStack({ first }: { first: PlainRoute }) {
             className={className}
             data-route={entry.route_name}
             data-entry-id={entry.id}
-            inert={inert}
+            inert={covered}
             aria-hidden={!is_top}
           >
             <LayerContent entry={entry} />

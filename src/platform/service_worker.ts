@@ -6,13 +6,15 @@
  * and `apply_update` lets it take over at once (the page then starts again).
  */
 import { useSyncExternalStore } from "react";
-import { messageSW, Workbox } from "workbox-window";
+// workbox-window is loaded when it is first needed, not with the start-up code.
+import type { Workbox } from "workbox-window";
 import { when_idle } from "./idle";
 import { START_IF_ALONE } from "../service_worker/routes";
 
 /** The worker's file, beside index.html (its scope is the whole app). */
 export const SERVICE_WORKER_URL = `${import.meta.env.BASE_URL}sw.js`;
 
+let started = false;
 let workbox: Workbox | undefined;
 let waiting = false;
 const listeners = new Set<() => void>();
@@ -34,14 +36,16 @@ const page_loaded = () =>
  * tries again).
  */
 export function start_service_worker(home_complete: Promise<unknown>): void {
-  if (workbox || import.meta.env.DEV || !("serviceWorker" in navigator)) return;
-  const wb = new Workbox(SERVICE_WORKER_URL, { scope: import.meta.env.BASE_URL });
-  workbox = wb;
-  wb.addEventListener("waiting", () => set_waiting(true));
+  if (started || import.meta.env.DEV || !("serviceWorker" in navigator)) return;
+  started = true;
   void (async () => {
     await home_complete.catch(() => {});
     await page_loaded();
     await new Promise<void>((ok) => when_idle(ok, 2000));
+    const { Workbox } = await import("workbox-window");
+    const wb = new Workbox(SERVICE_WORKER_URL, { scope: import.meta.env.BASE_URL });
+    workbox = wb;
+    wb.addEventListener("waiting", () => set_waiting(true));
     await wb.register({ immediate: true });
     // An app left open for long (an installed app in the background) looks
     // for a new version whenever it is shown again.
@@ -64,6 +68,7 @@ export function start_waiting_version(): void {
     const reloaded = new Promise<void>((ok) =>
       navigator.serviceWorker.addEventListener("controllerchange", () => ok(), { once: true }),
     );
+    const { messageSW } = await import("workbox-window");
     const answer = (await messageSW(waiting, { type: START_IF_ALONE })) as { started?: boolean } | undefined;
     if (!answer?.started) return;
     await reloaded;

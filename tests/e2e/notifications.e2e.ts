@@ -43,6 +43,24 @@ async function pause(page: Page): Promise<void> {
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 500);
 }
 
+/**
+ * Moves the paused clock past the splash time, a step at a time, until the home
+ * screen is on top: on a busy machine the splash may set its timer only after a
+ * first move of the clock, which a single long move would leave behind.
+ */
+async function past_splash(page: Page): Promise<void> {
+  const home_on_top = () =>
+    top_screen(page)
+      .and(page.locator('[data-route="/homepage"]'))
+      .count()
+      .then((n) => n > 0);
+  for (let moved = 0; moved < 10_000 && !(await home_on_top()); moved += 100) {
+    await page.clock.runFor(100);
+    await page.waitForTimeout(20);
+  }
+  await on_top(page, "/homepage");
+}
+
 /** Lets the paused clock move in small steps until the check holds. */
 async function step_until(page: Page, check: () => Promise<boolean>): Promise<void> {
   for (let i = 0; i < 400; i++) {
@@ -221,8 +239,7 @@ describe("push notifications", () => {
 
   it("opening a youtube notification pushes the physics video list 1.8 s later; a plain one the home screen at once", async () => {
     const { page, context } = await notifying_app({ clock: true });
-    await page.clock.runFor(1500);
-    await on_top(page, "/homepage");
+    await past_splash(page);
     await until_listening(page);
 
     await send({ title: "ভিডিও", data: { type: "youtube", subject: "physics" } });
@@ -317,8 +334,7 @@ describe("push notifications", () => {
     await launched.goto(origin + "/");
     await pause(launched);
     await launched.locator('[data-route="/splashscreeen"]').waitFor();
-    await launched.clock.runFor(1500);
-    await on_top(launched, "/homepage");
+    await past_splash(launched);
     expect(await routes(launched)).toEqual([]);
     for (let i = 0; i < 100 && (await routes(launched)).length === 0; i++) {
       await launched.clock.runFor(100);

@@ -3,10 +3,11 @@ import { cpSync, mkdtempSync, readdirSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { relative, resolve, sep } from "node:path";
 import { chromium, type BrowserContext, type Page } from "playwright-core";
-import { build, type Plugin } from "vite";
+import type { Plugin } from "vite";
 import { PHONE } from "../../src/platform/phone";
 import { on_top, open_app, screenshot_dir, start_world, tap_entry, top_screen } from "./harness";
 import { start_static_server, type RunningServer } from "../../server/static_server";
+import { build_app } from "../../server/app";
 import { project_root } from "../../server/services";
 import { physics_1st_chapter_names, physics_2nd_chapter_names } from "../../src/utils/utils";
 import { version_text } from "../../src/settings";
@@ -261,19 +262,7 @@ async function build_version(dir: string, version: string) {
     transform: (code, id) =>
       id.endsWith("/src/settings.ts") ? code.replace(JSON.stringify(version_text), JSON.stringify(version)) : undefined,
   };
-  const node_env = process.env.NODE_ENV;
-  process.env.NODE_ENV = "production";
-  try {
-    await build({
-      root: project_root,
-      mode: "production",
-      logLevel: "warn",
-      plugins: [version_plugin],
-      build: { outDir: dir, emptyOutDir: true },
-    });
-  } finally {
-    process.env.NODE_ENV = node_env;
-  }
+  await build_app(dir, [version_plugin]);
 }
 
 /** Serves `dir` at the one address of these tests. */
