@@ -10,6 +10,7 @@ import { useCallback, useEffect, useState } from "react";
 import { document_bytes, document_cache } from "../platform/document_cache";
 import { DiscreteCircle } from "../platform/loading";
 import { draw_from } from "../platform/random";
+import { after_paint } from "../platform/idle";
 import { css_color, eq_loading_color } from "../utils/colors";
 import type { PDFDocumentProxy, PDFWorker } from "../platform/pdf";
 import styles from "./document_body.module.css";
@@ -70,14 +71,20 @@ export function useDocument(link: string): { state: DocumentState; retry: () => 
     setState({ phase: "loading" });
     void (async () => {
       try {
-        // pdf.js and the viewer load, and pdf.js's worker starts, while the document downloads.
-        const engine = Promise.all([
-          import("../platform/pdf").then((pdf) => {
-            if (live) worker = pdf.start_pdf_worker();
-            return pdf;
-          }),
-          import("../platform/pdf_viewer").then((module) => (viewer = module)),
-        ]).then(([pdf]) => pdf);
+        // pdf.js and the viewer load, and pdf.js's worker starts, while the document downloads;
+        // they wait for the screen's first frame, which their evaluation would hold up.
+        const painted = new Promise<void>((done) => after_paint(done));
+        const engine = painted
+          .then(() =>
+            Promise.all([
+              import("../platform/pdf").then((pdf) => {
+                if (live) worker = pdf.start_pdf_worker();
+                return pdf;
+              }),
+              import("../platform/pdf_viewer").then((module) => (viewer = module)),
+            ]),
+          )
+          .then(([pdf]) => pdf);
         engine.catch(() => {});
         doc = await open_document(link, abort.signal, engine, () => worker);
         if (!live) {

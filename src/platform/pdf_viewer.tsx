@@ -25,13 +25,16 @@ function PageView({
   size,
   scale,
   onDrawn,
+  waiting = false,
 }: {
   doc: PDFDocumentProxy;
   number: number;
   size: PageSize;
   scale: number;
-  /** Called once the page's canvas has been drawn. */
+  /** Called once the page's canvas has been drawn (or its drawing was given up). */
   onDrawn?: () => void;
+  /** Whether the page waits to be drawn (until page 1 has been). */
+  waiting?: boolean;
 }) {
   const holder = useRef<HTMLDivElement>(null);
   const [near, setNear] = useState(number <= 2);
@@ -50,8 +53,9 @@ function PageView({
 
   useEffect(() => {
     const el = holder.current;
-    if (!near || !el) return;
+    if (!near || waiting || !el) return;
     let cancelled = false;
+    let drawn = false;
     const canvas = document.createElement("canvas");
     const text = document.createElement("div");
     text.className = `${styles.text_layer} textLayer`;
@@ -77,6 +81,7 @@ function PageView({
       await render_task.promise.catch(() => {});
       if (cancelled) return;
       el.dataset.rendered = "true";
+      drawn = true;
       onDrawn?.();
       // The text layer (for selection) measures every text run: it comes after
       // the drawn canvas has been painted, not before.
@@ -89,6 +94,8 @@ function PageView({
     })();
     return () => {
       cancelled = true;
+      // Scrolled away before it was drawn: the pages that wait for it go on.
+      if (!drawn) onDrawn?.();
       render_task?.cancel();
       text_layer?.cancel();
       // Give the canvas memory back at once.
@@ -98,7 +105,7 @@ function PageView({
       text.remove();
       delete el.dataset.rendered;
     };
-  }, [near, doc, number, scale, onDrawn]);
+  }, [near, waiting, doc, number, scale, onDrawn]);
 
   return (
     <div
@@ -131,8 +138,8 @@ export function PdfDocumentView({ doc }: { doc: PDFDocumentProxy }) {
   }, []);
 
   // Page 1 first: its size gives the column its length at once, and the other
-  // pages' sizes are asked for only once it is drawn, so that those requests do
-  // not hold up its drawing in pdf.js's worker.
+  // pages (their drawing, and their sizes) are asked for only once it is drawn,
+  // so that they do not hold up its drawing in pdf.js's worker and here.
   const [first_drawn, setFirstDrawn] = useState(false);
   const on_first_drawn = useCallback(() => setFirstDrawn(true), []);
   useEffect(() => {
@@ -189,6 +196,7 @@ export function PdfDocumentView({ doc }: { doc: PDFDocumentProxy }) {
             size={size}
             scale={width / size.width}
             onDrawn={i === 0 ? on_first_drawn : undefined}
+            waiting={i > 0 && !first_drawn}
           />
         ))}
       <div style={{ height: PAGE_GAP }} />

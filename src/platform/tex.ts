@@ -7,9 +7,22 @@
 import "katex/dist/katex.min.css";
 import { typeset_of } from "./typeset_html";
 
-// The faces almost every formula uses arrive with the formula screens, not in
-// the middle of a scroll (which would lay the typeset texts out again).
-for (const face of ["1em KaTeX_Main", "italic 1em KaTeX_Math", "1em KaTeX_Size1", "1em KaTeX_Size2"]) {
+/**
+ * Every face the cards' markup uses: the main and math faces, and the four
+ * sizes of tall delimiters and big operators. A face that arrives in the middle
+ * of a scroll makes the browser lay out every typeset text already built again
+ * (over 100 ms on a slow phone), so they all come with the formula screens.
+ */
+export const CARD_FACES = [
+  "1em KaTeX_Main",
+  "italic 1em KaTeX_Math",
+  "1em KaTeX_Size1",
+  "1em KaTeX_Size2",
+  "1em KaTeX_Size3",
+  "1em KaTeX_Size4",
+] as const;
+
+for (const face of CARD_FACES) {
   void globalThis.document?.fonts?.load(face).catch(() => {});
 }
 
