@@ -13,8 +13,8 @@
  * with the cut face, must give the same glyph outlines at the same advances
  * and offsets as with the whole face, or the build fails.
  *
- * harfbuzzjs and fontverter come with subset-font (the subsetting wasm module is
- * the one subset-font itself runs).
+ * harfbuzzjs and fontverter are the versions subset-font itself uses (the
+ * subsetting wasm module is the one it runs).
  */
 import { readFileSync } from "node:fs";
 import { createRequire } from "node:module";
