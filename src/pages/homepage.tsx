@@ -13,7 +13,7 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import { flushSync } from "react-dom";
 import type { KeyboardEvent as ReactKeyboardEvent, RefObject } from "react";
 import type { CSSProperties, PointerEvent as ReactPointerEvent } from "react";
-import { LottieAnimation } from "../platform/lottie";
+import { LottieAnimation, rest_animations } from "../platform/lottie";
 import { useRipple } from "../platform/ripple";
 import { AppBar, IconButton } from "../platform/scaffold";
 import { useFitToParent } from "../platform/fit";
@@ -51,7 +51,10 @@ function Tile({ tile, playing }: { tile: HomeTile; playing: boolean }) {
       className={styles.tile}
       style={{ "--blur": `${tile.shadow_blur}px` } as CSSProperties}
       onPointerDown={ripple.onPointerDown}
-      onClick={() => void tile.open?.()}
+      onClick={() => {
+        rest_animations();
+        void tile.open?.();
+      }}
       data-tile={tile.animation}
     >
       {ripple.layer}
@@ -198,6 +201,7 @@ function Drawer({
                     // taps again restyles all their animations); back from it,
                     // the focus is on the drawer button.
                     return_focus_to(opener.current);
+                    rest_animations();
                     entry.action();
                     return;
                   }

@@ -64,6 +64,27 @@ function take_prepared(path: string, container: HTMLElement): Animation | undefi
   return ready.animation;
 }
 
+/** Every animation in a box, with whether its box wants it playing now. */
+const in_boxes = new Map<Animation, () => boolean>();
+
+/** How long `rest_animations` waits before animations that should play go on. */
+export const REST_MS = 1000;
+
+/**
+ * Rests every animation on the page at once, drawing nothing anew: a tap that
+ * opens a screen has the main thread to itself, instead of waiting on the
+ * animation frames of the screen it covers (that screen rests its animations
+ * itself once it is covered). After `REST_MS`, each animation whose box still
+ * wants it playing (nothing covered it after all) plays on.
+ */
+export function rest_animations(): void {
+  for (const animation of in_boxes.keys()) animation.pause();
+  setTimeout(() => {
+    if (reduced_motion()) return;
+    for (const [animation, wanted] of in_boxes) if (wanted()) animation.play();
+  }, REST_MS);
+}
+
 export function LottieAnimation({
   path,
   className,
@@ -94,6 +115,7 @@ export function LottieAnimation({
     const start = (built: Animation) => {
       animation = built;
       player.current = built;
+      in_boxes.set(built, () => wanted.current);
       const still = reduced_motion();
       if (!still && wanted.current) built.play();
       container.setAttribute(still ? "data-still" : "data-playing", "true");
@@ -111,6 +133,7 @@ export function LottieAnimation({
       );
     return () => {
       live = false;
+      if (animation) in_boxes.delete(animation);
       animation?.destroy();
       player.current = undefined;
     };
