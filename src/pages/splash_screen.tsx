@@ -19,7 +19,7 @@ import { animation_data } from "../platform/lottie_data";
 import { SPLASH_MS } from "./splash_timing";
 import styles from "./splash_screen.module.css";
 import { run_setup } from "../notification/use_notification_setup";
-import { after_paint } from "../platform/idle";
+import { after_paint, yield_to_main } from "../platform/idle";
 
 /** How long the splash screen still has to stay: the page shows it before the app's code arrives. */
 function remaining_ms(): number {
@@ -30,17 +30,6 @@ function remaining_ms(): number {
 }
 
 let splash_seen_before = false;
-
-/**
- * Gives the main thread back for a moment (the splash's own frames, input):
- * `scheduler.yield` where the browser has it (the work then goes on before
- * other queued tasks), a zero timeout elsewhere.
- */
-function yield_main(): Promise<void> {
-  const scheduler = (globalThis as { scheduler?: { yield?: () => Promise<void> } }).scheduler;
-  if (typeof scheduler?.yield === "function") return scheduler.yield();
-  return new Promise((resolve) => setTimeout(resolve, 0));
-}
 
 /** Work done between two yields, at most (about a frame on a slow phone). */
 const SLICE_MS = 50;
@@ -56,12 +45,12 @@ async function ready_home(route_id: number): Promise<void> {
   for (const [i, tile] of home_tiles.entries()) {
     await data[i];
     if (performance.now() - slice_start > SLICE_MS) {
-      await yield_main();
+      await yield_to_main();
       slice_start = performance.now();
     }
     await prepare_animation(tile.animation);
   }
-  await yield_main();
+  await yield_to_main();
   ScreenNavigator.draw_ahead(route_id, "homepage");
 }
 

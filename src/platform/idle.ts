@@ -8,3 +8,14 @@ export function when_idle(work: () => void, timeout = 1000): void {
 export function after_paint(work: () => void): void {
   requestAnimationFrame(() => setTimeout(work, 0));
 }
+
+/**
+ * Gives the main thread back for a moment (the splash's own frames, input):
+ * `scheduler.yield` where the browser has it (the work then goes on before
+ * other queued tasks), a zero timeout elsewhere.
+ */
+export function yield_to_main(): Promise<void> {
+  const scheduler = (globalThis as { scheduler?: { yield?: () => Promise<void> } }).scheduler;
+  if (typeof scheduler?.yield === "function") return scheduler.yield();
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
