@@ -185,7 +185,7 @@ describe("videos: subjects and the live list", () => {
     await expect.poll(() => list_titles(page)).toEqual([...seeded, "সীমা ও অবিচ্ছিন্নতা"]);
 
     // A removed record stays in view for 300 ms, then it is gone.
-    await page.clock.pauseAt(Date.now() + 60_000);
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 60_000);
     const first = top_screen(page).locator('[data-key="-Nvmath01seed"]');
     expect((await videos("remove", "math", "-Nvmath01seed")).code).toBe(0);
     await top_screen(page).locator('[data-key="-Nvmath01seed"][data-leaving]').waitFor();
