@@ -59,6 +59,9 @@ async function past_splash(page: Page): Promise<void> {
     await page.waitForTimeout(20);
   }
   await on_top(page, "/homepage");
+  // The frames just after the hand-over, and the work that waits for them (the
+  // notification set-up starts once home is painted), as a running clock would give.
+  await page.clock.runFor(100);
 }
 
 /** Lets the paused clock move in small steps until the check holds. */
