@@ -187,7 +187,11 @@ export function LazyList({
     },
     [sizes],
   );
-  useEffect(update, [offsets, update]);
+  // Later changes of the entries' offsets (an entry measured taller) get a new
+  // `update`, and with it a new observer above, whose first report builds the
+  // entries for them after the browser's layout. Measuring here would lay the
+  // whole screen out within the tap that opened it (effects of a tap run
+  // before its first frame).
 
   // The built entries: those near the view, and the focused one with its neighbours.
   const built = new Set<number>();

@@ -118,6 +118,20 @@ export function useNavigationFocus(container: RefObject<HTMLElement | null>, ids
       list_index: active?.closest<HTMLElement>("[data-index]")?.dataset.index,
     });
     const layer = layer_of(el, top);
-    return layer ? focus_title(layer) : undefined;
+    if (!layer) return;
+    // The title takes the focus as the pushed screen's first frame begins: the
+    // focus needs the new screen styled and laid out, which that frame does
+    // anyway; asked for within the tap, it would hold the tap's work up, and
+    // asked for after the frame, the next one.
+    let live = true;
+    let stop = () => {};
+    const frame = requestAnimationFrame(() => {
+      if (live) stop = focus_title(layer);
+    });
+    return () => {
+      live = false;
+      cancelAnimationFrame(frame);
+      stop();
+    };
   }, [container, ids]);
 }
