@@ -38,7 +38,7 @@ export function ChapterEntryCard({ icon, title, onTap, color }: ChapterEntry) {
         onClick={onTap}
       >
         {ripple.layer}
-        <img className={styles.icon} src={asset(icon)} alt="" width={40} height={40} />
+        <img className={styles.icon} src={asset(icon)} alt="" width={40} height={40} decoding="async" />
         <span className={styles.title}>{title}</span>
       </button>
     </div>

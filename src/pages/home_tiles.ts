@@ -23,8 +23,16 @@ function bundle<T>(make: (b: Bundles) => T): () => T | Promise<T> {
  * code), and the text faces those screens use, so that a tap answers at once.
  */
 export function prepare_tile_targets(): void {
-  load_text_faces();
-  void bundles().catch(() => {});
+  // Once the faces, the catalogue and the chapter list's code are here: a
+  // chapter list rehearsed out of sight.
+  void Promise.all([
+    bundles(),
+    import("./chapter_list_rehearsal"),
+    preload_screen("phy_chapters_view"),
+    load_text_faces(),
+  ])
+    .then(([b, { rehearse_chapter_list }]) => rehearse_chapter_list(b.physics_1st_paper()))
+    .catch(() => {});
   for (const name of [
     "phy_chapters_view",
     "subject_page",

@@ -10,12 +10,13 @@ const WEIGHTS = [400, 500, 700] as const;
 /** A Bengali and a Latin letter: the two letter ranges of every weight. */
 const SAMPLE = "অa";
 
-export function load_text_faces(): void {
+/** Starts fetching every weight's faces; resolves once they are here (or have failed). */
+export function load_text_faces(): Promise<void> {
   const document = globalThis.document;
-  if (!document?.fonts) return;
+  if (!document?.fonts) return Promise.resolve();
   // The page's own family list, as the style sheets set it.
   const family = getComputedStyle(document.documentElement).fontFamily;
-  for (const weight of WEIGHTS) {
-    void document.fonts.load(`${weight} 16px ${family}`, SAMPLE).catch(() => {});
-  }
+  return Promise.all(
+    WEIGHTS.map((weight) => document.fonts.load(`${weight} 16px ${family}`, SAMPLE).catch(() => {})),
+  ).then(() => {});
 }
