@@ -1,6 +1,6 @@
 /**
- * The chapter lists' rehearsal (see `platform/rehearsal`): a paper's app bar
- * and its first entries, drawn out of sight once the home screen is idle, so
+ * The chapter lists' rehearsal (see `platform/rehearsal`): the papers' app bars
+ * and first entries, drawn out of sight while the home screen is shown, so
  * that the first tile tapped lays its list out at the cost of a later one.
  */
 import { rehearse } from "../platform/rehearsal";
@@ -13,14 +13,17 @@ const ENTRIES = 2;
 
 const nothing = () => {};
 
-export function rehearse_chapter_list(paper: FormulaPaperArguments): Promise<void> {
-  return rehearse([
-    <Scaffold title={paper.paper_title} pinned>
-      {paper.names.slice(0, ENTRIES).map((name, i) => (
-        <div key={i} style={{ height: 85 }}>
-          <ChapterEntryCard icon={`assets/${paper.folder}/${paper.icons[i]}`} title={name} onTap={nothing} />
-        </div>
-      ))}
-    </Scaffold>,
-  ]);
+/** Rehearses each paper's app bar and first entries, a paper per frame. */
+export function rehearse_chapter_lists(papers: readonly FormulaPaperArguments[]): Promise<void> {
+  return rehearse(
+    papers.map((paper) => (
+      <Scaffold title={paper.paper_title} pinned>
+        {paper.names.slice(0, ENTRIES).map((name, i) => (
+          <div key={i} style={{ height: 85 }}>
+            <ChapterEntryCard icon={`assets/${paper.folder}/${paper.icons[i]}`} title={name} onTap={nothing} />
+          </div>
+        ))}
+      </Scaffold>
+    )),
+  );
 }

@@ -8,6 +8,7 @@ import { useEffect, useMemo, useState } from "react";
 import { LazyList } from "../platform/lazy_list";
 import { open_screen } from "../platform/navigator";
 import { card_measures, FormulaCardView } from "../constructots/formula_card_view";
+import { cards_to_rehearse, rehearse_cards } from "../constructots/formula_card_rehearsal";
 import type { ChapterList, FormulaCard } from "../constructots/widget_constructor";
 import { formula_papers, type CardPlace } from "../search/formula_index";
 import { find_formulas, warm_up } from "../search/formula_search";
@@ -21,6 +22,7 @@ const PLACE_LINE = 28;
 const INSETS = 6 + 9;
 
 const papers = formula_papers();
+let rehearsed = false;
 
 /** The chapter lists of every paper, created on first use like the formula viewer's. */
 function usePaperLists(): readonly (readonly ChapterList[] | undefined)[] {
@@ -51,6 +53,15 @@ export default function FormulaSearchResults({ query }: { query: string }) {
   const lists = usePaperLists();
   const ready = lists.every(Boolean);
   useEffect(warm_up, []);
+  // Before the first query: a few cards rehearsed out of sight, so that the
+  // first results are laid out at the cost of later ones.
+  const first_lists = lists[0];
+  useEffect(() => {
+    if (first_lists && !rehearsed) {
+      rehearsed = true;
+      void rehearse_cards(cards_to_rehearse(first_lists));
+    }
+  }, [first_lists]);
   const found = useMemo(() => find_formulas(query), [query]);
   const searched = useMemo(() => query_words(query).length > 0, [query]);
   const cards = useMemo(

@@ -23,15 +23,15 @@ function bundle<T>(make: (b: Bundles) => T): () => T | Promise<T> {
  * code), and the text faces those screens use, so that a tap answers at once.
  */
 export function prepare_tile_targets(): void {
-  // Once the faces, the catalogue and the chapter list's code are here: a
-  // chapter list rehearsed out of sight.
+  // Once the faces, the catalogue and the chapter list's code are here: the
+  // physics papers' chapter lists rehearsed out of sight.
   void Promise.all([
     bundles(),
     import("./chapter_list_rehearsal"),
     preload_screen("phy_chapters_view"),
     load_text_faces(),
   ])
-    .then(([b, { rehearse_chapter_list }]) => rehearse_chapter_list(b.physics_1st_paper()))
+    .then(([b, { rehearse_chapter_lists }]) => rehearse_chapter_lists([b.physics_1st_paper(), b.physics_2nd_paper()]))
     .catch(() => {});
   for (const name of [
     "phy_chapters_view",
