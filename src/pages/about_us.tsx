@@ -40,7 +40,7 @@ function LinkButton({
       onClick={() => launch_url(link)}
     >
       {ripple.layer}
-      <img src={asset(image)} alt="" width={width} height={height} />
+      <img src={asset(image)} alt="" width={width} height={height} decoding="async" />
     </button>
   );
 }
@@ -55,10 +55,12 @@ function useMoreBelow<T extends HTMLElement>() {
       if (el.scrollTop + el.clientHeight < el.scrollHeight - 1) el.dataset.more = "";
       else delete el.dataset.more;
     };
-    check();
     el.addEventListener("scroll", check, { passive: true });
+    // The observer's first report comes after the browser's own layout:
+    // measuring here would lay the screen out within the tap that opened it.
     const observer = typeof ResizeObserver === "function" ? new ResizeObserver(check) : undefined;
-    observer?.observe(el);
+    if (observer) observer.observe(el);
+    else check();
     return () => {
       el.removeEventListener("scroll", check);
       observer?.disconnect();
@@ -77,7 +79,13 @@ function AboutUs() {
       <div className={styles.content}>
         <div className={styles.header}>
           <div className={styles.icon_card}>
-            <img src={asset("assets/app_icon/app_icon_without_border.png")} alt="" width={90} height={90} />
+            <img
+              src={asset("assets/app_icon/app_icon_without_border.png")}
+              alt=""
+              width={90}
+              height={90}
+              decoding="async"
+            />
           </div>
           <div className={styles.name_column} lang="en">
             <div className={styles.app_name}>Torvalen</div>
