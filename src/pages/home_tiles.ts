@@ -24,14 +24,9 @@ function bundle<T>(make: (b: Bundles) => T): () => T | Promise<T> {
  */
 export function prepare_tile_targets(): void {
   // Once the faces, the catalogue and the chapter list's code are here: the
-  // physics papers' chapter lists rehearsed out of sight.
-  void Promise.all([
-    bundles(),
-    import("./chapter_list_rehearsal"),
-    preload_screen("phy_chapters_view"),
-    load_text_faces(),
-  ])
-    .then(([b, { rehearse_chapter_lists }]) => rehearse_chapter_lists([b.physics_1st_paper(), b.physics_2nd_paper()]))
+  // physics papers' chapter lists and About rehearsed out of sight.
+  void Promise.all([bundles(), import("./home_rehearsal"), preload_screen("phy_chapters_view"), load_text_faces()])
+    .then(([b, { rehearse_home_targets }]) => rehearse_home_targets([b.physics_1st_paper(), b.physics_2nd_paper()]))
     .catch(() => {});
   for (const name of [
     "phy_chapters_view",

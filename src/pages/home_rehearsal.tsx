@@ -1,11 +1,13 @@
 /**
- * The chapter lists' rehearsal (see `platform/rehearsal`): the papers' app bars
- * and first entries, drawn out of sight while the home screen is shown, so
- * that the first tile tapped lays its list out at the cost of a later one.
+ * The rehearsal of the screens home opens most (see `platform/rehearsal`): the
+ * physics papers' app bars and first chapter entries, and About, drawn out of
+ * sight while the home screen is shown, so that the first tile (or About)
+ * tapped lays its screen out at the cost of a later opening.
  */
 import { rehearse } from "../platform/rehearsal";
 import { Scaffold } from "../platform/scaffold";
 import { ChapterEntryCard } from "./chapter_entry_card";
+import { about_us as AboutUs } from "./about_us";
 import type { FormulaPaperArguments } from "./screen_arguments";
 
 /** Entries drawn: enough to meet every look of an entry once. */
@@ -13,10 +15,10 @@ const ENTRIES = 2;
 
 const nothing = () => {};
 
-/** Rehearses each paper's app bar and first entries, a paper per frame. */
-export function rehearse_chapter_lists(papers: readonly FormulaPaperArguments[]): Promise<void> {
-  return rehearse(
-    papers.map((paper) => (
+/** Rehearses each paper's app bar and first entries, then About, one per frame. */
+export function rehearse_home_targets(papers: readonly FormulaPaperArguments[]): Promise<void> {
+  return rehearse([
+    ...papers.map((paper) => (
       <Scaffold title={paper.paper_title} pinned>
         {paper.names.slice(0, ENTRIES).map((name, i) => (
           <div key={i} style={{ height: 85 }}>
@@ -25,5 +27,6 @@ export function rehearse_chapter_lists(papers: readonly FormulaPaperArguments[])
         ))}
       </Scaffold>
     )),
-  );
+    <AboutUs />,
+  ]);
 }
