@@ -4,7 +4,13 @@
  * further entry one document in `pdf_view`.
  */
 import { useEffect } from "react";
-import { after_entrance, open_screen, usePreloadScreens, useScreenArgument } from "../platform/navigator";
+import {
+  after_entrance,
+  open_screen,
+  usePreloadScreens,
+  useScreenArgument,
+  useStillOnTop,
+} from "../platform/navigator";
 import { ready_formulas } from "./formula_viwer_ready";
 import { Scaffold } from "../platform/scaffold";
 import { ChapterEntryList } from "./chapter_entry_card";
@@ -14,7 +20,8 @@ function ChemChaptersView() {
     useScreenArgument("chem_chapters_view");
   // Once the list has risen into place: create the paper's formula lists and
   // ready the formula viewer (with its TeX), so that a chapter opens at once.
-  useEffect(() => after_entrance(() => void ready_formulas(formulas)), [formulas]);
+  const shown = useStillOnTop();
+  useEffect(() => after_entrance(() => void ready_formulas(formulas, shown)), [formulas, shown]);
   usePreloadScreens("subject_page", "pdf_view");
   const tap = (i: number) => {
     if (i === 0) {

@@ -4,9 +4,9 @@
  * at that card. Comes with the search index and the card view, loaded as soon
  * as the search screen is drawn.
  */
-import { useEffect, useMemo, useState } from "react";
+import { useEffect, useMemo, useRef, useState } from "react";
 import { LazyList } from "../platform/lazy_list";
-import { open_screen } from "../platform/navigator";
+import { open_screen, useStillOnTop } from "../platform/navigator";
 import { card_measures, FormulaCardView } from "../constructots/formula_card_view";
 import { cards_to_rehearse, rehearse_cards } from "../constructots/formula_card_rehearsal";
 import type { ChapterList, FormulaCard } from "../constructots/widget_constructor";
@@ -54,14 +54,18 @@ export default function FormulaSearchResults({ query }: { query: string }) {
   const ready = lists.every(Boolean);
   useEffect(warm_up, []);
   // Before the first query: a few cards rehearsed out of sight, so that the
-  // first results are laid out at the cost of later ones.
+  // first results are laid out at the cost of later ones. Typing (or leaving)
+  // stops it: it never holds up results.
   const first_lists = lists[0];
+  const on_top = useStillOnTop();
+  const typed = useRef(query !== "");
+  typed.current ||= query !== "";
   useEffect(() => {
     if (first_lists && !rehearsed) {
       rehearsed = true;
-      void rehearse_cards(cards_to_rehearse(first_lists));
+      void rehearse_cards(cards_to_rehearse(first_lists), () => on_top() && !typed.current);
     }
-  }, [first_lists]);
+  }, [first_lists, on_top]);
   const found = useMemo(() => find_formulas(query), [query]);
   const searched = useMemo(() => query_words(query).length > 0, [query]);
   const cards = useMemo(

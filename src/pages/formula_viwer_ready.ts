@@ -7,11 +7,12 @@
 import { preload_screen } from "../platform/navigator";
 import type { ChapterwiseFormulaTable } from "../utils/formula_tables";
 
-export async function ready_formulas(table: ChapterwiseFormulaTable): Promise<void> {
+/** Readies the paper's formulas; the rehearsal goes on only while `shown()` holds (the list is on top). */
+export async function ready_formulas(table: ChapterwiseFormulaTable, shown: () => boolean): Promise<void> {
   const [lists, { cards_to_rehearse, rehearse_cards }] = await Promise.all([
     table.load(),
     import("../constructots/formula_card_rehearsal"),
     preload_screen("formula_viwer"),
   ]);
-  await rehearse_cards(cards_to_rehearse(lists));
+  await rehearse_cards(cards_to_rehearse(lists), shown);
 }

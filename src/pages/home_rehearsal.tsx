@@ -15,18 +15,21 @@ const ENTRIES = 2;
 
 const nothing = () => {};
 
-/** Rehearses each paper's app bar and first entries, then About, one per frame. */
-export function rehearse_home_targets(papers: readonly FormulaPaperArguments[]): Promise<void> {
-  return rehearse([
-    ...papers.map((paper) => (
-      <Scaffold title={paper.paper_title} pinned>
-        {paper.names.slice(0, ENTRIES).map((name, i) => (
-          <div key={i} style={{ height: 85 }}>
-            <ChapterEntryCard icon={`assets/${paper.folder}/${paper.icons[i]}`} title={name} onTap={nothing} />
-          </div>
-        ))}
-      </Scaffold>
-    )),
-    <AboutUs />,
-  ]);
+/** Rehearses each paper's app bar and first entries, then About, one per frame, while `shown()` holds. */
+export function rehearse_home_targets(papers: readonly FormulaPaperArguments[], shown: () => boolean): Promise<void> {
+  return rehearse(
+    [
+      ...papers.map((paper) => (
+        <Scaffold title={paper.paper_title} pinned>
+          {paper.names.slice(0, ENTRIES).map((name, i) => (
+            <div key={i} style={{ height: 85 }}>
+              <ChapterEntryCard icon={`assets/${paper.folder}/${paper.icons[i]}`} title={name} onTap={nothing} />
+            </div>
+          ))}
+        </Scaffold>
+      )),
+      <AboutUs />,
+    ],
+    shown,
+  );
 }

@@ -22,11 +22,14 @@ function bundle<T>(make: (b: Bundles) => T): () => T | Promise<T> {
  * and the catalogue their bundles come from (small; no formula data, TeX or PDF
  * code), and the text faces those screens use, so that a tap answers at once.
  */
-export function prepare_tile_targets(): void {
+export function prepare_tile_targets(shown: () => boolean): void {
   // Once the faces, the catalogue and the chapter list's code are here: the
-  // physics papers' chapter lists and About rehearsed out of sight.
+  // physics papers' chapter lists and About rehearsed out of sight, while home
+  // is on top.
   void Promise.all([bundles(), import("./home_rehearsal"), preload_screen("phy_chapters_view"), load_text_faces()])
-    .then(([b, { rehearse_home_targets }]) => rehearse_home_targets([b.physics_1st_paper(), b.physics_2nd_paper()]))
+    .then(([b, { rehearse_home_targets }]) =>
+      rehearse_home_targets([b.physics_1st_paper(), b.physics_2nd_paper()], shown),
+    )
     .catch(() => {});
   for (const name of [
     "phy_chapters_view",

@@ -19,7 +19,7 @@ import { AppBar, IconButton } from "../platform/scaffold";
 import { useFitToParent } from "../platform/fit";
 import { asset } from "../platform/assets";
 import { home_tiles, prepare_tile_targets, type HomeTile } from "./home_tiles";
-import { open_screen, useIsTopScreen } from "../platform/navigator";
+import { open_screen, useIsTopScreen, useStillOnTop } from "../platform/navigator";
 import { return_focus_to } from "../platform/navigation_focus";
 import { SearchButton } from "./search_button";
 import { animation_data } from "../platform/lottie_data";
@@ -255,6 +255,7 @@ function HomeContent({ on_top }: { on_top: boolean }) {
   // readied a moment later, once its own fonts and animations have had the
   // network to themselves, and the app is kept for offline use once the home
   // screen is complete.
+  const still_on_top = useStillOnTop();
   const shown = on_top;
   const started = useRef(false);
   useEffect(() => {
@@ -262,10 +263,10 @@ function HomeContent({ on_top }: { on_top: boolean }) {
     started.current = true;
     start_service_worker(Promise.all(home_tiles.map((tile) => animation_data(tile.animation))));
     setTimeout(() => {
-      prepare_tile_targets();
+      prepare_tile_targets(still_on_top);
       void drawer_actions().catch(() => {});
     }, 800);
-  }, [shown]);
+  }, [shown, still_on_top]);
   // A screen opened from the drawer covers it; the drawer closes under it.
   useEffect(() => {
     if (!on_top) setDrawer(false);

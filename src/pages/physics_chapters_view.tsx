@@ -3,7 +3,7 @@
  * its formula list in `formula_viwer`.
  */
 import { useEffect } from "react";
-import { after_entrance, open_screen, useScreenArgument } from "../platform/navigator";
+import { after_entrance, open_screen, useScreenArgument, useStillOnTop } from "../platform/navigator";
 import { ready_formulas } from "./formula_viwer_ready";
 import { Scaffold } from "../platform/scaffold";
 import { useNotificationSetupEveryBuild } from "../notification/use_notification_setup";
@@ -14,7 +14,8 @@ function PhyChaptersView() {
   useNotificationSetupEveryBuild();
   // Once the list has risen into place: create the paper's formula lists and
   // ready the formula viewer (with its TeX), so that a chapter opens at once.
-  useEffect(() => after_entrance(() => void ready_formulas(formulas)), [formulas]);
+  const shown = useStillOnTop();
+  useEffect(() => after_entrance(() => void ready_formulas(formulas, shown)), [formulas, shown]);
   const entries = names.map((name, i) => ({
     icon: `assets/${folder}/${icons[i]}`,
     title: name,

@@ -9,6 +9,7 @@ import {
   lazy,
   memo,
   Suspense,
+  useCallback,
   useContext,
   useEffect,
   useMemo,
@@ -331,6 +332,15 @@ export function useIsTopScreen(): boolean {
   // every move of the stack; one just covered goes under once the screen
   // above it has been painted.
   return useSyncExternalStore(store.subscribe, () => entry !== null && store.shows(entry.id));
+}
+
+/**
+ * A check, for work started by this screen that goes on over several frames,
+ * of whether the screen is still the top of the stack (not covered, not left).
+ */
+export function useStillOnTop(): () => boolean {
+  const entry = useContext(EntryContext);
+  return useCallback(() => entry !== null && store.top?.id === entry.id, [entry]);
 }
 
 /** The id of the route entry that holds this screen. */

@@ -43,7 +43,21 @@ describe("rehearsals out of sight", () => {
     expect(document.querySelector("[data-piece]")).toBeNull();
   });
 
-  it("does nothing with nothing to draw", async () => {
+  it("stops before the next piece once it is no longer wanted, and still takes the box down", async () => {
+    seen.length = 0;
+    const before = document.body.childElementCount;
+    let wanted = true;
+    const done = rehearse([<Piece key="a" name="a" />, <Piece key="b" name="b" />], () => wanted);
+    wanted = false;
+    await done;
+    expect(seen.map((s) => s.piece)).toEqual(["a"]);
+    expect(document.body.childElementCount).toBe(before);
+  });
+
+  it("does nothing with nothing to draw, or when not wanted at all", async () => {
+    seen.length = 0;
+    await rehearse([<Piece key="a" name="a" />], () => false);
+    expect(seen).toEqual([]);
     const before = document.body.childElementCount;
     await rehearse([]);
     expect(document.body.childElementCount).toBe(before);

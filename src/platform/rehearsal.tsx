@@ -15,10 +15,11 @@ import styles from "./rehearsal.module.css";
 /**
  * Draws each piece in turn in a hidden box the width of the screen, one per
  * frame so that none holds the screen up for long, and resolves once the last
- * has been laid out and the box is gone.
+ * has been laid out and the box is gone. Before each piece, `wanted` tells
+ * whether to go on: a rehearsal never holds up the screen it rehearses for.
  */
-export async function rehearse(pieces: readonly ReactNode[]): Promise<void> {
-  if (pieces.length === 0 || typeof document === "undefined") return;
+export async function rehearse(pieces: readonly ReactNode[], wanted: () => boolean = () => true): Promise<void> {
+  if (pieces.length === 0 || typeof document === "undefined" || !wanted()) return;
   const host = document.createElement("div");
   host.className = styles.rehearsal!;
   host.setAttribute("aria-hidden", "true");
@@ -27,6 +28,7 @@ export async function rehearse(pieces: readonly ReactNode[]): Promise<void> {
   const root = createRoot(host);
   try {
     for (const piece of pieces) {
+      if (!wanted()) break;
       flushSync(() => root.render(piece));
       await new Promise<void>((done) => after_paint(done));
     }
