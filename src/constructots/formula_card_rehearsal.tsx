@@ -1,7 +1,8 @@
 /**
  * The formula cards' rehearsal (see `platform/rehearsal`): a paper's first card
- * of each formula size, drawn out of sight while its chapter list is idle, so
- * that the first chapter opened lays its cards out at the cost of a later one.
+ * of each formula size, drawn out of sight while its chapter list (or the
+ * search screen) waits for a tap, so that the first cards shown are laid out at
+ * the cost of later ones.
  */
 import { rehearse } from "../platform/rehearsal";
 import { FormulaCardView } from "./formula_card_view";

@@ -17,10 +17,11 @@ function bundle<T>(make: (b: Bundles) => T): () => T | Promise<T> {
 }
 
 /**
- * Readies, a moment after the home screen is drawn, the code of the screens its tiles (and
- * the drawer's About) open
- * and the catalogue their bundles come from (small; no formula data, TeX or PDF
- * code), and the text faces those screens use, so that a tap answers at once.
+ * Readies, a moment after the home screen is drawn, the code of the screens its
+ * tiles (and the drawer's About) open, the catalogue their bundles come from
+ * (small; no formula data, TeX or PDF code) and the text faces those screens
+ * use, and rehearses the screens tapped most, so that a tap answers at once.
+ * `shown` tells whether home is still on top.
  */
 export function prepare_tile_targets(shown: () => boolean): void {
   // Once the faces, the catalogue and the chapter list's code are here: the
