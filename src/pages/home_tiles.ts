@@ -24,10 +24,10 @@ function bundle<T>(make: (b: Bundles) => T): () => T | Promise<T> {
  * `shown` tells whether home is still on top.
  */
 export function prepare_tile_targets(shown: () => boolean): void {
-  // Once the faces, the catalogue and the chapter list's code are here: the
-  // physics papers' chapter lists and About rehearsed out of sight, while home
-  // is on top.
-  void Promise.all([bundles(), import("./home_rehearsal"), preload_screen("phy_chapters_view"), load_text_faces()])
+  // Once the faces, the catalogue and the rehearsal's code (with the pieces it
+  // draws) are here: the physics papers' chapter lists and About rehearsed out
+  // of sight, while home is on top.
+  void Promise.all([bundles(), import("./home_rehearsal"), load_text_faces()])
     .then(([b, { rehearse_home_targets }]) =>
       rehearse_home_targets([b.physics_1st_paper(), b.physics_2nd_paper()], shown),
     )

@@ -256,17 +256,16 @@ function HomeContent({ on_top }: { on_top: boolean }) {
   // network to themselves, and the app is kept for offline use once the home
   // screen is complete.
   const still_on_top = useStillOnTop();
-  const shown = on_top;
   const started = useRef(false);
   useEffect(() => {
-    if (!shown || started.current) return;
+    if (!on_top || started.current) return;
     started.current = true;
     start_service_worker(Promise.all(home_tiles.map((tile) => animation_data(tile.animation))));
     setTimeout(() => {
       prepare_tile_targets(still_on_top);
       void drawer_actions().catch(() => {});
     }, 800);
-  }, [shown, still_on_top]);
+  }, [on_top, still_on_top]);
   // A screen opened from the drawer covers it; the drawer closes under it.
   useEffect(() => {
     if (!on_top) setDrawer(false);
