@@ -14,10 +14,9 @@ import { useEffect, useRef } from "react";
 import type { CSSProperties } from "react";
 import lottie from "./lottie_player";
 import { animation_data } from "./lottie_data";
+import { reduced_motion } from "./motion";
 
 type Animation = ReturnType<typeof lottie.loadAnimation>;
-
-const reduced_motion = () => typeof matchMedia === "function" && matchMedia("(prefers-reduced-motion: reduce)").matches;
 
 /** Builds an animation into `container`, at its first frame and still. */
 function build(container: HTMLElement, data: unknown): Animation {

@@ -8,7 +8,7 @@ const renders: string[] = [];
 function Home() {
   const on_top = useIsTopScreen();
   renders.push(`home ${on_top}`);
-  return <p>home</p>;
+  return <button type="button">home</button>;
 }
 
 function About() {
@@ -79,8 +79,13 @@ describe("the screen stack", () => {
     await next_frame();
     const ahead = document.querySelector("[data-entry-id]:not([data-route])")!;
     expect(ahead.textContent).toBe("home");
-    expect(ahead.hasAttribute("inert")).toBe(true);
+    // Out of reach without being inert: hidden from assistive technology, and a
+    // focus that lands in it is let go.
+    expect(ahead.hasAttribute("inert")).toBe(false);
     expect(ahead.getAttribute("aria-hidden")).toBe("true");
+    const button = ahead.querySelector("button")!;
+    act(() => button.focus());
+    expect(document.activeElement).not.toBe(button);
     // Under the splash screen, which stays the only named screen.
     expect([...document.querySelectorAll("[data-route]")].map((e) => e.getAttribute("data-route"))).toEqual([
       "/about_us",
@@ -91,7 +96,9 @@ describe("the screen stack", () => {
     await next_frame();
     // The same drawing, now the home screen on top: drawn again once, not made anew.
     expect(layer("homepage")).toBe(ahead);
-    expect(ahead.hasAttribute("inert")).toBe(false);
+    expect(ahead.getAttribute("aria-hidden")).toBe("false");
+    act(() => button.focus());
+    expect(document.activeElement).toBe(button);
     expect(document.querySelectorAll("[data-route]").length).toBe(1);
     expect(renders).toEqual(["home false", "home true"]);
   });

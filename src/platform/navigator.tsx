@@ -17,7 +17,7 @@ import {
   useState,
   useSyncExternalStore,
 } from "react";
-import type { ComponentType } from "react";
+import type { ComponentType, FocusEvent } from "react";
 import {
   make_entry,
   pop,
@@ -33,6 +33,7 @@ import {
 import { after_paint, when_idle } from "./idle";
 import styles from "./navigator.module.css";
 import { useNavigationFocus } from "./navigation_focus";
+import { reduced_motion } from "./motion";
 
 interface HistoryMark {
   torvalen_depth: number;
@@ -42,8 +43,6 @@ function depth_of(state: unknown): number {
   const depth = (state as Partial<HistoryMark> | null)?.torvalen_depth;
   return typeof depth === "number" && Number.isInteger(depth) && depth >= 0 ? depth : 0;
 }
-
-const reduced_motion = () => typeof matchMedia === "function" && matchMedia("(prefers-reduced-motion: reduce)").matches;
 
 /** How long a popped screen stays for its exit transition. */
 const EXIT_MS = 220;
@@ -393,6 +392,17 @@ const LayerContent = memo(function LayerContent({ entry }: { entry: RouteEntry }
   );
 });
 
+/**
+ * The screen drawn ahead is out of reach under the splash screen: the splash
+ * covers it from the pointer, `aria-hidden` hides it from assistive
+ * technology, and a focus that lands in it (a Tab under the splash) is let go.
+ * It is not `inert`: taking `inert` off restyles every element of the screen,
+ * its animations' drawings included, in the frame that should show it.
+ */
+function refuse_focus(event: FocusEvent<HTMLElement>): void {
+  if (event.target instanceof HTMLElement) event.target.blur();
+}
+
 /** Renders the screen stack, starting with `first` as its only screen. */
 export function ScreenStack({ first }: { first: PlainRoute }) {
   const [ready, setReady] = useState(false);
@@ -430,7 +440,13 @@ export function ScreenStack({ first }: { first: PlainRoute }) {
       {layers.map((entry) => {
         if (entry === ahead)
           return (
-            <div key={entry.id} className={`${styles.layer} ${styles.base}`} data-entry-id={entry.id} inert aria-hidden>
+            <div
+              key={entry.id}
+              className={`${styles.layer} ${styles.base}`}
+              data-entry-id={entry.id}
+              aria-hidden
+              onFocus={refuse_focus}
+            >
               <LayerContent entry={entry} />
             </div>
           );
