@@ -9,7 +9,7 @@
  * and appears complete the moment it takes the splash screen's place: tiles,
  * titles in their faces, animations built, pictures loaded.
  */
-import { useCallback, useEffect, useRef, useState } from "react";
+import { createContext, memo, useCallback, useContext, useEffect, useRef, useState } from "react";
 import { flushSync } from "react-dom";
 import type { KeyboardEvent as ReactKeyboardEvent, RefObject } from "react";
 import type { CSSProperties, PointerEvent as ReactPointerEvent } from "react";
@@ -38,7 +38,25 @@ function TileTitle({ title }: { title: string }) {
   return <span ref={fitted}>{title}</span>;
 }
 
-function Tile({ tile, playing }: { tile: HomeTile; playing: boolean }) {
+/**
+ * Whether the tiles' animations play: they rest while another screen covers
+ * the home screen. Only the animations read it, so that the home screen coming
+ * on top or going under draws its tiles again no further than their animations.
+ */
+const TilesPlaying = createContext(false);
+
+function TileAnimation({ tile, style }: { tile: HomeTile; style: CSSProperties }) {
+  return (
+    <LottieAnimation
+      path={tile.animation}
+      className={`${styles.box} ${tile.oval ? styles.oval : ""}`}
+      style={style}
+      playing={useContext(TilesPlaying)}
+    />
+  );
+}
+
+const Tile = memo(function Tile({ tile }: { tile: HomeTile }) {
   const ripple = useRipple();
   const box: CSSProperties = {
     width: w(tile.box[0]),
@@ -61,15 +79,10 @@ function Tile({ tile, playing }: { tile: HomeTile; playing: boolean }) {
       <span className={styles.title} style={{ top: h(tile.space_above_title) }} data-title="">
         <TileTitle title={tile.title} />
       </span>
-      <LottieAnimation
-        path={tile.animation}
-        className={`${styles.box} ${tile.oval ? styles.oval : ""}`}
-        style={box}
-        playing={playing}
-      />
+      <TileAnimation tile={tile} style={box} />
     </button>
   );
-}
+});
 
 /** The drawer entries' actions, loaded on first use. */
 const drawer_actions = () => import("./home_drawer_actions");
@@ -291,14 +304,15 @@ function HomeContent({ on_top }: { on_top: boolean }) {
         trailing={<SearchButton />}
       />
       <main className={styles.body} inert={drawer}>
-        {rows.map((row, i) => (
-          <div key={i} className={styles.row}>
-            {row.map((tile) => (
-              // The animations rest while another screen covers the home screen.
-              <Tile key={tile.animation} tile={tile} playing={on_top} />
-            ))}
-          </div>
-        ))}
+        <TilesPlaying value={on_top}>
+          {rows.map((row, i) => (
+            <div key={i} className={styles.row}>
+              {row.map((tile) => (
+                <Tile key={tile.animation} tile={tile} />
+              ))}
+            </div>
+          ))}
+        </TilesPlaying>
       </main>
       <div className={styles.edge} {...swipe} aria-hidden="true" />
       <Drawer open={drawer} onClose={close_drawer} opener={drawer_button} />
