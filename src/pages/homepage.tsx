@@ -68,7 +68,13 @@ const Tile = memo(function Tile({ tile }: { tile: HomeTile }) {
       type="button"
       className={styles.tile}
       style={{ "--blur": `${tile.shadow_blur}px` } as CSSProperties}
-      onPointerDown={ripple.onPointerDown}
+      onPointerDown={(event) => {
+        ripple.onPointerDown(event);
+        // A press is most often a tap that opens a screen: the animations rest
+        // from the press on, so that the tap does not wait behind their frames
+        // (a press that comes to nothing lets them play on after a moment).
+        rest_animations();
+      }}
       onClick={() => {
         rest_animations();
         void tile.open?.();
