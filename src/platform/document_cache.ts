@@ -98,16 +98,17 @@ export class DocumentCache {
    * may hand them on (pdf.js takes them over). A document larger than the
    * whole cache is not kept.
    */
-  put(address: string, bytes: Uint8Array): Promise<void> {
+  put(address: string, bytes: Uint8Array<ArrayBuffer>): Promise<void> {
     if (bytes.length > this.limit) return Promise.resolve();
-    const copy = bytes.slice();
+    // A response takes its own copy of the bytes when it is made: the one copy.
+    const size = bytes.length;
+    const response = new Response(bytes, {
+      headers: { "Content-Type": "application/pdf", "Content-Length": String(size) },
+    });
     return this.with_index(async (cache, index) => {
       const link = key(address);
-      await cache.put(
-        link,
-        new Response(copy, { headers: { "Content-Type": "application/pdf", "Content-Length": String(copy.length) } }),
-      );
-      index.entries[link] = { size: copy.length, opened: ++index.count };
+      await cache.put(link, response);
+      index.entries[link] = { size, opened: ++index.count };
       await this.evict(cache, index);
     }).then(() => {});
   }

@@ -51,7 +51,7 @@ export async function get_bytes(
   signal?: AbortSignal,
   fetcher: typeof fetch = fetch,
   deadlines: Deadlines = DOWNLOAD_DEADLINES,
-): Promise<Uint8Array> {
+): Promise<Uint8Array<ArrayBuffer>> {
   if (!fetchable(link)) throw new DownloadError("not a document address");
   signal?.throwIfAborted();
   const request = new AbortController();
@@ -77,7 +77,7 @@ export async function get_bytes(
       deadlines.idle_ms,
     );
   };
-  let reader: ReadableStreamDefaultReader<Uint8Array> | undefined;
+  let reader: ReadableStreamDefaultReader<Uint8Array<ArrayBuffer>> | undefined;
   try {
     heard();
     const response = await Promise.race([
@@ -91,7 +91,7 @@ export async function get_bytes(
     }
     if (!response.body) return new Uint8Array(0);
     reader = response.body.getReader();
-    const chunks: Uint8Array[] = [];
+    const chunks: Uint8Array<ArrayBuffer>[] = [];
     let length = 0;
     for (;;) {
       heard();
@@ -112,7 +112,7 @@ export async function get_bytes(
   }
 }
 
-function concat(chunks: readonly Uint8Array[], length: number): Uint8Array {
+function concat(chunks: readonly Uint8Array<ArrayBuffer>[], length: number): Uint8Array<ArrayBuffer> {
   if (chunks.length === 1) return chunks[0]!;
   const bytes = new Uint8Array(length);
   let at = 0;
