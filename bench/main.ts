@@ -445,6 +445,8 @@ async function main(): Promise<void> {
       without: ["document store"],
       log: () => {},
     });
+    // Hosting serves every file already compressed: nothing is measured while the local server still compresses.
+    await app.compressed;
     browser = await launch_chromium();
 
     const cpu = cpus();

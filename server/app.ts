@@ -28,6 +28,8 @@ export interface RunningApp {
   /** The folder the app is served from. */
   out_dir: string;
   services: Map<string, RunningService>;
+  /** Settles once the server has compressed every file of the build. */
+  compressed: Promise<void>;
   close(): Promise<void>;
 }
 
@@ -170,6 +172,7 @@ export async function start_app(options: AppOptions): Promise<RunningApp> {
     return {
       origin: web.origin,
       out_dir,
+      compressed: web.compressed,
       services: running,
       async close() {
         await web.close();

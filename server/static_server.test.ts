@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { mkdirSync, mkdtempSync, writeFileSync } from "node:fs";
+import { mkdirSync, mkdtempSync, readdirSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { brotliDecompressSync, gunzipSync } from "node:zlib";
@@ -27,9 +27,9 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 /** A raw GET (fetch would decode and normalise the path). */
-function get(path: string, headers: Record<string, string> = {}, method = "GET") {
+function get(path: string, headers: Record<string, string> = {}, method = "GET", from = server) {
   return new Promise<{ status: number; headers: Record<string, unknown>; body: Buffer }>((ok, fail) => {
-    const url = new URL(server.origin);
+    const url = new URL(from.origin);
     const req = request({ host: url.hostname, port: url.port, path, method, headers }, (res) => {
       const chunks: Buffer[] = [];
       res.on("data", (c: Buffer) => chunks.push(c));
@@ -165,5 +165,33 @@ describe("serving the built app", () => {
     await get("/" + "%C2%85".repeat(400) + ".png");
     await get("/build//x");
     expect(log.slice(before)).toEqual([`GET "/${"%C2%85".repeat(33)}%…" 404`, 'GET "/build//x" 400']);
+  });
+});
+
+describe("a request just after the start", () => {
+  it("has its own file compressed at once, not after the files before it in the queue", async () => {
+    // Files that take brotli a while each: text that hardly repeats.
+    const dir = mkdtempSync(join(tmpdir(), "torvalen-static-queue-"));
+    const count = 6;
+    for (let i = 0; i < count; i++) {
+      let text = "";
+      for (let n = 0; text.length < 400_000; n++) text += createHash("sha256").update(`${i}/${n}`).digest("hex");
+      writeFileSync(join(dir, `part-${i}.js`), text);
+    }
+    // The queue takes the files in the order the folder lists them: ask for its last one.
+    const last = readdirSync(dir).at(-1)!;
+    const fresh = await start_static_server(dir, 0);
+    try {
+      const res = await get(`/${last}`, { "Accept-Encoding": "br" }, "GET", fresh);
+      expect(res.headers["content-encoding"]).toBe("br");
+      expect(brotliDecompressSync(res.body).toString()).toHaveLength(400_000);
+      // Answered while most of the others still wait their turn.
+      expect(fresh.compressions()).toBeLessThan(count);
+      // The queue goes on to the rest, and compresses the one asked for no second time.
+      await fresh.compressed;
+      expect(fresh.compressions()).toBe(count);
+    } finally {
+      await fresh.close();
+    }
   });
 });

@@ -2,8 +2,9 @@
  * Serves the built app (the dist folder) on 127.0.0.1: files by path, brotli or gzip for
  * text types, long caching for hashed build assets, revalidation by ETag for the
  * rest, and index.html for the app's own routes. The files are the folder's at
- * start: each is read and compressed once, ahead, and a request only looks one
- * up by its canonical path. Nothing outside the folder can be reached.
+ * start: each is read and compressed once, ahead (a file asked for before its turn
+ * is compressed at once), and a request only looks one up by its canonical path.
+ * Nothing outside the folder can be reached.
  */
 import { createServer, type IncomingMessage, type ServerResponse } from "node:http";
 import { readdir, readFile, realpath } from "node:fs/promises";
@@ -55,6 +56,8 @@ export interface RunningServer {
   origin: string;
   /** How many times a file has been compressed since the start (each file once). */
   compressions(): number;
+  /** Settles once every file has been compressed (until then, each is compressed when first asked for). */
+  compressed: Promise<void>;
   close(): Promise<void>;
 }
 
@@ -66,8 +69,13 @@ interface Variant {
 interface StaticFile {
   type: string;
   identity: Variant;
-  /** Compressed forms, ready once compression has run. */
-  encoded: Promise<{ br?: Variant; gzip?: Variant }>;
+  /** Compressed forms, made on the first call (once per file). */
+  encoded: () => Promise<Encoded>;
+}
+
+interface Encoded {
+  br?: Variant;
+  gzip?: Variant;
 }
 
 /**
@@ -125,14 +133,9 @@ export async function start_static_server(
     const url_path = "/" + relative(base, path).split(sep).join("/");
     const body = await readFile(path);
     const type = types[extname(path).toLowerCase()] ?? "application/octet-stream";
-    files.set(url_path, { type, identity: { body, etag: etag_of(body) }, encoded: Promise.resolve({}) });
-  }
-  // Compressed off the event loop, one file after another, so requests are served meanwhile.
-  let queue = Promise.resolve();
-  for (const file of files.values()) {
-    const body = file.identity.body;
-    if (!compressible.test(file.type) || body.length <= 512) continue;
-    const done = queue.then(async () => {
+    let encoded: Promise<Encoded> | undefined;
+    const encode = async (): Promise<Encoded> => {
+      if (!compressible.test(type) || body.length <= 512) return {};
       compressions += 1;
       const [gz, br] = await Promise.all([
         gzip_async(body, { level: 9 }),
@@ -141,13 +144,15 @@ export async function start_static_server(
         }),
       ]);
       return { gzip: { body: gz, etag: etag_of(body, "-gz") }, br: { body: br, etag: etag_of(body, "-br") } };
-    });
-    file.encoded = done;
-    queue = done.then(
-      () => undefined,
-      () => undefined,
-    );
+    };
+    files.set(url_path, { type, identity: { body, etag: etag_of(body) }, encoded: () => (encoded ??= encode()) });
   }
+  // Compressed off the event loop, one file after another, so requests are served meanwhile. A
+  // request for a file still waiting its turn has it compressed at once: a page loaded just after
+  // the start never waits behind the compression of files it does not ask for.
+  const compressed = (async () => {
+    for (const file of files.values()) await file.encoded().catch(() => undefined);
+  })();
 
   const index = files.get("/index.html");
   /** The service worker's script, whose policy lets it fetch what the pages show. */
@@ -179,7 +184,7 @@ export async function start_static_server(
     if (!file) return refuse(req, res, 404, "Not found");
 
     const accepted = String(req.headers["accept-encoding"] ?? "");
-    const encoded = await file.encoded;
+    const encoded = await file.encoded().catch((): Encoded => ({}));
     const variant =
       (encoded.br && /\bbr\b/.test(accepted) ? encoded.br : undefined) ??
       (encoded.gzip && /\bgzip\b/.test(accepted) ? encoded.gzip : undefined) ??
@@ -223,6 +228,7 @@ export async function start_static_server(
   return {
     origin: `http://${host}:${bound}`,
     compressions: () => compressions,
+    compressed,
     close: () =>
       new Promise<void>((resolve) => {
         server.close(() => resolve());
