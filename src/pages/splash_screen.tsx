@@ -19,7 +19,7 @@ import { animation_data } from "../platform/lottie_data";
 import { SPLASH_MS } from "./splash_timing";
 import styles from "./splash_screen.module.css";
 import { run_setup } from "../notification/use_notification_setup";
-import { after_paint, when_idle, yield_to_main } from "../platform/idle";
+import { after_paint, yield_to_main } from "../platform/idle";
 
 /** How long the splash screen still has to stay: the page shows it before the app's code arrives. */
 function remaining_ms(): number {
@@ -81,11 +81,12 @@ function SplashScreen() {
     const timer = setTimeout(() => {
       void loaded.then(() => {
         if (!gone && route_id !== undefined) ScreenNavigator.replace_splash(route_id, "homepage");
-        // The notification set-up, once the home screen is on the glass and
-        // the main thread is idle: its code and its work wait until then, so
-        // that the home screen has the network and the main thread to itself
-        // until it is drawn and its animations are under way.
-        after_paint(() => when_idle(run_setup));
+        // The notification set-up, once the home screen's first two frames are
+        // on the glass: its code and its work wait until then, so that the home
+        // screen has the network and the main thread to itself until it is
+        // drawn and its animations are under way, and they are done before
+        // the student's first tap.
+        after_paint(() => after_paint(run_setup));
       });
     }, remaining_ms());
     return () => {
