@@ -106,6 +106,20 @@ describe("document screens' download", () => {
     online.mockRestore();
   });
 
+  it("starts again at once when the network came back before the screen listened for it", async () => {
+    // Offline when the download fails, online from then on: no "online" event comes.
+    const online = vi.spyOn(navigator, "onLine", "get").mockReturnValueOnce(false).mockReturnValue(true);
+    const fetcher = vi
+      .fn()
+      .mockRejectedValueOnce(new TypeError("Failed to fetch"))
+      .mockResolvedValueOnce(new Response("%PDF-1.7 meanwhile"));
+    vi.stubGlobal("fetch", fetcher);
+    render(<Screen link={link} />);
+    expect((await screen.findByTestId("viewer")).textContent).toBe("%PDF-1.7 meanwhile");
+    expect(fetcher).toHaveBeenCalledTimes(2);
+    online.mockRestore();
+  });
+
   it("does not speak of the network when the phone is online", async () => {
     vi.stubGlobal("fetch", async () => new Response("", { status: 404 }));
     render(<Screen link={link} />);

@@ -117,6 +117,9 @@ function useRetryWhenOnline(waiting: boolean, retry: () => void): void {
   useEffect(() => {
     if (!waiting) return;
     window.addEventListener("online", retry);
+    // The network may have come back between the failure and now, its event
+    // unheard: then start again at once.
+    if (navigator.onLine) retry();
     return () => window.removeEventListener("online", retry);
   }, [waiting, retry]);
 }
