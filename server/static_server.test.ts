@@ -185,7 +185,8 @@ describe("a request just after the start", () => {
       const res = await get(`/${last}`, { "Accept-Encoding": "br" }, "GET", fresh);
       expect(res.headers["content-encoding"]).toBe("br");
       expect(brotliDecompressSync(res.body).toString()).toHaveLength(400_000);
-      // Answered while most of the others still wait their turn.
+      // Answered while most of the others still wait their turn: the queue starts one file at a
+      // time, after the one before it is done, and the count is of compressions started.
       expect(fresh.compressions()).toBeLessThan(count);
       // The queue goes on to the rest, and compresses the one asked for no second time.
       await fresh.compressed;

@@ -27,11 +27,11 @@ export function cards_to_rehearse(lists: readonly ChapterList[]): FormulaCard[] 
 
 const nothing = () => {};
 
-/** Rehearses the cards, each in a box as wide as the formula viewer gives a card, while `wanted()` holds. */
+/** Rehearses the cards, each as wide as the formula viewer's 9-pixel insets leave it, while `wanted()` holds. */
 export function rehearse_cards(cards: readonly FormulaCard[], wanted?: () => boolean): Promise<void> {
   return rehearse(
     cards.map((card) => (
-      <div style={{ display: "flex", margin: 9, minHeight: 200 }}>
+      <div style={{ display: "flex", margin: 9 }}>
         <FormulaCardView card={card} open_document={nothing} />
       </div>
     )),

@@ -90,13 +90,19 @@ describe("document screens' download", () => {
     errors.mockRestore();
   });
 
-  it("says that the phone is offline, and opens the document by itself once the network is back", async () => {
-    const online = vi.spyOn(navigator, "onLine", "get").mockReturnValue(false);
+  /** A download that fails for want of a network, and then brings a document with `text`. */
+  function offline_then(text: string) {
     const fetcher = vi
       .fn()
       .mockRejectedValueOnce(new TypeError("Failed to fetch"))
-      .mockResolvedValueOnce(new Response("%PDF-1.7 back"));
+      .mockResolvedValueOnce(new Response(text));
     vi.stubGlobal("fetch", fetcher);
+    return fetcher;
+  }
+
+  it("says that the phone is offline, and opens the document by itself once the network is back", async () => {
+    const online = vi.spyOn(navigator, "onLine", "get").mockReturnValue(false);
+    offline_then("%PDF-1.7 back");
     render(<Screen link={link} />);
     expect(await screen.findByText(DOCUMENT_OFFLINE)).toBeTruthy();
     expect(screen.getByText(DOCUMENT_ERROR)).toBeTruthy();
@@ -109,11 +115,7 @@ describe("document screens' download", () => {
   it("starts again at once when the network came back before the screen listened for it", async () => {
     // Offline when the download fails, online from then on: no "online" event comes.
     const online = vi.spyOn(navigator, "onLine", "get").mockReturnValueOnce(false).mockReturnValue(true);
-    const fetcher = vi
-      .fn()
-      .mockRejectedValueOnce(new TypeError("Failed to fetch"))
-      .mockResolvedValueOnce(new Response("%PDF-1.7 meanwhile"));
-    vi.stubGlobal("fetch", fetcher);
+    const fetcher = offline_then("%PDF-1.7 meanwhile");
     render(<Screen link={link} />);
     expect((await screen.findByTestId("viewer")).textContent).toBe("%PDF-1.7 meanwhile");
     expect(fetcher).toHaveBeenCalledTimes(2);

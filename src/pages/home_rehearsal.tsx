@@ -6,7 +6,7 @@
  */
 import { rehearse } from "../platform/rehearsal";
 import { Scaffold } from "../platform/scaffold";
-import { ChapterEntryCard } from "./chapter_entry_card";
+import { CHAPTER_ENTRY_HEIGHT, ChapterEntryCard } from "./chapter_entry_card";
 import { about_us as AboutUs } from "./about_us";
 import type { FormulaPaperArguments } from "./screen_arguments";
 
@@ -22,7 +22,7 @@ export function rehearse_home_targets(papers: readonly FormulaPaperArguments[], 
       ...papers.map((paper) => (
         <Scaffold title={paper.paper_title} pinned>
           {paper.names.slice(0, ENTRIES).map((name, i) => (
-            <div key={i} style={{ height: 85 }}>
+            <div key={i} style={{ height: CHAPTER_ENTRY_HEIGHT }}>
               <ChapterEntryCard icon={`assets/${paper.folder}/${paper.icons[i]}`} title={name} onTap={nothing} />
             </div>
           ))}

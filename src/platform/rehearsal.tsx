@@ -13,7 +13,7 @@ import { after_paint } from "./idle";
 import styles from "./rehearsal.module.css";
 
 /**
- * Draws each piece in turn in a hidden box the width of the screen, one per
+ * Draws each piece in turn in a hidden box the size of the screen, one per
  * frame so that none holds the screen up for long, and resolves once the last
  * has been laid out and the box is gone. Before each piece, `wanted` tells
  * whether to go on: a rehearsal never holds up the screen it rehearses for.
