@@ -3,17 +3,27 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 
 const destroyed: string[] = [];
-const workers: { id: number; destroyed: boolean; used_by?: string }[] = [];
-vi.mock("../platform/pdf", () => ({
-  start_pdf_worker: () => {
-    const record = { id: workers.length, destroyed: false, used_by: undefined as string | undefined };
-    workers.push(record);
-    return { record, destroy: () => void (record.destroyed = true) };
+interface ThreadRecord {
+  id: number;
+  /** Whether pdf.js's side of the thread was destroyed, and the thread stopped. */
+  destroyed: boolean;
+  stopped: boolean;
+  used_by?: string;
+}
+const threads: ThreadRecord[] = [];
+vi.mock("../platform/pdf_thread", () => ({
+  start_pdf_thread: () => {
+    const record: ThreadRecord = { id: threads.length, destroyed: false, stopped: false };
+    threads.push(record);
+    return { record, stop: () => void (record.stopped = true) };
   },
-  open_pdf: async (bytes: Uint8Array, worker?: { record: { used_by?: string } }) => {
+}));
+vi.mock("../platform/pdf", () => ({
+  pdf_worker: (thread: { record: ThreadRecord }) => ({ destroy: () => void (thread.record.destroyed = true) }),
+  open_pdf: async (bytes: Uint8Array, _worker: unknown, thread?: { record: ThreadRecord }) => {
     const text = new TextDecoder().decode(bytes);
     if (!text.startsWith("%PDF-")) throw new Error("not a PDF document");
-    if (worker) worker.record.used_by = text;
+    if (thread) thread.record.used_by = text;
     return { numPages: 3, text, destroy: async () => void destroyed.push(text) };
   },
 }));
@@ -34,7 +44,7 @@ afterEach(() => {
   cleanup();
   vi.unstubAllGlobals();
   destroyed.length = 0;
-  workers.length = 0;
+  threads.length = 0;
 });
 
 describe("document screens' download", () => {
@@ -133,23 +143,25 @@ describe("document screens' download", () => {
     vi.stubGlobal("fetch", async () => new Response("%PDF-1.7 freed"));
     const view = render(<Screen link={link} />);
     await screen.findByTestId("viewer");
-    // The document was opened in the worker started for this screen.
-    expect(workers).toEqual([{ id: 0, destroyed: false, used_by: "%PDF-1.7 freed" }]);
+    // The document was opened in the thread started for this screen.
+    expect(threads).toEqual([{ id: 0, destroyed: false, stopped: false, used_by: "%PDF-1.7 freed" }]);
     view.unmount();
     expect(destroyed).toEqual(["%PDF-1.7 freed"]);
     await act(async () => {});
-    expect(workers[0]!.destroyed).toBe(true);
+    expect(threads[0]).toMatchObject({ destroyed: true, stopped: true });
   });
 
-  it("stops its worker when the screen goes before the document is open", async () => {
+  it("starts its thread at once, and stops it when the screen goes before the document is open", async () => {
     let finish: (r: Response) => void = () => {};
-    vi.stubGlobal("fetch", () => new Promise<Response>((ok) => (finish = ok)));
+    const fetcher = vi.fn(() => new Promise<Response>((ok) => (finish = ok)));
+    vi.stubGlobal("fetch", fetcher);
     const view = render(<Screen link={link} />);
-    await vi.waitFor(() => expect(workers.length).toBe(1));
+    expect(threads.length).toBe(1);
+    await vi.waitFor(() => expect(fetcher).toHaveBeenCalled());
     view.unmount();
-    expect(workers[0]!.destroyed).toBe(true);
+    expect(threads[0]!.stopped).toBe(true);
     await act(async () => finish(new Response("%PDF-1.7 late")));
-    expect(workers[0]!.used_by).toBeUndefined();
+    expect(threads[0]!.used_by).toBeUndefined();
   });
 
   it("gives up on a store that never answers: the error view after 20 s, and a retry asks again", async () => {

@@ -7,12 +7,13 @@
  * Leaving the screen cancels the download and frees the document.
  */
 import { useCallback, useEffect, useState } from "react";
-import { document_bytes, document_cache } from "../platform/document_cache";
+import { fetch_document, forget_document } from "../platform/document_download";
 import { DiscreteCircle } from "../platform/loading";
 import { draw_from } from "../platform/random";
 import { after_paint } from "../platform/idle";
 import { css_color, eq_loading_color } from "../utils/colors";
 import type { PDFDocumentProxy, PDFWorker } from "../platform/pdf";
+import { start_pdf_thread, type PdfThread } from "../platform/pdf_thread";
 import styles from "./document_body.module.css";
 
 // pdf.js and the viewer come with the first document: the screen shows at once
@@ -33,23 +34,25 @@ type PdfModule = typeof import("../platform/pdf");
 /**
  * Opens a link's document: the copy kept on the phone when it still opens
  * (a damaged one is dropped and downloaded again), otherwise a new download,
- * kept for next time unless it does not open.
+ * kept for next time unless it does not open. `on_way` is called once the
+ * bytes are on their way (the kept copy found, or the request sent).
  */
 async function open_document(
   link: string,
   signal: AbortSignal,
   engine: Promise<PdfModule>,
   worker: () => PDFWorker | undefined,
+  thread: PdfThread | undefined,
+  on_way: () => void,
 ): Promise<PDFDocumentProxy> {
-  const cache = document_cache();
   for (let attempt = 0; ; attempt++) {
-    const { bytes, kept } = await document_bytes(link, signal, cache);
+    const { bytes, kept } = await fetch_document(link, signal, on_way);
     // Only a document that the engine refuses is dropped, not one it could not load for.
     const pdf = await engine;
     try {
-      return await pdf.open_pdf(bytes, worker());
+      return await pdf.open_pdf(bytes, worker(), thread);
     } catch (error) {
-      await cache?.drop(link);
+      await forget_document(link);
       if (!kept || attempt > 0) throw error;
     }
   }
@@ -68,17 +71,22 @@ export function useDocument(link: string): { state: DocumentState; retry: () => 
     let doc: PDFDocumentProxy | undefined;
     let worker: PDFWorker | undefined;
     let live = true;
+    // pdf.js's worker thread loads its script from now on, in its own thread.
+    const thread = start_pdf_thread();
     setState({ phase: "loading" });
     void (async () => {
       try {
-        // pdf.js and the viewer load, and pdf.js's worker starts, while the document downloads;
-        // they wait for the screen's first frame, which their evaluation would hold up.
+        // pdf.js and the viewer load while the document downloads. They wait
+        // for the screen's first frame, which their evaluation would hold up,
+        // and for the download to be on its way, which it would hold back.
         const painted = new Promise<void>((done) => after_paint(done));
-        const engine = painted
+        let on_way = () => {};
+        const asked = new Promise<void>((done) => (on_way = done));
+        const engine = Promise.all([painted, asked])
           .then(() =>
             Promise.all([
               import("../platform/pdf").then((pdf) => {
-                if (live) worker = pdf.start_pdf_worker();
+                if (live && thread) worker = pdf.pdf_worker(thread);
                 return pdf;
               }),
               import("../platform/pdf_viewer").then((module) => (viewer = module)),
@@ -86,7 +94,7 @@ export function useDocument(link: string): { state: DocumentState; retry: () => 
           )
           .then(([pdf]) => pdf);
         engine.catch(() => {});
-        doc = await open_document(link, abort.signal, engine, () => worker);
+        doc = await open_document(link, abort.signal, engine, () => worker, thread, on_way);
         if (!live) {
           void doc.destroy();
           return;
@@ -102,8 +110,12 @@ export function useDocument(link: string): { state: DocumentState; retry: () => 
       // The screen is gone (or retrying): its result is dropped, its bytes freed.
       live = false;
       abort.abort();
-      if (doc) void doc.destroy().finally(() => worker?.destroy());
-      else worker?.destroy();
+      const stop = () => {
+        worker?.destroy();
+        thread?.stop();
+      };
+      if (doc) void doc.destroy().finally(stop);
+      else stop();
     };
   }, [link, attempt]);
 

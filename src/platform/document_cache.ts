@@ -95,14 +95,17 @@ export class DocumentCache {
 
   /**
    * Keeps a downloaded document. The bytes are copied at once, so the caller
-   * may hand them on (pdf.js takes them over). A document larger than the
-   * whole cache is not kept.
+   * may hand them on (they move to the page, then to pdf.js). A document
+   * larger than the whole cache is not kept.
    */
   put(address: string, bytes: Uint8Array<ArrayBuffer>): Promise<void> {
     if (bytes.length > this.limit) return Promise.resolve();
-    // A response takes its own copy of the bytes when it is made: the one copy.
+    // A blob takes its own copy of the bytes when it is made: the one copy.
+    // The cache storage then takes a blob body whole, where it would read a
+    // body of bytes through the keeping thread, chunk by chunk (for 5 MB, a
+    // task of about 100 ms on a slow phone).
     const size = bytes.length;
-    const response = new Response(bytes, {
+    const response = new Response(new Blob([bytes], { type: "application/pdf" }), {
       headers: { "Content-Type": "application/pdf", "Content-Length": String(size) },
     });
     return this.with_index(async (cache, index) => {
@@ -167,16 +170,25 @@ export function document_cache(): DocumentCache | null {
 /**
  * A document's bytes: the kept copy when there is one, otherwise a download,
  * which is kept for next time once it has arrived whole with a good status.
+ * `on_way` is called once the bytes are on their way: the kept copy found, or
+ * the request sent.
  */
 export async function document_bytes(
   link: string,
   signal?: AbortSignal,
   cache: DocumentCache | null = document_cache(),
   fetcher?: typeof fetch,
+  on_way?: () => void,
 ): Promise<{ bytes: Uint8Array; kept: boolean }> {
   const kept = cache ? await cache.get(link) : undefined;
-  if (kept) return { bytes: kept, kept: true };
-  const bytes = await get_bytes(link, signal, fetcher);
+  if (kept) {
+    on_way?.();
+    return { bytes: kept, kept: true };
+  }
+  // The request is sent as get_bytes starts, before its first wait.
+  const download = get_bytes(link, signal, fetcher);
+  on_way?.();
+  const bytes = await download;
   void cache?.put(link, bytes);
   return { bytes, kept: false };
 }

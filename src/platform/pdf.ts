@@ -4,9 +4,10 @@
  * opens.
  */
 import { getDocument, GlobalWorkerOptions, PDFWorker, TextLayer, type PDFDocumentProxy } from "pdfjs-dist";
-import worker_url from "pdfjs-dist/build/pdf.worker.min.mjs?url";
+import { PDF_WORKER_URL, type PdfThread } from "./pdf_thread";
 
-GlobalWorkerOptions.workerSrc = worker_url;
+// Where no thread was started for it, pdf.js starts its own from here.
+GlobalWorkerOptions.workerSrc = PDF_WORKER_URL;
 
 export type { PDFDocumentProxy, PDFPageProxy, PDFWorker } from "pdfjs-dist";
 export { TextLayer };
@@ -18,16 +19,20 @@ export function looks_like_pdf(bytes: Uint8Array): boolean {
 }
 
 /**
- * Starts a pdf.js worker for one document screen, so that it is up by the time
- * the bytes arrive. The screen destroys it when it goes.
+ * pdf.js's side of a thread started for one document screen (see
+ * `pdf_thread`). The screen destroys it, then stops the thread, when it goes.
  */
-export function start_pdf_worker(): PDFWorker {
-  return new PDFWorker();
+export function pdf_worker(thread: PdfThread): PDFWorker {
+  return PDFWorker.create({ port: thread.worker });
 }
 
-/** Opens a document from the downloaded bytes (the bytes move to pdf.js's worker). */
-export async function open_pdf(bytes: Uint8Array, worker?: PDFWorker): Promise<PDFDocumentProxy> {
+/**
+ * Opens a document from the downloaded bytes (the bytes move to pdf.js's
+ * worker). A thread that fails to start fails the opening, rather than leaving
+ * it waiting.
+ */
+export async function open_pdf(bytes: Uint8Array, worker?: PDFWorker, thread?: PdfThread): Promise<PDFDocumentProxy> {
   if (!looks_like_pdf(bytes)) throw new Error("not a PDF document");
   const task = getDocument({ data: bytes, isEvalSupported: false, enableXfa: false, worker });
-  return task.promise;
+  return thread ? Promise.race([task.promise, thread.failed]) : task.promise;
 }

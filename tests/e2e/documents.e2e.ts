@@ -87,6 +87,27 @@ describe("chapter lists and their documents", () => {
     await context.close();
   });
 
+  it.each([
+    [
+      "the documents' worker cannot start: the page downloads the document itself",
+      /\/document_worker-[^/]*\.js$/,
+      "opens",
+    ],
+    ["the PDF engine's worker cannot start: the error view, not an endless wait", /\/pdf\.worker[^/]*\.mjs$/, "fails"],
+  ] as const)("when %s", async (_, script, outcome) => {
+    // No service worker: every request of the page and its workers meets the route.
+    const { page, context } = await open_app({ context: { serviceWorkers: "block" } });
+    await context.route(script, (route) => route.abort());
+    await tile(page, "math_1st").click();
+    await on_top(page, "/subject_page");
+    await tap_entry(page, "ম্যাট্রিক্স ও নির্ণায়ক");
+    await on_top(page, "/pdf_view");
+    if (outcome === "opens")
+      await top_screen(page).locator('[data-page="1"][data-rendered="true"]').waitFor({ timeout: 30_000 });
+    else await top_screen(page).getByText("ডকুমেন্টটি খোলা যায়নি").waitFor({ timeout: 30_000 });
+    await context.close();
+  });
+
   it("shows the error view when the store refuses or is down, and retry succeeds once it is back", async () => {
     const { page, context } = await open_app();
     await tile(page, "ict").click();
