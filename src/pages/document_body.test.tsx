@@ -151,13 +151,14 @@ describe("document screens' download", () => {
     expect(threads[0]).toMatchObject({ destroyed: true, stopped: true });
   });
 
-  it("starts its thread at once, and stops it when the screen goes before the document is open", async () => {
+  it("stops its thread when the screen goes before the document is open", async () => {
     let finish: (r: Response) => void = () => {};
     const fetcher = vi.fn(() => new Promise<Response>((ok) => (finish = ok)));
     vi.stubGlobal("fetch", fetcher);
     const view = render(<Screen link={link} />);
-    expect(threads.length).toBe(1);
+    // The download starts at once, the thread with the screen's first frame.
     await vi.waitFor(() => expect(fetcher).toHaveBeenCalled());
+    await vi.waitFor(() => expect(threads.length).toBe(1));
     view.unmount();
     expect(threads[0]!.stopped).toBe(true);
     await act(async () => finish(new Response("%PDF-1.7 late")));

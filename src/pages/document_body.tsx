@@ -42,7 +42,7 @@ async function open_document(
   signal: AbortSignal,
   engine: Promise<PdfModule>,
   worker: () => PDFWorker | undefined,
-  thread: PdfThread | undefined,
+  thread: () => PdfThread | undefined,
   on_way: () => void,
 ): Promise<PDFDocumentProxy> {
   for (let attempt = 0; ; attempt++) {
@@ -50,7 +50,7 @@ async function open_document(
     // Only a document that the engine refuses is dropped, not one it could not load for.
     const pdf = await engine;
     try {
-      return await pdf.open_pdf(bytes, worker(), thread);
+      return await pdf.open_pdf(bytes, worker(), thread());
     } catch (error) {
       await forget_document(link);
       if (!kept || attempt > 0) throw error;
@@ -70,16 +70,20 @@ export function useDocument(link: string): { state: DocumentState; retry: () => 
     const abort = new AbortController();
     let doc: PDFDocumentProxy | undefined;
     let worker: PDFWorker | undefined;
+    let thread: PdfThread | undefined;
     let live = true;
-    // pdf.js's worker thread loads its script from now on, in its own thread.
-    const thread = start_pdf_thread();
     setState({ phase: "loading" });
     void (async () => {
       try {
-        // pdf.js and the viewer load while the document downloads. They wait
-        // for the screen's first frame, which their evaluation would hold up,
-        // and for the download to be on its way, which it would hold back.
+        // From the screen's first frame on, pdf.js's worker thread loads its
+        // script in its own thread. pdf.js and the viewer load while the
+        // document downloads: they wait for that frame, which their evaluation
+        // would hold up, and for the download to be on its way, which it would
+        // hold back.
         const painted = new Promise<void>((done) => after_paint(done));
+        void painted.then(() => {
+          if (live) thread = start_pdf_thread();
+        });
         let on_way = () => {};
         const asked = new Promise<void>((done) => (on_way = done));
         const engine = Promise.all([painted, asked])
@@ -94,7 +98,14 @@ export function useDocument(link: string): { state: DocumentState; retry: () => 
           )
           .then(([pdf]) => pdf);
         engine.catch(() => {});
-        doc = await open_document(link, abort.signal, engine, () => worker, thread, on_way);
+        doc = await open_document(
+          link,
+          abort.signal,
+          engine,
+          () => worker,
+          () => thread,
+          on_way,
+        );
         if (!live) {
           void doc.destroy();
           return;
