@@ -5,7 +5,8 @@
  *   1. start-up on a slow phone (4x CPU slowdown, 150 ms / 1.6 Mbit/s network,
  *      cold cache): splash painted, hand-over, home complete, bytes loaded;
  *   2. a 100-page, ~5 MB chapter document (4x CPU): tap to first page painted,
- *      and the JS heap before, after the first and after 20 opens and closes;
+ *      and the JS heap before, after the first and after 20 opens and closes
+ *      (also with its compiled code left out);
  *   3. formula lists (4x CPU, fresh page load each run): tap to next screen
  *      painted, and the longest main-thread task while scrolling a chapter;
  *   4. search; 5. videos (4x CPU, fresh page load each run): tap on a subject
@@ -132,12 +133,43 @@ async function heap_mb(cdp: CDPSession): Promise<number> {
   return (metrics.find((m) => m.name === "JSHeapUsedSize")?.value ?? NaN) / 1024 / 1024;
 }
 
+/**
+ * The part of the JS heap that is compiled code (bytecode and the optimising
+ * compilers' machine code), from a heap snapshot. It grows as the engine
+ * compiles more of the functions that keep running (pdf.js's drawing, React):
+ * the engine's choice, not state that the app keeps.
+ */
+async function compiled_code_mb(cdp: CDPSession): Promise<number> {
+  const chunks: string[] = [];
+  const on_chunk = ({ chunk }: { chunk: string }) => void chunks.push(chunk);
+  cdp.on("HeapProfiler.addHeapSnapshotChunk", on_chunk);
+  try {
+    await cdp.send("HeapProfiler.takeHeapSnapshot", { reportProgress: false });
+  } finally {
+    cdp.off("HeapProfiler.addHeapSnapshotChunk", on_chunk);
+  }
+  const snapshot = JSON.parse(chunks.join("")) as {
+    snapshot: { meta: { node_fields: string[]; node_types: [string[], ...unknown[]] } };
+    nodes: number[];
+  };
+  const fields = snapshot.snapshot.meta.node_fields;
+  const code = snapshot.snapshot.meta.node_types[0].indexOf("code");
+  const type_at = fields.indexOf("type");
+  const size_at = fields.indexOf("self_size");
+  let bytes = 0;
+  for (let i = 0; i < snapshot.nodes.length; i += fields.length)
+    if (snapshot.nodes[i + type_at] === code) bytes += snapshot.nodes[i + size_at]!;
+  return bytes / 1024 / 1024;
+}
+
 interface DocumentsRun {
   answered: (number | null)[];
   first_page: (number | null)[];
   heap_before: number;
   heap_after_one: number;
   heap_after: number;
+  code_after_one: number;
+  code_after: number;
 }
 
 /** A fresh page on the subject page of "উচ্চতর গণিত ১ম পত্র", whose first chapter is the big document. */
@@ -177,6 +209,8 @@ async function documents_run(browser: Browser, origin: string): Promise<Document
       heap_before: await heap_mb(cdp),
       heap_after_one: NaN,
       heap_after: NaN,
+      code_after_one: NaN,
+      code_after: NaN,
     };
     for (let i = 0; i < OPEN_CLOSE_CYCLES; i++) {
       const [answered, first_page] = await tap_and_time(page, [PDF_SHOWN, PDF_PAGE_1], () => chapter.click(PRESS));
@@ -188,10 +222,14 @@ async function documents_run(browser: Browser, origin: string): Promise<Document
         undefined,
         { timeout: TIMEOUT_MS },
       );
-      if (i === 0) run.heap_after_one = await heap_mb(cdp);
+      if (i === 0) {
+        run.heap_after_one = await heap_mb(cdp);
+        run.code_after_one = await compiled_code_mb(cdp);
+      }
     }
     await page.waitForTimeout(1000);
     run.heap_after = await heap_mb(cdp);
+    run.code_after = await compiled_code_mb(cdp);
     return run;
   } finally {
     await context.close();
@@ -224,6 +262,19 @@ async function bench_documents(browser: Browser, origin: string): Promise<Figure
       values: runs.map((r) => r.heap_after / r.heap_after_one),
       unit: "x",
       budget: 1.05,
+    },
+    { name: "compiled code after 1 open/close", values: runs.map((r) => r.code_after_one), unit: "MB" },
+    {
+      name: `compiled code after ${OPEN_CLOSE_CYCLES} opens/closes`,
+      values: runs.map((r) => r.code_after),
+      unit: "MB",
+    },
+    {
+      // Whether the app keeps state from one opening to the next, with the
+      // engine's growing compiled code left out.
+      name: `heap after ${OPEN_CLOSE_CYCLES} / after 1, compiled code left out`,
+      values: runs.map((r) => (r.heap_after - r.code_after) / (r.heap_after_one - r.code_after_one)),
+      unit: "x",
     },
     {
       // What opening one document leaves behind once its screen is gone: the PDF
