@@ -78,8 +78,8 @@ export function useDocument(link: string): { state: DocumentState; retry: () => 
         // From the screen's first frame on, pdf.js's worker thread loads its
         // script in its own thread. pdf.js and the viewer load while the
         // document downloads: they wait for that frame, which their evaluation
-        // would hold up, and for the download to be on its way, which it would
-        // hold back.
+        // would hold up, and for the download to be on its way (where the
+        // download runs on the page, their evaluation would hold it back).
         const painted = new Promise<void>((done) => after_paint(done));
         void painted.then(() => {
           if (live) thread = start_pdf_thread();
