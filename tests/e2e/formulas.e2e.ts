@@ -89,6 +89,22 @@ describe("the formula reference", () => {
     await context.close();
   });
 
+  it("a chapter left for a card's document is where it was on the way back", async () => {
+    const { page, context } = await open_app();
+    await open_chapter(page, "1", "গতিবিদ্যা");
+    await list(page).evaluate((el) => el.scrollTo(0, 1500));
+    await page.waitForTimeout(300);
+    // A tap in the middle of the screen: no scrolling to reach the card.
+    await page.mouse.click(216, 500);
+    await on_top(page, "/phy_pdf_view");
+    // Long enough for the chapter to go under the document screen.
+    await page.waitForTimeout(1000);
+    await page.goBack();
+    await on_top(page, "/formula_viwer");
+    expect(await list(page).evaluate((el) => el.scrollTop)).toBe(1500);
+    await context.close();
+  });
+
   it("keeps a chapter's colours after going back and opening it again", async () => {
     const { page, context } = await open_app();
     await open_chapter(page, "1", "ভৌত জগৎ ও পরিমাপ");
