@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { mkdirSync, mkdtempSync, readdirSync, writeFileSync } from "node:fs";
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { brotliDecompressSync, gunzipSync } from "node:zlib";
+import { brotliCompressSync, brotliDecompressSync, gunzipSync } from "node:zlib";
 import { request } from "node:http";
 import { createHash } from "node:crypto";
 import { start_static_server, type RunningServer } from "./static_server";
@@ -170,25 +170,28 @@ describe("serving the built app", () => {
 
 describe("a request just after the start", () => {
   it("has its own file compressed at once, not after the files before it in the queue", async () => {
-    // Files that take brotli a while each: text that hardly repeats.
     const dir = mkdtempSync(join(tmpdir(), "torvalen-static-queue-"));
     const count = 6;
-    for (let i = 0; i < count; i++) {
-      let text = "";
-      for (let n = 0; text.length < 400_000; n++) text += createHash("sha256").update(`${i}/${n}`).digest("hex");
-      writeFileSync(join(dir, `part-${i}.js`), text);
-    }
+    for (let i = 0; i < count; i++) writeFileSync(join(dir, `part-${i}.js`), `/* part ${i} */ `.repeat(100));
     // The queue takes the files in the order the folder lists them: ask for its last one.
     const last = readdirSync(dir).at(-1)!;
-    const fresh = await start_static_server(dir, 0);
+    const asked_for = readFileSync(join(dir, last));
+    // The queue's compressions wait until the test lets them go; the file asked for does not.
+    let release = () => {};
+    const held = new Promise<void>((ok) => (release = ok));
+    const brotli = async (body: Buffer) => {
+      if (!body.equals(asked_for)) await held;
+      return brotliCompressSync(body);
+    };
+    const fresh = await start_static_server(dir, 0, { brotli });
     try {
       const res = await get(`/${last}`, { "Accept-Encoding": "br" }, "GET", fresh);
       expect(res.headers["content-encoding"]).toBe("br");
-      expect(brotliDecompressSync(res.body).toString()).toHaveLength(400_000);
-      // Answered while most of the others still wait their turn: the queue starts one file at a
-      // time, after the one before it is done, and the count is of compressions started.
+      expect(brotliDecompressSync(res.body).equals(asked_for)).toBe(true);
+      // Answered while the others still wait their turn (the count is of compressions started).
       expect(fresh.compressions()).toBeLessThan(count);
       // The queue goes on to the rest, and compresses the one asked for no second time.
+      release();
       await fresh.compressed;
       expect(fresh.compressions()).toBe(count);
     } finally {

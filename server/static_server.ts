@@ -16,6 +16,10 @@ import { printable } from "./log_line";
 import { security_headers } from "./security_headers";
 
 const brotli_async = promisify(brotliCompress);
+const brotli_best = (body: Buffer) =>
+  brotli_async(body, {
+    params: { [constants.BROTLI_PARAM_QUALITY]: 11, [constants.BROTLI_PARAM_SIZE_HINT]: body.length },
+  });
 const gzip_async = promisify(gzip);
 
 const types: Record<string, string> = {
@@ -50,6 +54,8 @@ export interface StaticServerOptions {
   image_origins?: readonly string[];
   /** Receives one line per refused or failed request. */
   log?: (line: string) => void;
+  /** Brotli at its best quality: node's, unless a test holds it back. */
+  brotli?: (body: Buffer) => Promise<Buffer>;
 }
 
 export interface RunningServer {
@@ -122,6 +128,7 @@ export async function start_static_server(
 ): Promise<RunningServer> {
   const host = options.host ?? "127.0.0.1";
   const log = options.log ?? (() => {});
+  const brotli = options.brotli ?? brotli_best;
   const base = await realpath(root);
   let compressions = 0;
 
@@ -137,12 +144,7 @@ export async function start_static_server(
     const encode = async (): Promise<Encoded> => {
       if (!compressible.test(type) || body.length <= 512) return {};
       compressions += 1;
-      const [gz, br] = await Promise.all([
-        gzip_async(body, { level: 9 }),
-        brotli_async(body, {
-          params: { [constants.BROTLI_PARAM_QUALITY]: 11, [constants.BROTLI_PARAM_SIZE_HINT]: body.length },
-        }),
-      ]);
+      const [gz, br] = await Promise.all([gzip_async(body, { level: 9 }), brotli(body)]);
       return { gzip: { body: gz, etag: etag_of(body, "-gz") }, br: { body: br, etag: etag_of(body, "-br") } };
     };
     files.set(url_path, { type, identity: { body, etag: etag_of(body) }, encoded: () => (encoded ??= encode()) });
