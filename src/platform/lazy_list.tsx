@@ -142,10 +142,20 @@ export function LazyList({
 
   // The first measurement comes from the resize observer, after the browser's
   // own layout: reading sizes here would force an extra layout of the screen.
+  // What the list's very first report asks for is built from the next frame
+  // on: that report comes within the frame that first shows the list, and
+  // entries built straight away would hold up the frame after it (a keystroke
+  // or a tap waits behind them). Later reports are followed at once.
+  const shown = useRef(false);
   useEffect(() => {
     const el = scroller.current;
     if (!el) return;
-    const observer = new ResizeObserver(update);
+    const observer = new ResizeObserver(() => {
+      if (shown.current) return update();
+      shown.current = true;
+      cancelAnimationFrame(next_frame.current);
+      next_frame.current = requestAnimationFrame(update);
+    });
     observer.observe(el);
     return () => {
       observer.disconnect();

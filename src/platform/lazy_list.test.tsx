@@ -1,5 +1,7 @@
-import { describe, expect, it } from "vitest";
-import { next_range } from "./lazy_list";
+// @vitest-environment jsdom
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { act, cleanup, render } from "@testing-library/react";
+import { LazyList, next_range } from "./lazy_list";
 
 describe("next_range", () => {
   // built, view, wanted, budget, filled -> next
@@ -32,5 +34,40 @@ describe("next_range", () => {
       [0, 5],
       [0, 5],
     ]);
+  });
+});
+
+describe("LazyList", () => {
+  beforeAll(() => {
+    // jsdom lays nothing out: a phone-tall list whose observer reports as it starts watching.
+    globalThis.ResizeObserver = class {
+      constructor(private readonly callback: (records: ResizeObserverEntry[]) => void) {}
+      observe() {
+        this.callback([]);
+      }
+      unobserve() {}
+      disconnect() {}
+    } as unknown as typeof ResizeObserver;
+    Object.defineProperty(HTMLElement.prototype, "clientHeight", { configurable: true, get: () => 884 });
+  });
+  afterEach(() => {
+    cleanup();
+    vi.useRealTimers();
+  });
+
+  const built = (root: HTMLElement) => [...root.querySelectorAll("[data-index]")].map((e) => e.textContent);
+
+  it("shows its first frame's entries alone, and builds the rest one per frame from the frame after", () => {
+    vi.useFakeTimers();
+    const { container } = render(
+      <LazyList count={10} height={() => 200} render={(i) => `${i}`} overscan={200} first_frame={1} build_per_frame={1} />,
+    );
+    // The list's first report comes within its first frame: nothing more is built in it.
+    expect(built(container)).toEqual(["0"]);
+    act(() => vi.advanceTimersToNextFrame());
+    expect(built(container)).toEqual(["0", "1"]);
+    for (let frame = 0; frame < 10; frame++) act(() => vi.advanceTimersToNextFrame());
+    // The view (884 px: entries 0-4) and 200 px beyond it.
+    expect(built(container)).toEqual(["0", "1", "2", "3", "4", "5"]);
   });
 });
