@@ -8,7 +8,8 @@ import { useEffect, useMemo, useRef, useState } from "react";
 import { LazyList } from "../platform/lazy_list";
 import { open_screen, useStillOnTop } from "../platform/navigator";
 import { card_measures, FormulaCardView } from "../constructots/formula_card_view";
-import { cards_to_rehearse, rehearse_cards } from "../constructots/formula_card_rehearsal";
+import { cards_to_rehearse } from "../constructots/formula_card_rehearsal";
+import { rehearse } from "../platform/rehearsal";
 import type { ChapterList, FormulaCard } from "../constructots/widget_constructor";
 import { formula_papers, type CardPlace } from "../search/formula_index";
 import { find_formulas, warm_up } from "../search/formula_search";
@@ -38,6 +39,20 @@ function usePaperLists(): readonly (readonly ChapterList[] | undefined)[] {
   return lists;
 }
 
+/** One result: the card under a line with its paper and chapter. */
+function ResultEntry({ place: [p, c], card, on_tap }: { place: CardPlace; card: FormulaCard; on_tap: () => void }) {
+  return (
+    <div className={styles.result}>
+      <p className={styles.place}>
+        {papers[p]!.title} · {papers[p]!.chapter_titles[c]}
+      </p>
+      <FormulaCardView card={card} on_tap={on_tap} />
+    </div>
+  );
+}
+
+const nothing = () => {};
+
 function open_chapter([p, c, e]: CardPlace): void {
   const paper = papers[p]!;
   void open_screen("formula_viwer", () => ({
@@ -53,9 +68,10 @@ export default function FormulaSearchResults({ query }: { query: string }) {
   const lists = usePaperLists();
   const ready = lists.every(Boolean);
   useEffect(warm_up, []);
-  // Before the first query: a few cards rehearsed out of sight, so that the
-  // first results are laid out at the cost of later ones. Typing (or leaving)
-  // stops it: it never holds up results.
+  // Before the first query: a few results rehearsed out of sight (cards of the
+  // first paper, under its first chapter's line), so that the first results are
+  // laid out at the cost of later ones. Typing (or leaving) stops it: it never
+  // holds up results.
   const first_lists = lists[0];
   const on_top = useStillOnTop();
   const typed = useRef(query !== "");
@@ -63,7 +79,10 @@ export default function FormulaSearchResults({ query }: { query: string }) {
   useEffect(() => {
     if (first_lists && !rehearsed) {
       rehearsed = true;
-      void rehearse_cards(cards_to_rehearse(first_lists), () => on_top() && !typed.current);
+      const entries = cards_to_rehearse(first_lists).map((card) => (
+        <ResultEntry place={[0, 0, 0]} card={card} on_tap={nothing} />
+      ));
+      void rehearse(entries, () => on_top() && !typed.current);
     }
   }, [first_lists, on_top]);
   const found = useMemo(() => find_formulas(query), [query]);
@@ -80,17 +99,7 @@ export default function FormulaSearchResults({ query }: { query: string }) {
           count={cards.length}
           height={(i) => PLACE_LINE + INSETS + card_measures[cards[i]!.size].height}
           item_key={(i) => found[i]!.join("/")}
-          render={(i) => {
-            const [p, c] = found[i]!;
-            return (
-              <div className={styles.result}>
-                <p className={styles.place}>
-                  {papers[p]!.title} · {papers[p]!.chapter_titles[c]}
-                </p>
-                <FormulaCardView card={cards[i]!} on_tap={() => open_chapter(found[i]!)} />
-              </div>
-            );
-          }}
+          render={(i) => <ResultEntry place={found[i]!} card={cards[i]!} on_tap={() => open_chapter(found[i]!)} />}
           overscan={300}
           first_frame={1}
           build_per_frame={1}
