@@ -4,7 +4,7 @@
  * are laid out; the cards were prepared when the paper was first opened, with
  * their TeX typeset when the app was built.
  */
-import { useCallback, useEffect, useState } from "react";
+import { useCallback, useEffect, useMemo, useState } from "react";
 import { open_screen, usePreloadScreens, useScreenArgument } from "../platform/navigator";
 import { Scaffold } from "../platform/scaffold";
 import { LazyList } from "../platform/lazy_list";
@@ -59,6 +59,12 @@ function FormulaViwer() {
   const list = lists?.[chapter_index];
   // One height function per list: a new one would make the list measure all its entries again.
   const height = useCallback((i: number) => entry_height(list![i]!), [list]);
+  // The first frame draws the list down to its first card (a questions tile
+  // above it is light); the cards below follow one per frame.
+  const first_frame = useMemo(() => {
+    const first_card = list?.findIndex((entry) => entry.kind === "card") ?? -1;
+    return first_card >= 0 ? first_card + 1 : 1;
+  }, [list]);
   usePreloadScreens("phy_pdf_view", "pdf_view");
   return (
     <Scaffold title={chapter_title} pinned trailing={<SearchButton />}>
@@ -68,7 +74,7 @@ function FormulaViwer() {
           height={height}
           render={(i) => <Entry entry={list[i]!} marked={i === open_at} />}
           overscan={300}
-          first_frame={2}
+          first_frame={first_frame}
           build_per_frame={1}
           start_index={open_at}
         />
