@@ -10,16 +10,22 @@ export const find_formulas = formula_finder(index_json, places);
 
 /**
  * Searches run before the first word is typed: a Bengali word, a longer one
- * (forgiven a slip) and a Latin one. The engine compiles its patterns and its
- * matching code as searches first use them, at the cost of several
- * milliseconds on a slow phone, and the second run of a pattern compiles it
- * again, faster: these runs leave that to an idle moment.
+ * (forgiven a slip), a Latin one and two words. On a slow phone the first
+ * searches of each kind cost several times what later ones do (the script
+ * engine compiles the word patterns, compiles them to machine code on a later
+ * run, and compiles the matching code as it is first used): these runs leave
+ * that to an idle moment.
  */
 const WARM_UP = ["শক্তি", "তাপমাত্রা", "alpha", "বল বেগ"] as const;
 
-/** Loads the index and readies the search in an idle moment, before the first word is typed. */
+/** Loads the index and readies the search in idle moments (one search in each), before the first word is typed. */
 export function warm_up(): void {
-  when_idle(() => {
-    for (const query of WARM_UP) find_formulas(query);
-  });
+  const from = (i: number) => {
+    if (i === WARM_UP.length) return;
+    when_idle(() => {
+      find_formulas(WARM_UP[i]!);
+      from(i + 1);
+    });
+  };
+  from(0);
 }
