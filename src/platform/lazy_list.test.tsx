@@ -60,7 +60,14 @@ describe("LazyList", () => {
   it("shows its first frame's entries alone, and builds the rest one per frame from the frame after", () => {
     vi.useFakeTimers();
     const { container } = render(
-      <LazyList count={10} height={() => 200} render={(i) => `${i}`} overscan={200} first_frame={1} build_per_frame={1} />,
+      <LazyList
+        count={10}
+        height={() => 200}
+        render={(i) => `${i}`}
+        overscan={200}
+        first_frame={1}
+        build_per_frame={1}
+      />,
     );
     // The list's first report comes within its first frame: nothing more is built in it.
     expect(built(container)).toEqual(["0"]);
