@@ -3,10 +3,13 @@
  * database. It reports nothing until the query's first complete value has
  * arrived, then the records in query order, following the database's child
  * events; a removed record stays for the animation time and is then gone. The
- * subscriptions end when the component goes.
+ * subscription starts once the component's first frame is painted (on a slow
+ * phone, opening the connection takes tens of milliseconds, and the screen
+ * that asked for the list shows first); it ends when the component goes.
  */
 import { useEffect, useState } from "react";
 import { database, live_list, type LiveItem } from "../platform/database";
+import { after_paint } from "../platform/idle";
 
 export interface LiveListState {
   /** Whether the first complete value has arrived. */
@@ -22,21 +25,26 @@ export function useLiveList(path: string, order_child: string, animation_ms: num
     const update = (change: (items: readonly LiveItem[]) => readonly LiveItem[]) => {
       if (live) setState((s) => ({ ...s, items: change(s.items) }));
     };
-    const stop = database().listen_ordered(path, order_child, {
-      added: (key, value, prev) => update((items) => live_list.added(items, key, value, prev)),
-      changed: (key, value) => update((items) => live_list.changed(items, key, value)),
-      moved: (key, value, prev) => update((items) => live_list.moved(items, key, value, prev)),
-      removed: (key) => {
-        update((items) => live_list.removed(items, key));
-        const timer = setTimeout(() => {
-          timers.delete(timer);
-          update((items) => live_list.drop(items, key));
-        }, animation_ms);
-        timers.add(timer);
-      },
-      loaded: () => {
-        if (live) setState((s) => (s.loaded ? s : { ...s, loaded: true }));
-      },
+    let stop = () => {};
+    const listen = () =>
+      database().listen_ordered(path, order_child, {
+        added: (key, value, prev) => update((items) => live_list.added(items, key, value, prev)),
+        changed: (key, value) => update((items) => live_list.changed(items, key, value)),
+        moved: (key, value, prev) => update((items) => live_list.moved(items, key, value, prev)),
+        removed: (key) => {
+          update((items) => live_list.removed(items, key));
+          const timer = setTimeout(() => {
+            timers.delete(timer);
+            update((items) => live_list.drop(items, key));
+          }, animation_ms);
+          timers.add(timer);
+        },
+        loaded: () => {
+          if (live) setState((s) => (s.loaded ? s : { ...s, loaded: true }));
+        },
+      });
+    after_paint(() => {
+      if (live) stop = listen();
     });
     return () => {
       live = false;

@@ -32,6 +32,13 @@ function fake_database() {
   return listens;
 }
 
+/** Lets the screen's first frame be painted (fake timers): the list listens from then on. */
+const first_frame = () =>
+  act(() => {
+    vi.advanceTimersToNextFrame();
+    vi.advanceTimersByTime(1);
+  });
+
 const titles = (root: HTMLElement) => [...root.querySelectorAll("[data-title]")].map((e) => e.textContent);
 
 beforeAll(install_phone_view);
@@ -43,13 +50,16 @@ afterEach(() => {
 });
 
 describe("youtube_links", () => {
-  it("shows the loading view until the first value, then says it waits for the connection after 10 s", () => {
+  it("shows the loading view, listens once it is painted, and says it waits for the connection after 10 s", () => {
     vi.useFakeTimers();
     const listens = fake_database();
+    const opened = Date.now();
     const { container, queryByRole } = render(<YoutubeLinks />);
-    expect(listens.map((l) => [l.path, l.order])).toEqual([["math", "rank"]]);
     expect(container.textContent).toContain("Loading...");
-    act(() => vi.advanceTimersByTime(WAITING_NOTE_MS - 1));
+    expect(listens).toEqual([]);
+    first_frame();
+    expect(listens.map((l) => [l.path, l.order])).toEqual([["math", "rank"]]);
+    act(() => vi.advanceTimersByTime(opened + WAITING_NOTE_MS - 1 - Date.now()));
     expect(queryByRole("status")).toBeNull();
     act(() => vi.advanceTimersByTime(1));
     expect(queryByRole("status")?.textContent).toBe(WAITING_NOTE);
@@ -65,6 +75,7 @@ describe("youtube_links", () => {
     vi.useFakeTimers();
     const listens = fake_database();
     const { container, unmount } = render(<YoutubeLinks />);
+    first_frame();
     const events = listens[0]!.events;
     act(() => {
       events.added("a", { title: "A", rank: 1 }, null);
@@ -89,9 +100,11 @@ describe("youtube_links", () => {
   });
 
   it("opens only http(s) links, with noopener; bad records show with an empty title and a grey box", () => {
+    vi.useFakeTimers();
     const listens = fake_database();
     const open = vi.spyOn(window, "open").mockReturnValue(null);
     const { container } = render(<YoutubeLinks />);
+    first_frame();
     act(() => {
       const e = listens[0]!.events;
       e.added("x", { rank: 1 }, null);
@@ -114,8 +127,10 @@ describe("youtube_links", () => {
     "lists nothing, and listens to nothing, for the argument %j",
     (value) => {
       argument = value;
+      vi.useFakeTimers();
       const listens = fake_database();
       const { container } = render(<YoutubeLinks />);
+      first_frame();
       expect(listens).toEqual([]);
       expect(container.querySelector("[data-count]")!.getAttribute("data-count")).toBe("0");
     },
