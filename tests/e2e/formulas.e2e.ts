@@ -112,14 +112,17 @@ describe("the formula reference", () => {
       list(page)
         .locator("[data-card-size] > button")
         .evaluateAll((els) => els.map((e) => getComputedStyle(e).backgroundColor));
-    const first = await colours();
-    expect(first).toHaveLength(4);
+    // The cards in view, once the list has built them all (it builds them a few frames apart).
+    const colours_in_view = async () => {
+      await expect.poll(async () => (await colours()).length).toBe(4);
+      return colours();
+    };
+    const first = await colours_in_view();
     await page.goBack();
     await on_top(page, "/phy_chapters_view");
     await tap_entry(page, "ভৌত জগৎ ও পরিমাপ");
     await on_top(page, "/formula_viwer");
-    await list(page).locator("[data-index]").first().waitFor();
-    expect(await colours()).toEqual(first);
+    expect(await colours_in_view()).toEqual(first);
     await context.close();
   });
 

@@ -87,10 +87,14 @@ export async function tap_entry(page: Page, name: string): Promise<void> {
   // Compared in one Unicode form: the catalogue keeps some Bengali letters precomposed.
   const list = top_screen(page).locator("[data-lazy-list] button");
   await list.first().waitFor();
-  const texts = (await list.allTextContents()).map((t) => t.normalize("NFD"));
-  const index = texts.findIndex((t) => t.includes(name.normalize("NFD")));
-  if (index < 0) throw new Error(`no entry "${name}" among ${JSON.stringify(texts)}`);
-  await list.nth(index).click();
+  // The list builds the entries below the first screen-full a frame later: look again a few times.
+  for (let attempt = 1; ; attempt++) {
+    const texts = (await list.allTextContents()).map((t) => t.normalize("NFD"));
+    const index = texts.findIndex((t) => t.includes(name.normalize("NFD")));
+    if (index >= 0) return list.nth(index).click();
+    if (attempt === 20) throw new Error(`no entry "${name}" among ${JSON.stringify(texts)}`);
+    await page.waitForTimeout(100);
+  }
 }
 
 /** Waits until the screen on top is `route`. */
