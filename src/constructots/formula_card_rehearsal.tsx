@@ -1,8 +1,8 @@
 /**
  * The formula cards' rehearsal (see `platform/rehearsal`): a paper's first card
- * of each formula size, drawn out of sight while its chapter list (or the
- * search screen) waits for a tap, so that the first cards shown are laid out at
- * the cost of later ones.
+ * of each formula size, drawn out of sight while its chapter list waits for a
+ * tap, so that the first cards shown are laid out at the cost of later ones.
+ * The search screen rehearses the same cards, drawn as its results.
  */
 import { rehearse } from "../platform/rehearsal";
 import { FormulaCardView } from "./formula_card_view";
