@@ -1,10 +1,13 @@
 /**
  * The notification set-up as screens run it: once when the screen is created,
- * or every time it is built. Never waited for. The notification code is
- * loaded on the first set-up, so that it stays out of the start-up bundle.
+ * or every time it is built, just after the screen's frame is painted (the
+ * tap that opened the screen never waits on it). Never waited for. The
+ * notification code is loaded on the first set-up, so that it stays out of
+ * the start-up bundle.
  */
 import { useEffect } from "react";
 import { after_start_check } from "../platform/service_worker";
+import { after_paint } from "../platform/idle";
 
 /** Runs the set-up once now (for a screen that starts it itself rather than through a hook). */
 export function run_setup(): void {
@@ -19,9 +22,9 @@ export function run_setup(): void {
 }
 
 export function useNotificationSetupOnce(): void {
-  useEffect(() => run_setup(), []);
+  useEffect(() => after_paint(run_setup), []);
 }
 
 export function useNotificationSetupEveryBuild(): void {
-  useEffect(() => run_setup());
+  useEffect(() => after_paint(run_setup));
 }
