@@ -2,7 +2,7 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { cleanup, fireEvent, render } from "@testing-library/react";
 import { set_random_source } from "../platform/random";
-import { install_phone_view } from "./phone_view.test_support";
+import { install_phone_view } from "../platform/phone_view.test_support";
 
 const opened: unknown[] = [];
 vi.mock("../platform/navigator", () => ({

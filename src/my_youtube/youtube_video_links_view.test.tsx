@@ -2,7 +2,7 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { act, cleanup, fireEvent, render } from "@testing-library/react";
 import { set_database_layer, type ChildEvents } from "../platform/database";
-import { install_phone_view } from "./phone_view.test_support";
+import { install_phone_view } from "../platform/phone_view.test_support";
 
 let argument: unknown = ["math", "math.png"];
 vi.mock("../platform/navigator", () => ({

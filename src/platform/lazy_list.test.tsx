@@ -2,6 +2,7 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { act, cleanup, render } from "@testing-library/react";
 import { LazyList, next_range } from "./lazy_list";
+import { install_phone_view } from "./phone_view.test_support";
 
 describe("next_range", () => {
   // built, view, wanted, budget, filled -> next
@@ -38,18 +39,7 @@ describe("next_range", () => {
 });
 
 describe("LazyList", () => {
-  beforeAll(() => {
-    // jsdom lays nothing out: a phone-tall list whose observer reports as it starts watching.
-    globalThis.ResizeObserver = class {
-      constructor(private readonly callback: (records: ResizeObserverEntry[]) => void) {}
-      observe() {
-        this.callback([]);
-      }
-      unobserve() {}
-      disconnect() {}
-    } as unknown as typeof ResizeObserver;
-    Object.defineProperty(HTMLElement.prototype, "clientHeight", { configurable: true, get: () => 884 });
-  });
+  beforeAll(install_phone_view);
   afterEach(() => {
     cleanup();
     vi.useRealTimers();
