@@ -79,7 +79,7 @@ function the_worker(): Worker | null {
   return worker;
 }
 
-function ask(p: Omit<Pending, "request"> & { request: Pending["request"] }): void {
+function ask(p: Pending): void {
   const w = the_worker();
   if (!w) return on_page(p);
   pending.set(p.request.id, p);
