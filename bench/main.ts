@@ -9,7 +9,9 @@
  *      (also with its compiled code left out);
  *   3. formula lists (4x CPU, fresh page load each run): tap to next screen
  *      painted, and the longest main-thread task while scrolling a chapter;
- *   4. search; 5. videos (4x CPU, fresh page load each run): tap on a subject
+ *   4. search (search.ts), with a bare copy of the search screen that only
+ *      inserts the app's first result, as the floor of a typed query;
+ *   5. videos (4x CPU, fresh page load each run): tap on a subject
  *      to the loading view and to the first records painted from the local
  *      database, and the compressed size of the code that first opening loads;
  *   6. offline (bench/offline.ts): bytes kept at install, and home complete on

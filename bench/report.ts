@@ -16,6 +16,13 @@ export function median(values: readonly (number | null)[]): number | null {
   return known.length % 2 === 1 ? known[mid]! : (known[mid - 1]! + known[mid]!) / 2;
 }
 
+/** The ratio of two figures' medians, or null when either is unknown. */
+export function ratio_of_medians(a: readonly (number | null)[], b: readonly (number | null)[]): number | null {
+  const ma = median(a);
+  const mb = median(b);
+  return ma !== null && mb !== null && mb > 0 ? ma / mb : null;
+}
+
 function show(value: number | null, unit: Figure["unit"]): string {
   if (value === null) return "n/a";
   if (unit === "ms") return `${Math.round(value)} ms`;

@@ -2,12 +2,18 @@
  * The formula search: tap on the search button to the search screen painted,
  * a typed query to its first results painted, the longest task while a long
  * pasted text is searched, and the index's compressed size.
+ *
+ * Beside the app, in the same runs: a bare copy of the search screen (the
+ * app's own markup and style sheets, no script of the app) that on the same
+ * keystroke only inserts the markup of the app's first result, as the app drew
+ * it. That is what any page must pay to show that result on this machine: the
+ * browser's own style, layout and paint of one typeset card.
  */
 import type { Browser } from "playwright-core";
 import { brotliCompressSync, constants } from "node:zlib";
 import { build_search_index } from "../build/search_index";
 import { in_page, on_top_with, phone_page, PRESS, tap_and_time, TIMEOUT_MS, top_layer } from "./page";
-import type { Figure } from "./report";
+import { ratio_of_medians, type Figure } from "./report";
 
 export const SEARCH_RUNS = 3;
 /** Time for a reader to look at a screen before the next step. */
@@ -17,6 +23,98 @@ interface SearchRun {
   screen: number | null;
   results: number | null;
   longest_task_long_query: number;
+  /** The screen as drawn after the query, for the bare copy. */
+  drawn: DrawnScreen;
+}
+
+/** The search screen as the app drew it, for its bare copy. */
+interface DrawnScreen {
+  /** The root element's attributes (language, theme values). */
+  root: Record<string, string>;
+  /** Every style sheet of the page: its address, or its text when it is written into the page. */
+  sheets: ({ href: string } | { text: string })[];
+  /** The screen stack's class and the screen's markup with its result list emptied (marked `data-bare-track`). */
+  stack_class: string;
+  screen: string;
+  /** The first result as the list holds it, and another one that warms the copy up out of sight. */
+  first: string;
+  warm: string;
+}
+
+/** Reads the search screen on top as drawn, once its first two results are built. */
+const DRAWN_SCREEN = `(() => {
+  const layer = __bench.top();
+  const track = layer && layer.querySelector("[data-lazy-list] [role=list]");
+  const items = track ? [...track.children] : [];
+  if (items.length < 2) return null;
+  track.setAttribute("data-bare-track", "");
+  const copy = layer.cloneNode(true);
+  track.removeAttribute("data-bare-track");
+  copy.querySelector("[data-bare-track]").replaceChildren();
+  // The field as it was before the query: empty.
+  copy.querySelector('input[type="search"]').removeAttribute("value");
+  return {
+    root: Object.fromEntries([...document.documentElement.attributes].map((a) => [a.name, a.value])),
+    sheets: [...document.styleSheets].map((s) => s.href ? { href: s.href } : { text: [...s.cssRules].map((r) => r.cssText).join("\\n") }),
+    stack_class: layer.parentElement.className,
+    screen: copy.outerHTML,
+    first: items[0].outerHTML,
+    warm: items[1].outerHTML,
+  };
+})()`;
+
+const attribute = (value: string) => value.replace(/&/g, "&amp;").replace(/"/g, "&quot;").replace(/</g, "&lt;");
+
+/**
+ * The bare copy: the drawn screen, still, with the app's style sheets. It warms
+ * up (style sheets, fonts, one result laid out out of sight), then marks itself
+ * ready; the first keystroke in its field inserts the first result's markup.
+ */
+function bare_search_page(drawn: DrawnScreen): string {
+  const root = Object.entries(drawn.root)
+    .map(([name, value]) => ` ${name}="${attribute(value)}"`)
+    .join("");
+  const sheets = drawn.sheets
+    .map((s) =>
+      "href" in s
+        ? `<link rel="stylesheet" href="${attribute(s.href)}">`
+        : `<style>${s.text.replace(/<\//g, "<\\/")}</style>`,
+    )
+    .join("\n");
+  const script = `
+const track = document.querySelector("[data-bare-track]");
+const field = document.querySelector('input[type="search"]');
+const first = ${JSON.stringify(drawn.first).replace(/</g, "\\u003c")};
+field.focus();
+field.addEventListener("input", () => { track.innerHTML = first; }, { once: true });
+await document.fonts.ready;
+setTimeout(() => { document.getElementById("warm").remove(); document.body.dataset.ready = "true"; }, 500);`;
+  return `<!doctype html><html${root}><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
+${sheets}</head><body><div id="root"><div class="${attribute(drawn.stack_class)}">${drawn.screen}</div></div>
+<div id="warm" aria-hidden="true" style="position:fixed;left:-10000px;top:0;width:100vw">${drawn.warm}</div>
+<script type="module">${script}</script></body></html>`;
+}
+
+/** The bare copy's keystroke to the first result painted, on a fresh page at the app's origin. */
+async function bare_search_run(browser: Browser, origin: string, drawn: DrawnScreen): Promise<number | null> {
+  const { context, page } = await phone_page(browser);
+  try {
+    const url = `${origin}/bench-bare-search.html`;
+    await page.route(url, (route) =>
+      route.fulfill({ contentType: "text/html; charset=utf-8", body: bare_search_page(drawn) }),
+    );
+    await page.goto(url);
+    await page.waitForFunction(() => document.body.dataset.ready === "true", undefined, { timeout: TIMEOUT_MS });
+    await page.waitForTimeout(PAUSE_MS);
+    const [results = null] = await tap_and_time(
+      page,
+      ['[...document.querySelectorAll("[data-bare-track] [data-card-size]")].some(__bench.visible)'],
+      () => page.keyboard.insertText("ত্বরণ"),
+    );
+    return results;
+  } finally {
+    await context.close();
+  }
 }
 
 async function search_run(browser: Browser, origin: string): Promise<SearchRun> {
@@ -35,27 +133,48 @@ async function search_run(browser: Browser, origin: string): Promise<SearchRun> 
     const [results = null] = await tap_and_time(page, [on_top_with("/formula_search", "[data-card-size]")], () =>
       page.keyboard.insertText("ত্বরণ"),
     );
+    await page.waitForFunction(`${DRAWN_SCREEN} !== null`, undefined, { timeout: TIMEOUT_MS });
+    const drawn = await in_page<DrawnScreen>(page, DRAWN_SCREEN);
     await field.fill("");
     await page.waitForTimeout(PAUSE_MS);
     const before = await in_page<number>(page, "__bench.long_tasks.length");
     await page.keyboard.insertText("\\frac{\\mathrm{a}}{b} ত্বরণ ".repeat(40));
     await page.waitForTimeout(PAUSE_MS);
     const tasks = await in_page<{ duration: number }[]>(page, `__bench.long_tasks.slice(${before})`);
-    return { screen, results, longest_task_long_query: Math.max(0, ...tasks.map((t) => t.duration)) };
+    return { screen, results, longest_task_long_query: Math.max(0, ...tasks.map((t) => t.duration)), drawn };
   } finally {
     await context.close();
   }
 }
 
 export async function bench_search(browser: Browser, origin: string): Promise<Figure[]> {
-  const runs: SearchRun[] = [];
-  for (let i = 0; i < SEARCH_RUNS; i++) runs.push(await search_run(browser, origin));
+  const runs: (SearchRun & { bare: number | null })[] = [];
+  for (let i = 0; i < SEARCH_RUNS; i++) {
+    const run = await search_run(browser, origin);
+    // The bare copy right after the app, so that a busy moment of the machine falls on both alike.
+    runs.push({ ...run, bare: await bare_search_run(browser, origin, run.drawn) });
+  }
   const built = await build_search_index();
   const shipped = `${JSON.stringify(built.index_json)}${JSON.stringify(built.places)}`;
   const compressed = brotliCompressSync(shipped, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } }).byteLength;
   return [
     { name: "tap search -> search screen painted", values: runs.map((r) => r.screen), unit: "ms", budget: 100 },
     { name: "query typed -> results painted", values: runs.map((r) => r.results), unit: "ms", budget: 50 },
+    {
+      name: "bare copy: query typed -> same first result inserted, painted",
+      values: runs.map((r) => r.bare),
+      unit: "ms",
+    },
+    {
+      name: "app results / bare copy (medians)",
+      values: [
+        ratio_of_medians(
+          runs.map((r) => r.results),
+          runs.map((r) => r.bare),
+        ),
+      ],
+      unit: "x",
+    },
     {
       name: "longest task, 1000-character query",
       values: runs.map((r) => r.longest_task_long_query),

@@ -18,7 +18,7 @@ import { createRequire } from "node:module";
 import { dirname, extname, join, normalize, sep } from "node:path";
 import type { AddressInfo } from "node:net";
 import type { Browser } from "playwright-core";
-import { median, type Figure } from "./report";
+import { ratio_of_medians, type Figure } from "./report";
 import { phone_page, PRESS, tap_and_time } from "./page";
 
 const require = createRequire(import.meta.url);
@@ -149,11 +149,7 @@ export async function bench_side_by_side(browser: Browser, sides: SideBySide): P
       app_pdf.push(await sides.app_page_1());
       bare_pdf.push(await bare_run(browser, `${origin}/pdf.html`));
     }
-    const ratio = (app: (number | null)[], bare: (number | null)[]) => {
-      const a = median(app);
-      const b = median(bare);
-      return a !== null && b !== null && b > 0 ? [a / b] : [null];
-    };
+    const ratio = (app: (number | null)[], bare: (number | null)[]) => [ratio_of_medians(app, bare)];
     return [
       { name: "app: tap chapter -> first cards painted", values: app_cards, unit: "ms" },
       { name: "bare page: click -> KaTeX loaded, 5 formulas typeset", values: bare_katex, unit: "ms" },
