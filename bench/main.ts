@@ -8,7 +8,8 @@
  *      and the JS heap before, after the first and after 20 opens and closes
  *      (also with its compiled code left out);
  *   3. formula lists (4x CPU, fresh page load each run): tap to next screen
- *      painted, and the longest main-thread task while scrolling a chapter;
+ *      painted, beside bare copies of the two taps (bare_copy.ts), and the
+ *      longest main-thread task while scrolling a chapter;
  *   4. search (search.ts), with a bare copy of the search screen that only
  *      inserts the app's first result, as the floor of a typed query;
  *   5. videos (4x CPU, fresh page load each run): tap on a subject
@@ -45,7 +46,8 @@ import {
 } from "./page";
 import { bench_search, SEARCH_RUNS } from "./search";
 import { bench_scrolling, bench_taps, SCROLL_RUNS, TAP_RUNS } from "./taps";
-import { median, print_table, type Figure } from "./report";
+import { median, print_table, ratio_of_medians, type Figure } from "./report";
+import { bare_tap_run, page_looks, screen_of_first_frame, stack_now, type DrawnTap, type PageLooks } from "./bare_copy";
 import { bench_offline, offline_title } from "./offline";
 import { bench_side_by_side } from "./side_by_side";
 import { physics_1st_chapterwise_formula } from "../src/utils/formula_tables";
@@ -305,23 +307,60 @@ async function home_ready(page: Page, origin: string): Promise<void> {
 interface FormulaRun {
   list: number | null;
   cards: number | null;
+  /** Bare copies of the two taps (bare_copy.ts). */
+  bare_list: number | null;
+  bare_cards: number | null;
   longest_task: number | null;
   long_tasks: number;
   scrolled_px: number;
 }
 
-/** On a fresh page: the taps on a paper's tile and then on one of its chapters, timed to their screens painted. */
-async function tap_to_cards(page: Page, origin: string, tile: string, chapter: string) {
+/** The two screens of `tap_to_cards` as the app drew them, for their bare copies. */
+interface DrawnTaps {
+  looks: PageLooks;
+  tile: DrawnTap;
+  chapter: DrawnTap;
+}
+
+/** Long enough for a pushed screen's entrance to end. */
+const ENTRANCE_MS = 400;
+
+const chapter_entry = (page: Page, chapter: string) =>
+  top_layer(page).locator("[data-lazy-list] button", { hasText: new RegExp(`^\\s*${chapter}\\s*$`) });
+
+/**
+ * On a fresh page: the taps on a paper's tile and then on one of its chapters,
+ * timed to their screens painted; with `copy`, also the screens as drawn, for
+ * bare copies of the two taps.
+ */
+async function tap_to_cards(page: Page, origin: string, tile: string, chapter: string, copy = false) {
   await home_ready(page, origin);
+  let home_stack = "";
+  if (copy) {
+    // Read while the reader looks, not just before the tap: reading it is a long task.
+    home_stack = await stack_now(page);
+    await page.waitForTimeout(READER_PAUSE_MS);
+  }
   const [list = null] = await tap_and_time(page, [on_top_with("/phy_chapters_view", "[data-lazy-list] button")], () =>
     page.locator(`button[data-tile="${tile}"]`).click(PRESS),
   );
-  const entry = top_layer(page).locator("[data-lazy-list] button", { hasText: new RegExp(`^\\s*${chapter}\\s*$`) });
+  let tile_tap: DrawnTap | undefined;
+  let list_stack = "";
+  if (copy) {
+    await page.waitForTimeout(ENTRANCE_MS);
+    tile_tap = { stack: home_stack, screen: await screen_of_first_frame(page) };
+    list_stack = await stack_now(page);
+  }
   await page.waitForTimeout(READER_PAUSE_MS);
   const [cards = null] = await tap_and_time(page, [on_top_with("/formula_viwer", "[data-card-size]")], () =>
-    entry.click(PRESS),
+    chapter_entry(page, chapter).click(PRESS),
   );
-  return { list, cards };
+  const drawn: DrawnTaps | undefined = tile_tap && {
+    tile: tile_tap,
+    chapter: { stack: list_stack, screen: await screen_of_first_frame(page) },
+    looks: await page_looks(page),
+  };
+  return { list, cards, drawn };
 }
 
 const PHYSICS_1ST = { label: "physics 1st", tile: "animations/1.json", chapter: "গতিবিদ্যা", chapter_label: "dynamics" };
@@ -338,17 +377,20 @@ async function app_tap_to_dynamics_cards(browser: Browser, origin: string): Prom
 
 async function formula_run(browser: Browser, origin: string, tile: string, chapter: string): Promise<FormulaRun> {
   const { context, page } = await phone_page(browser);
+  let app: Omit<FormulaRun, "bare_list" | "bare_cards">;
+  let drawn: DrawnTaps | undefined;
   try {
-    const { list, cards } = await tap_to_cards(page, origin, tile, chapter);
+    const taps = await tap_to_cards(page, origin, tile, chapter, true);
+    drawn = taps.drawn;
     await page.waitForTimeout(300);
     const scroll = await in_page<{ height: number; tasks: { duration: number }[] }>(
       page,
       `__bench.scroll_to_bottom("[data-lazy-list]", 120, 16)`,
     );
     const durations = scroll.tasks.map((t) => t.duration);
-    return {
-      list,
-      cards,
+    app = {
+      list: taps.list,
+      cards: taps.cards,
       longest_task: Math.max(0, ...durations),
       long_tasks: durations.length,
       scrolled_px: scroll.height,
@@ -356,6 +398,27 @@ async function formula_run(browser: Browser, origin: string, tile: string, chapt
   } finally {
     await context.close();
   }
+  // The bare copies right after the app, so that a busy moment of the machine falls on both alike.
+  if (!drawn) return { ...app, bare_list: null, bare_cards: null };
+  const bare_list = await bare_tap_run(
+    browser,
+    origin,
+    drawn.looks,
+    drawn.tile,
+    (p) => p.locator(`button[data-tile="${tile}"]`),
+    on_top_with("/phy_chapters_view", "[data-lazy-list] button"),
+    READER_PAUSE_MS,
+  );
+  const bare_cards = await bare_tap_run(
+    browser,
+    origin,
+    drawn.looks,
+    drawn.chapter,
+    (p) => chapter_entry(p, chapter),
+    on_top_with("/formula_viwer", "[data-card-size]"),
+    READER_PAUSE_MS,
+  );
+  return { ...app, bare_list, bare_cards };
 }
 
 async function bench_formulas(browser: Browser, origin: string): Promise<Figure[]> {
@@ -384,6 +447,30 @@ async function bench_formulas(browser: Browser, origin: string): Promise<Figure[
         values: runs.map((r) => r.cards),
         unit: "ms",
         budget: 100,
+      },
+      {
+        name: `${paper.label}: bare copy: tap tile -> same chapter list inserted, painted`,
+        values: runs.map((r) => r.bare_list),
+        unit: "ms",
+      },
+      {
+        name: `${paper.label}: bare copy: tap ${paper.chapter_label} -> same first frame inserted, painted`,
+        values: runs.map((r) => r.bare_cards),
+        unit: "ms",
+      },
+      {
+        name: `${paper.label}: app / bare copy, tile; ${paper.chapter_label} (medians)`,
+        values: [
+          ratio_of_medians(
+            runs.map((r) => r.list),
+            runs.map((r) => r.bare_list),
+          ),
+          ratio_of_medians(
+            runs.map((r) => r.cards),
+            runs.map((r) => r.bare_cards),
+          ),
+        ],
+        unit: "x",
       },
       {
         name: `${paper.label}: longest task scrolling ${paper.chapter_label}`,

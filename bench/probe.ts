@@ -9,6 +9,8 @@
  *     (double requestAnimationFrame), or null when it never held in time;
  *   - `arm(checks, timeout_ms)`: waits for the next click, then for each check
  *     in turn; `pending` resolves with the times from the click's timestamp;
+ *     `first_frame_entries` names the list entries (`data-index`) that the
+ *     screen on top held when the last check held;
  *   - `startup`: splash and home-screen marks of this page load;
  *   - `long_tasks`: every long main-thread task of the page;
  *   - `scroll_to_bottom(selector, step, interval_ms)`: scrolls an element down
@@ -71,7 +73,13 @@ export const probe_script = String.raw`
     b.pending = (async () => {
       const times = [];
       for (const check of checks) {
-        const t = await b.when(() => !Number.isNaN(b.last_click) && check(), timeout_ms);
+        const t = await b.when(() => {
+          if (Number.isNaN(b.last_click) || !check()) return false;
+          // Which list entries the screen on top holds in the frame the check held (for a bare copy of it).
+          const top = b.top();
+          b.first_frame_entries = top ? [...top.querySelectorAll("[data-lazy-list] [data-index]")].map((e) => e.dataset.index) : [];
+          return true;
+        }, timeout_ms);
         times.push(t === null ? null : t - b.last_click);
       }
       return times;

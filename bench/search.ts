@@ -13,6 +13,7 @@ import type { Browser } from "playwright-core";
 import { brotliCompressSync, constants } from "node:zlib";
 import { build_search_index } from "../build/search_index";
 import { in_page, on_top_with, phone_page, PRESS, tap_and_time, TIMEOUT_MS, top_layer } from "./page";
+import { attribute, copy_page, in_script, on_bare_page, PAGE_LOOKS, type PageLooks } from "./bare_copy";
 import { ratio_of_medians, type Figure } from "./report";
 
 export const SEARCH_RUNS = 3;
@@ -29,10 +30,7 @@ interface SearchRun {
 
 /** The search screen as the app drew it, for its bare copy. */
 interface DrawnScreen {
-  /** The root element's attributes (language, theme values). */
-  root: Record<string, string>;
-  /** Every style sheet of the page: its address, or its text when it is written into the page. */
-  sheets: ({ href: string } | { text: string })[];
+  looks: PageLooks;
   /** The screen stack's class and the screen's markup with its result list emptied (marked `data-bare-track`). */
   stack_class: string;
   screen: string;
@@ -40,6 +38,8 @@ interface DrawnScreen {
   first: string;
   warm: string;
 }
+
+const BUILT_TWO_RESULTS = `(__bench.top()?.querySelector("[data-lazy-list] [role=list]")?.children.length ?? 0) >= 2`;
 
 /** Reads the search screen on top as drawn, once its first two results are built. */
 const DRAWN_SCREEN = `(() => {
@@ -54,8 +54,7 @@ const DRAWN_SCREEN = `(() => {
   // The field as it was before the query: empty.
   copy.querySelector('input[type="search"]').removeAttribute("value");
   return {
-    root: Object.fromEntries([...document.documentElement.attributes].map((a) => [a.name, a.value])),
-    sheets: [...document.styleSheets].map((s) => s.href ? { href: s.href } : { text: [...s.cssRules].map((r) => r.cssText).join("\\n") }),
+    looks: ${PAGE_LOOKS},
     stack_class: layer.parentElement.className,
     screen: copy.outerHTML,
     first: items[0].outerHTML,
@@ -63,48 +62,28 @@ const DRAWN_SCREEN = `(() => {
   };
 })()`;
 
-const attribute = (value: string) => value.replace(/&/g, "&amp;").replace(/"/g, "&quot;").replace(/</g, "&lt;");
-
 /**
  * The bare copy: the drawn screen, still, with the app's style sheets. It warms
  * up (style sheets, fonts, one result laid out out of sight), then marks itself
  * ready; the first keystroke in its field inserts the first result's markup.
  */
 function bare_search_page(drawn: DrawnScreen): string {
-  const root = Object.entries(drawn.root)
-    .map(([name, value]) => ` ${name}="${attribute(value)}"`)
-    .join("");
-  const sheets = drawn.sheets
-    .map((s) =>
-      "href" in s
-        ? `<link rel="stylesheet" href="${attribute(s.href)}">`
-        : `<style>${s.text.replace(/<\//g, "<\\/")}</style>`,
-    )
-    .join("\n");
   const script = `
 const track = document.querySelector("[data-bare-track]");
 const field = document.querySelector('input[type="search"]');
-const first = ${JSON.stringify(drawn.first).replace(/</g, "\\u003c")};
+const first = ${in_script(drawn.first)};
 field.focus();
 field.addEventListener("input", () => { track.innerHTML = first; }, { once: true });
 await document.fonts.ready;
 setTimeout(() => { document.getElementById("warm").remove(); document.body.dataset.ready = "true"; }, 500);`;
-  return `<!doctype html><html${root}><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
-${sheets}</head><body><div id="root"><div class="${attribute(drawn.stack_class)}">${drawn.screen}</div></div>
-<div id="warm" aria-hidden="true" style="position:fixed;left:-10000px;top:0;width:100vw">${drawn.warm}</div>
-<script type="module">${script}</script></body></html>`;
+  const body = `<div id="root"><div class="${attribute(drawn.stack_class)}">${drawn.screen}</div></div>
+<div id="warm" aria-hidden="true" style="position:fixed;left:-10000px;top:0;width:100vw">${drawn.warm}</div>`;
+  return copy_page(drawn.looks, body, script);
 }
 
-/** The bare copy's keystroke to the first result painted, on a fresh page at the app's origin. */
-async function bare_search_run(browser: Browser, origin: string, drawn: DrawnScreen): Promise<number | null> {
-  const { context, page } = await phone_page(browser);
-  try {
-    const url = `${origin}/bench-bare-search.html`;
-    await page.route(url, (route) =>
-      route.fulfill({ contentType: "text/html; charset=utf-8", body: bare_search_page(drawn) }),
-    );
-    await page.goto(url);
-    await page.waitForFunction(() => document.body.dataset.ready === "true", undefined, { timeout: TIMEOUT_MS });
+/** The bare copy's keystroke to the first result painted. */
+function bare_search_run(browser: Browser, origin: string, drawn: DrawnScreen): Promise<number | null> {
+  return on_bare_page(browser, origin, bare_search_page(drawn), async (page) => {
     await page.waitForTimeout(PAUSE_MS);
     const [results = null] = await tap_and_time(
       page,
@@ -112,9 +91,7 @@ async function bare_search_run(browser: Browser, origin: string, drawn: DrawnScr
       () => page.keyboard.insertText("ত্বরণ"),
     );
     return results;
-  } finally {
-    await context.close();
-  }
+  });
 }
 
 async function search_run(browser: Browser, origin: string): Promise<SearchRun> {
@@ -133,14 +110,16 @@ async function search_run(browser: Browser, origin: string): Promise<SearchRun> 
     const [results = null] = await tap_and_time(page, [on_top_with("/formula_search", "[data-card-size]")], () =>
       page.keyboard.insertText("ত্বরণ"),
     );
-    await page.waitForFunction(`${DRAWN_SCREEN} !== null`, undefined, { timeout: TIMEOUT_MS });
-    const drawn = await in_page<DrawnScreen>(page, DRAWN_SCREEN);
     await field.fill("");
     await page.waitForTimeout(PAUSE_MS);
     const before = await in_page<number>(page, "__bench.long_tasks.length");
     await page.keyboard.insertText("\\frac{\\mathrm{a}}{b} ত্বরণ ".repeat(40));
     await page.waitForTimeout(PAUSE_MS);
     const tasks = await in_page<{ duration: number }[]>(page, `__bench.long_tasks.slice(${before})`);
+    // The screen as drawn for the first query, read once the figures are taken (reading it is a long task).
+    await field.fill("ত্বরণ");
+    await page.waitForFunction(BUILT_TWO_RESULTS, undefined, { timeout: TIMEOUT_MS });
+    const drawn = await in_page<DrawnScreen>(page, DRAWN_SCREEN);
     return { screen, results, longest_task_long_query: Math.max(0, ...tasks.map((t) => t.duration)), drawn };
   } finally {
     await context.close();
