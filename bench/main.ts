@@ -459,12 +459,18 @@ async function bench_formulas(browser: Browser, origin: string): Promise<Figure[
         unit: "ms",
       },
       {
-        name: `${paper.label}: app / bare copy, tile; ${paper.chapter_label} (medians)`,
+        name: `${paper.label}: app / bare copy, tile (medians)`,
         values: [
           ratio_of_medians(
             runs.map((r) => r.list),
             runs.map((r) => r.bare_list),
           ),
+        ],
+        unit: "x",
+      },
+      {
+        name: `${paper.label}: app / bare copy, ${paper.chapter_label} (medians)`,
+        values: [
           ratio_of_medians(
             runs.map((r) => r.cards),
             runs.map((r) => r.bare_cards),
