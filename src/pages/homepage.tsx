@@ -21,6 +21,7 @@ import { asset } from "../platform/assets";
 import { home_tiles, prepare_tile_targets, type HomeTile } from "./home_tiles";
 import { open_screen, useIsTopScreen, useStillOnTop } from "../platform/navigator";
 import { return_focus_to } from "../platform/navigation_focus";
+import { after_paint } from "../platform/idle";
 import { SearchButton } from "./search_button";
 import { animation_data } from "../platform/lottie_data";
 import { start_service_worker } from "../platform/service_worker";
@@ -96,7 +97,8 @@ const drawer_actions = () => import("./home_drawer_actions");
 interface DrawerEntry {
   text: string;
   icon: "info" | "app" | "share" | "star";
-  action: () => void;
+  /** What the entry does; for one that opens a screen, a promise of the screen pushed. */
+  action: () => Promise<void> | void;
   /** Whether the entry opens a screen of the app. */
   opens_screen?: boolean;
 }
@@ -181,7 +183,7 @@ function Drawer({
 }) {
   const focus = useDrawerFocus(open, onClose, opener);
   const entries: DrawerEntry[] = [
-    { text: DRAWER_TEXTS.about, icon: "info", action: () => void open_screen("about_us"), opens_screen: true },
+    { text: DRAWER_TEXTS.about, icon: "info", action: () => open_screen("about_us"), opens_screen: true },
     {
       text: DRAWER_TEXTS.other_apps,
       icon: "app",
@@ -216,12 +218,13 @@ function Drawer({
                 onClick={() => {
                   if (entry.opens_screen) {
                     // The screen rises over the open drawer, which closes under
-                    // it once the home screen is covered (opening the tiles to
-                    // taps again restyles all their animations); back from it,
-                    // the focus is on the drawer button.
+                    // it once the screen's first frame is painted (opening the
+                    // tiles to taps again restyles all their animations), even
+                    // when back came before that frame; back from it, the focus
+                    // is on the drawer button.
                     return_focus_to(opener.current);
                     rest_animations();
-                    entry.action();
+                    void Promise.resolve(entry.action()).then(() => requestAnimationFrame(() => after_paint(onClose)));
                     return;
                   }
                   // Closed first, with the focus back on the drawer button.

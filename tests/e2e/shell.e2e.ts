@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { resolve } from "node:path";
-import { open_app, screenshot_dir, start_world, top_screen } from "./harness";
+import { on_top, open_app, screenshot_dir, start_world, top_screen } from "./harness";
 import { PHONE } from "../../src/platform/phone";
 import { SPLASH_MS } from "../../src/pages/splash_timing";
 
@@ -114,6 +114,27 @@ describe("start-up, home screen and About", () => {
     await expect.poll(() => top_screen(page).getAttribute("data-route")).toBe("/about_us");
     await top_screen(page).getByRole("button", { name: "Back" }).click();
     await expect.poll(() => top_screen(page).getAttribute("data-route")).toBe("/homepage");
+    await context.close();
+  });
+
+  it("closes the drawer behind a screen it opened, even when back comes before that screen's first frame", async () => {
+    const { page, context } = await open_app();
+    await page.getByRole("button", { name: "Open navigation menu" }).click();
+    const drawer = page.getByRole("navigation", { name: "Torvalen" });
+    await expect.poll(() => drawer.evaluate((el) => (el as HTMLElement).inert)).toBe(false);
+    // The page's clock stands still: no frame callback of the page runs until it moves on.
+    await page.clock.install();
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    await page.getByRole("button", { name: "About" }).click();
+    await on_top(page, "/about_us");
+    await page.goBack();
+    await on_top(page, "/homepage");
+    // About never had a frame: the home screen was never covered, and its drawer is still open.
+    expect(await drawer.evaluate((el) => (el as HTMLElement).inert)).toBe(false);
+    await page.clock.runFor(100);
+    await expect.poll(() => drawer.evaluate((el) => (el as HTMLElement).inert)).toBe(true);
+    await page.locator('button[data-tile="animations/1.json"]').click();
+    await on_top(page, "/phy_chapters_view");
     await context.close();
   });
 
