@@ -30,7 +30,14 @@ async function entry(page: Page, i: number) {
       if (placed) return found;
       continue;
     }
-    await l.evaluate((el) => el.scrollBy(0, 600));
+    // Less than a screen-full at a time, and the list given two frames to build what came into view.
+    await l.evaluate(
+      (el) =>
+        new Promise<void>((resolve) => {
+          el.scrollBy(0, 600);
+          requestAnimationFrame(() => requestAnimationFrame(() => resolve()));
+        }),
+    );
   }
   throw new Error(`entry ${i} never built`);
 }

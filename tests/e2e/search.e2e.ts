@@ -45,7 +45,14 @@ async function result_places(page: Page): Promise<string[]> {
       ]),
     );
     for (const [index, place] of built) seen.set(index as number, (place as string).normalize("NFC"));
-    await list.evaluate((el) => el.scrollBy(0, 500));
+    // Less than a screen-full at a time, and the list given two frames to build what came into view.
+    await list.evaluate(
+      (el) =>
+        new Promise<void>((resolve) => {
+          el.scrollBy(0, 500);
+          requestAnimationFrame(() => requestAnimationFrame(() => resolve()));
+        }),
+    );
   }
   expect(seen.size).toBe(count);
   return [...seen.entries()].sort((a, b) => a[0] - b[0]).map(([, place]) => place);
