@@ -20,6 +20,8 @@ export interface PageLooks {
 }
 
 export interface DrawnTap {
+  /** The page's looks once the tap's screen is drawn. */
+  looks: PageLooks;
   /** The screen stack just before the tap. */
   stack: string;
   /** The screen the tap brought, with the list entries of its first frame only. */
@@ -69,7 +71,7 @@ ${sheets}</head><body>${body}<script type="module">${script}</script></body></ht
  * The bare copy of a tap: the stack as drawn, still; after its warm-up it
  * marks itself ready, and its first click puts the next screen on top.
  */
-function bare_tap_page(looks: PageLooks, drawn: DrawnTap): string {
+function bare_tap_page(drawn: DrawnTap): string {
   const script = `
 const stack = document.getElementById("root").firstElementChild;
 const screen = ${in_script(drawn.screen)};
@@ -82,7 +84,7 @@ document.body.append(warm);
 addEventListener("click", () => stack.insertAdjacentHTML("beforeend", screen), { capture: true, once: true });
 await document.fonts.ready;
 setTimeout(() => { warm.remove(); document.body.dataset.ready = "true"; }, 500);`;
-  return copy_page(looks, `<div id="root">${drawn.stack}</div>`, script);
+  return copy_page(drawn.looks, `<div id="root">${drawn.stack}</div>`, script);
 }
 
 /** A bare copy on a fresh page at the app's origin, so that the app's style sheets and fonts resolve. */
@@ -108,13 +110,12 @@ export async function on_bare_page<T>(
 export async function bare_tap_run(
   browser: Browser,
   origin: string,
-  looks: PageLooks,
   drawn: DrawnTap,
   target: (page: Page) => Locator,
   check: string,
   pause_ms: number,
 ): Promise<number | null> {
-  return on_bare_page(browser, origin, bare_tap_page(looks, drawn), async (page) => {
+  return on_bare_page(browser, origin, bare_tap_page(drawn), async (page) => {
     await page.waitForTimeout(pause_ms);
     const [t = null] = await tap_and_time(page, [check], () => target(page).click(PRESS));
     return t;

@@ -47,7 +47,7 @@ import {
 import { bench_search, SEARCH_RUNS } from "./search";
 import { bench_scrolling, bench_taps, SCROLL_RUNS, TAP_RUNS } from "./taps";
 import { median, print_table, ratio_of_medians, type Figure } from "./report";
-import { bare_tap_run, page_looks, screen_of_first_frame, stack_now, type DrawnTap, type PageLooks } from "./bare_copy";
+import { bare_tap_run, page_looks, screen_of_first_frame, stack_now, type DrawnTap } from "./bare_copy";
 import { bench_offline, offline_title } from "./offline";
 import { bench_side_by_side } from "./side_by_side";
 import { physics_1st_chapterwise_formula } from "../src/utils/formula_tables";
@@ -317,7 +317,6 @@ interface FormulaRun {
 
 /** The two screens of `tap_to_cards` as the app drew them, for their bare copies. */
 interface DrawnTaps {
-  looks: PageLooks;
   tile: DrawnTap;
   chapter: DrawnTap;
 }
@@ -348,7 +347,7 @@ async function tap_to_cards(page: Page, origin: string, tile: string, chapter: s
   let list_stack = "";
   if (copy) {
     await page.waitForTimeout(ENTRANCE_MS);
-    tile_tap = { stack: home_stack, screen: await screen_of_first_frame(page) };
+    tile_tap = { stack: home_stack, screen: await screen_of_first_frame(page), looks: await page_looks(page) };
     list_stack = await stack_now(page);
   }
   await page.waitForTimeout(READER_PAUSE_MS);
@@ -357,8 +356,7 @@ async function tap_to_cards(page: Page, origin: string, tile: string, chapter: s
   );
   const drawn: DrawnTaps | undefined = tile_tap && {
     tile: tile_tap,
-    chapter: { stack: list_stack, screen: await screen_of_first_frame(page) },
-    looks: await page_looks(page),
+    chapter: { stack: list_stack, screen: await screen_of_first_frame(page), looks: await page_looks(page) },
   };
   return { list, cards, drawn };
 }
@@ -403,7 +401,6 @@ async function formula_run(browser: Browser, origin: string, tile: string, chapt
   const bare_list = await bare_tap_run(
     browser,
     origin,
-    drawn.looks,
     drawn.tile,
     (p) => p.locator(`button[data-tile="${tile}"]`),
     on_top_with("/phy_chapters_view", "[data-lazy-list] button"),
@@ -412,7 +409,6 @@ async function formula_run(browser: Browser, origin: string, tile: string, chapt
   const bare_cards = await bare_tap_run(
     browser,
     origin,
-    drawn.looks,
     drawn.chapter,
     (p) => chapter_entry(p, chapter),
     on_top_with("/formula_viwer", "[data-card-size]"),
