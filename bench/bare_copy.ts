@@ -51,8 +51,12 @@ export const SCREEN_OF_FIRST_FRAME = `(() => {
 export const attribute = (value: string) => value.replace(/&/g, "&amp;").replace(/"/g, "&quot;").replace(/</g, "&lt;");
 export const in_script = (text: string) => JSON.stringify(text).replace(/</g, "\\u003c");
 
-/** The page's root element and style sheets, then `body` and `script`. */
-export function copy_page(looks: PageLooks, body: string, script: string): string {
+/**
+ * A bare copy's page: the root element and style sheets, then `body` and
+ * `script`. It warms up with `warm` (fonts loaded, the markup laid out once
+ * out of sight, unnamed as a screen), then removes it and marks itself ready.
+ */
+export function copy_page(looks: PageLooks, body: string, script: string, warm: string): string {
   const root = Object.entries(looks.root)
     .map(([name, value]) => ` ${name}="${attribute(value)}"`)
     .join("");
@@ -63,28 +67,27 @@ export function copy_page(looks: PageLooks, body: string, script: string): strin
         : `<style>${s.text.replace(/<\//g, "<\\/")}</style>`,
     )
     .join("\n");
+  const warm_box = `<div id="bare-warm" aria-hidden="true" style="position:fixed;left:-10000px;top:0;width:100vw;height:100vh">${warm}</div>`;
+  const ready = `
+const warm = document.getElementById("bare-warm");
+for (const e of warm.querySelectorAll("[data-route]")) e.removeAttribute("data-route");
+${script}
+await document.fonts.ready;
+setTimeout(() => { warm.remove(); document.body.dataset.ready = "true"; }, 500);`;
   return `<!doctype html><html${root}><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
-${sheets}</head><body>${body}<script type="module">${script}</script></body></html>`;
+${sheets}</head><body>${body}${warm_box}<script type="module">${ready}</script></body></html>`;
 }
 
 /**
- * The bare copy of a tap: the stack as drawn, still; after its warm-up it
- * marks itself ready, and its first click puts the next screen on top.
+ * The bare copy of a tap: the stack as drawn, still; after its warm-up with the
+ * next screen, its first click puts that screen on top.
  */
 function bare_tap_page(drawn: DrawnTap): string {
   const script = `
 const stack = document.getElementById("root").firstElementChild;
 const screen = ${in_script(drawn.screen)};
-const warm = document.createElement("div");
-warm.setAttribute("aria-hidden", "true");
-warm.style.cssText = "position:fixed;left:-10000px;top:0;width:100vw;height:100vh";
-warm.innerHTML = screen;
-warm.firstElementChild.removeAttribute("data-route");
-document.body.append(warm);
-addEventListener("click", () => stack.insertAdjacentHTML("beforeend", screen), { capture: true, once: true });
-await document.fonts.ready;
-setTimeout(() => { warm.remove(); document.body.dataset.ready = "true"; }, 500);`;
-  return copy_page(drawn.looks, `<div id="root">${drawn.stack}</div>`, script);
+addEventListener("click", () => stack.insertAdjacentHTML("beforeend", screen), { capture: true, once: true });`;
+  return copy_page(drawn.looks, `<div id="root">${drawn.stack}</div>`, script, drawn.screen);
 }
 
 /** A bare copy on a fresh page at the app's origin, so that the app's style sheets and fonts resolve. */

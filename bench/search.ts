@@ -73,12 +73,9 @@ const track = document.querySelector("[data-bare-track]");
 const field = document.querySelector('input[type="search"]');
 const first = ${in_script(drawn.first)};
 field.focus();
-field.addEventListener("input", () => { track.innerHTML = first; }, { once: true });
-await document.fonts.ready;
-setTimeout(() => { document.getElementById("warm").remove(); document.body.dataset.ready = "true"; }, 500);`;
-  const body = `<div id="root"><div class="${attribute(drawn.stack_class)}">${drawn.screen}</div></div>
-<div id="warm" aria-hidden="true" style="position:fixed;left:-10000px;top:0;width:100vw">${drawn.warm}</div>`;
-  return copy_page(drawn.looks, body, script);
+field.addEventListener("input", () => { track.innerHTML = first; }, { once: true });`;
+  const body = `<div id="root"><div class="${attribute(drawn.stack_class)}">${drawn.screen}</div></div>`;
+  return copy_page(drawn.looks, body, script, drawn.warm);
 }
 
 /** The bare copy's keystroke to the first result painted. */
