@@ -6,7 +6,8 @@
  * `window.__bench` offers:
  *   - `when(check, timeout_ms)`: resolves with the time (ms since navigation
  *     start) at which the first frame in which `check()` held was painted
- *     (double requestAnimationFrame), or null when it never held in time;
+ *     (the next frame's animation callbacks), or null when it never held in
+ *     time;
  *   - `arm(checks, timeout_ms)`: waits for the next click, then for each check
  *     in turn; `pending` resolves with the times from the click's timestamp;
  *     `first_frame_entries` names the list entries (`data-index`) that the
@@ -29,33 +30,55 @@ export const probe_script = String.raw`
   // A keystroke in a field is timed like a tap.
   addEventListener("input", (e) => { b.last_click = e.timeStamp; }, true);
 
-  const painted = () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => r(performance.now()))));
+  // Checks run once per frame, after the frame's own layout and before its
+  // paint: a tiny element of the probe's changes width in each animation
+  // frame, and its resize observer is told after the browser has laid the
+  // frame out (and after every animation-frame callback of the app). So a
+  // check sees just what that frame paints, and reading sizes in it forces no
+  // extra layout, nor does the probe run on every change of the page. Once a
+  // check holds, the frame after it marks the paint.
+  const watchers = new Set();
+  let beat;
+  let ticking = false;
+  const tick = () => {
+    if (watchers.size === 0) {
+      ticking = false;
+      return;
+    }
+    if (!beat) {
+      // The beat sits in a box of fixed size that contains its layout, so its
+      // change lays out nothing else.
+      const box = document.createElement("div");
+      box.style.cssText = "position:fixed;left:0;top:0;width:2px;height:1px;overflow:hidden;visibility:hidden;pointer-events:none;contain:strict";
+      beat = document.createElement("div");
+      beat.style.cssText = "width:1px;height:1px";
+      box.appendChild(beat);
+      document.documentElement.appendChild(box);
+      new ResizeObserver(() => { for (const w of [...watchers]) w(); }).observe(beat);
+    }
+    beat.style.width = beat.style.width === "1px" ? "2px" : "1px";
+    requestAnimationFrame(tick);
+  };
 
   b.when = (check, timeout_ms) =>
     new Promise((resolve) => {
-      let done = false;
       const finish = (value) => {
-        if (done) return;
-        done = true;
-        observer.disconnect();
-        removeEventListener("load", test, true);
-        clearInterval(poll);
+        if (!watchers.delete(test)) return;
         clearTimeout(limit);
         if (value === null) resolve(null);
-        else painted().then(resolve);
+        else requestAnimationFrame(() => resolve(performance.now()));
       };
       const test = () => {
         let ok = false;
         try { ok = !!check(); } catch (_) {}
         if (ok) finish(true);
       };
-      const observer = new MutationObserver(test);
-      observer.observe(document, { subtree: true, childList: true, attributes: true });
-      // Image loads change no attribute; catch them as they come, and poll as a fallback.
-      addEventListener("load", test, true);
-      const poll = setInterval(test, 50);
       const limit = setTimeout(() => finish(null), timeout_ms);
-      test();
+      watchers.add(test);
+      if (!ticking) {
+        ticking = true;
+        requestAnimationFrame(tick);
+      }
     });
 
   b.top = () => {
