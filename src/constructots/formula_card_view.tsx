@@ -109,7 +109,6 @@ function FormulaCardViewImpl({ card, open_document, on_tap }: { card: FormulaCar
         onClick={() => (on_tap ? on_tap() : tap_card(card.document_link, open_document))}
         data-link={card.document_link}
       >
-        {ripple.layer}
         <span className={styles.stack}>
           <FittedFormula tex={card.formula_tex} size={font_size} />
           <span className={styles.legend} style={{ marginTop: m.gap, rowGap: m.line_gap }}>

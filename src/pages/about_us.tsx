@@ -39,7 +39,6 @@ function LinkButton({
       onPointerDown={ripple.onPointerDown}
       onClick={() => launch_url(link)}
     >
-      {ripple.layer}
       <img src={asset(image)} alt="" width={width} height={height} decoding="async" />
     </button>
   );

@@ -29,19 +29,16 @@ export function ChapterEntryCard({ icon, title, onTap, color }: ChapterEntry) {
   const ripple = useRipple();
   const face = css_color(color ?? draw_from(eq_container_color));
   return (
-    <div className={styles.entry}>
-      <button
-        type="button"
-        className={styles.card}
-        style={{ background: face }}
-        onPointerDown={ripple.onPointerDown}
-        onClick={onTap}
-      >
-        {ripple.layer}
-        <img className={styles.icon} src={asset(icon)} alt="" width={40} height={40} decoding="async" />
-        <span className={styles.title}>{title}</span>
-      </button>
-    </div>
+    <button
+      type="button"
+      className={styles.card}
+      style={{ background: face }}
+      onPointerDown={ripple.onPointerDown}
+      onClick={onTap}
+    >
+      <img className={styles.icon} src={asset(icon)} alt="" width={40} height={40} decoding="async" />
+      <span className={styles.title}>{title}</span>
+    </button>
   );
 }
 

@@ -82,7 +82,6 @@ const Tile = memo(function Tile({ tile }: { tile: HomeTile }) {
       }}
       data-tile={tile.animation}
     >
-      {ripple.layer}
       <span className={styles.title} style={{ top: h(tile.space_above_title) }} data-title="">
         <TileTitle title={tile.title} />
       </span>

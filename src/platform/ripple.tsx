@@ -1,21 +1,35 @@
 /**
  * The ink ripple of a pressable surface: a circle spreading from the touch
- * point. `useRipple` returns the pointer handler and the ripple layer to put in
- * the surface (which must be `position: relative; overflow: hidden`). The waves
- * are drawn straight into the layer, without a render of the surface, so a tap
- * costs the main thread next to nothing.
+ * point. `useRipple` returns the pointer handler to put on the surface (which
+ * must be `position: relative; overflow: hidden`). The ripple's layer is made
+ * on the surface's first press, as its first child, and the waves are drawn
+ * straight into it, without a render of the surface: building a surface costs
+ * no element for its ripple, and a tap costs the main thread next to nothing.
  */
-import { useCallback, useRef } from "react";
+import { useCallback } from "react";
 import type { PointerEvent } from "react";
 import styles from "./ripple.module.css";
 
+const layers = new WeakMap<HTMLElement, HTMLSpanElement>();
+
+/** The surface's ripple layer, made on its first press (under the surface's content, which follows it). */
+function layer_of(surface: HTMLElement): HTMLSpanElement {
+  let layer = layers.get(surface);
+  if (!layer || layer.parentElement !== surface) {
+    layer = document.createElement("span");
+    layer.className = styles.layer!;
+    layer.setAttribute("aria-hidden", "true");
+    surface.prepend(layer);
+    layers.set(surface, layer);
+  }
+  return layer;
+}
+
 export function useRipple(color = "rgb(0 0 0 / 0.12)") {
-  const layer_ref = useRef<HTMLSpanElement>(null);
   const onPointerDown = useCallback(
     (event: PointerEvent<HTMLElement>) => {
-      const layer = layer_ref.current;
-      if (!layer) return;
-      const rect = event.currentTarget.getBoundingClientRect();
+      const surface = event.currentTarget;
+      const rect = surface.getBoundingClientRect();
       const size = 2 * Math.hypot(rect.width, rect.height);
       const wave = document.createElement("span");
       wave.className = styles.wave!;
@@ -29,10 +43,9 @@ export function useRipple(color = "rgb(0 0 0 / 0.12)") {
       wave.addEventListener("animationend", () => wave.remove(), { once: true });
       // Under reduced motion there may be no animation to end.
       setTimeout(() => wave.remove(), 700);
-      layer.append(wave);
+      layer_of(surface).append(wave);
     },
     [color],
   );
-  const layer = <span ref={layer_ref} className={styles.layer} aria-hidden="true" />;
-  return { onPointerDown, layer };
+  return { onPointerDown };
 }
