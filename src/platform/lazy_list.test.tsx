@@ -5,35 +5,52 @@ import { LazyList, next_range } from "./lazy_list";
 import { install_phone_view } from "./phone_view.test_support";
 
 describe("next_range", () => {
-  // built, view, wanted, budget, filled -> next
-  const cases: [string, [number, number], [number, number], [number, number], number, boolean, [number, number]][] = [
-    ["first fill: one more below the first frame", [0, 1], [0, 3], [0, 5], 1, false, [0, 2]],
-    ["first fill: the view is not built at once", [0, 2], [0, 3], [0, 5], 1, false, [0, 3]],
-    ["after the view, the entries beyond it", [0, 3], [0, 3], [0, 5], 1, true, [0, 4]],
-    ["complete: nothing more", [0, 5], [0, 3], [0, 5], 1, true, [0, 5]],
-    ["scrolled: what is in view at once, one beyond it", [0, 5], [3, 7], [2, 8], 1, true, [2, 8]],
-    ["scrolled: entries no longer wanted go", [0, 6], [4, 6], [3, 7], 1, true, [3, 7]],
-    ["scrolled up: above once below is done", [5, 9], [4, 6], [3, 9], 1, true, [3, 9]],
-    ["scrolled up: below first", [5, 8], [4, 6], [2, 9], 1, true, [4, 9]],
-    ["a jump starts again from the view", [0, 4], [20, 22], [19, 23], 1, true, [20, 23]],
-    ["a jump before the view is filled builds from its first entry", [0, 4], [20, 22], [19, 23], 2, false, [20, 21]],
-    ["a bigger budget", [0, 1], [0, 3], [0, 5], 3, false, [0, 4]],
+  // built, view, wanted, budget -> next
+  const cases: [string, [number, number], [number, number], [number, number], number, [number, number]][] = [
+    ["first fill: one more below the first frame", [0, 1], [0, 3], [0, 5], 1, [0, 2]],
+    ["first fill: the view is not built at once", [0, 2], [0, 3], [0, 5], 1, [0, 3]],
+    ["after the view, the entries beyond it", [0, 3], [0, 3], [0, 5], 1, [0, 4]],
+    ["complete: nothing more", [0, 5], [0, 3], [0, 5], 1, [0, 5]],
+    ["scrolled: what came into view first, one entry a step", [0, 5], [3, 7], [2, 8], 1, [2, 6]],
+    ["scrolled: entries no longer wanted go", [0, 6], [4, 6], [3, 7], 1, [3, 7]],
+    ["scrolled up: the view's entry above before any beyond it", [5, 9], [4, 6], [3, 9], 1, [4, 9]],
+    ["scrolled up: the view before what lies below it", [5, 8], [4, 6], [2, 9], 1, [4, 8]],
+    ["a jump starts again from the view's first entry", [0, 4], [20, 22], [19, 23], 1, [20, 20]],
+    ["a jump up starts again from the view's first entry", [10, 14], [5, 8], [4, 9], 1, [5, 5]],
+    ["a bigger budget: down the view, then beyond it", [0, 1], [0, 3], [0, 5], 3, [0, 4]],
+    ["a bigger budget after a jump", [0, 4], [20, 22], [19, 23], 2, [20, 21]],
   ];
-  it.each(cases)("%s", (_name, built, view, wanted, budget, filled, next) => {
-    expect(next_range(built, view, wanted, budget, filled)).toEqual(next);
+  it.each(cases)("%s", (_name, built, view, wanted, budget, next) => {
+    expect(next_range(built, view, wanted, budget)).toEqual(next);
   });
 
+  const steps = (from: readonly [number, number], view: [number, number], wanted: [number, number], n: number) => {
+    let built = from;
+    const out: (readonly [number, number])[] = [];
+    for (let i = 0; i < n; i++) out.push((built = next_range(built, view, wanted, 1)));
+    return out;
+  };
+
   it("reaches what is wanted, one entry per step, and stays there", () => {
-    let built: readonly [number, number] = [0, 1];
-    const steps: (readonly [number, number])[] = [];
-    for (let i = 0; i < 6; i++) steps.push((built = next_range(built, [0, 3], [0, 5], 1, i > 1)));
-    expect(steps).toEqual([
+    expect(steps([0, 1], [0, 3], [0, 5], 6)).toEqual([
       [0, 2],
       [0, 3],
       [0, 4],
       [0, 5],
       [0, 5],
       [0, 5],
+    ]);
+  });
+
+  it("after a fling far past the built entries, fills the view a step at a time before what lies beyond it", () => {
+    expect(steps([0, 5], [10, 13], [9, 14], 7)).toEqual([
+      [10, 10],
+      [10, 11],
+      [10, 12],
+      [10, 13],
+      [10, 14],
+      [9, 14],
+      [9, 14],
     ]);
   });
 });
@@ -63,8 +80,54 @@ describe("LazyList", () => {
     expect(built(container)).toEqual(["0"]);
     act(() => vi.advanceTimersToNextFrame());
     expect(built(container)).toEqual(["0", "1"]);
+    const list = container.querySelector("[data-lazy-list]")!;
+    expect(list.hasAttribute("data-building")).toBe(true);
     for (let frame = 0; frame < 10; frame++) act(() => vi.advanceTimersToNextFrame());
     // The view (884 px: entries 0-4) and 200 px beyond it.
     expect(built(container)).toEqual(["0", "1", "2", "3", "4", "5"]);
+    expect(list.hasAttribute("data-building")).toBe(false);
+  });
+
+  it("after a fling, builds one entry per frame, whether the frame's scroll event or its callbacks ask first", () => {
+    vi.useFakeTimers();
+    // The frame being drawn, as the page's animation timeline tells it.
+    let frame_time = 0;
+    Object.defineProperty(document, "timeline", {
+      configurable: true,
+      value: {
+        get currentTime() {
+          return frame_time;
+        },
+      },
+    });
+    const next_frame = () => {
+      frame_time += 16;
+      act(() => vi.advanceTimersToNextFrame());
+    };
+    try {
+      const { container } = render(
+        <LazyList count={40} height={() => 200} render={(i) => `${i}`} overscan={200} build_per_frame={1} />,
+      );
+      for (let frame = 0; frame < 10; frame++) next_frame();
+      const list = container.querySelector<HTMLElement>("[data-lazy-list]")!;
+      expect(built(container)).toEqual(["0", "1", "2", "3", "4", "5"]);
+
+      // Flung 4000 px down: the view now holds entries 20-24.
+      frame_time += 16;
+      Object.defineProperty(list, "scrollTop", { configurable: true, value: 4000 });
+      act(() => void list.dispatchEvent(new Event("scroll")));
+      expect(built(container)).toEqual(["20"]);
+      // The same frame's animation-frame callbacks build nothing more.
+      act(() => vi.advanceTimersToNextFrame());
+      expect(built(container)).toEqual(["20"]);
+      next_frame();
+      expect(built(container)).toEqual(["20", "21"]);
+      expect(list.hasAttribute("data-building")).toBe(true);
+      for (let frame = 0; frame < 10; frame++) next_frame();
+      expect(built(container)).toEqual(["19", "20", "21", "22", "23", "24", "25"]);
+      expect(list.hasAttribute("data-building")).toBe(false);
+    } finally {
+      delete (document as { timeline?: unknown }).timeline;
+    }
   });
 });

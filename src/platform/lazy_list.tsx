@@ -33,8 +33,10 @@ export interface LazyListProps {
   start_index?: number;
   /**
    * How many entries one frame adds at most (default: all that are wanted).
-   * Entries in the view come first; once the view has been filled, an entry
-   * scrolled into it is built at once and only the ones beyond the view wait.
+   * Entries in the view come first, then the ones beyond it. This holds when
+   * the view runs ahead of the list too (a fling): what came into view is
+   * built over the next frames, so that no frame waits on many entries. While
+   * entries it wants are still to come, the list is marked `data-building`.
    */
   build_per_frame?: number;
 }
@@ -42,22 +44,27 @@ export interface LazyListProps {
 type Range = readonly [first: number, last: number];
 
 /**
- * The entries to build next: those already built that are still wanted, what
- * is in view once the view has been filled, and then at most `budget` more of
- * the wanted ones, below the built ones first.
+ * The entries to build next: those already built that are still wanted, and
+ * at most `budget` more of the wanted ones: those in view first (below the
+ * built ones, then above), then those beyond the view, below first.
  */
-export function next_range(built: Range, view: Range, wanted: Range, budget: number, filled: boolean): Range {
+export function next_range(built: Range, view: Range, wanted: Range, budget: number): Range {
   let first = Math.max(built[0], wanted[0]);
   let last = Math.min(built[1], wanted[1]);
-  // Nothing built is wanted (a jump): start again from the view's first entry.
+  // Nothing built is wanted, or the view has left the built ones behind (a
+  // jump): start again from the view's first entry.
   if (first > last || last < view[0] - 1 || first > view[1] + 1) [first, last] = [view[0], view[0] - 1];
-  if (filled) {
-    first = Math.min(first, view[0]);
-    last = Math.max(last, view[1]);
-  }
+  for (; budget > 0 && last < view[1]; budget--) last++;
+  for (; budget > 0 && first > view[0]; budget--) first--;
   for (; budget > 0 && last < wanted[1]; budget--) last++;
   for (; budget > 0 && first > wanted[0]; budget--) first--;
   return [first, last];
+}
+
+/** The time of the frame being drawn: the same in all its scroll events and animation-frame callbacks. */
+function frame_time(): number | undefined {
+  const time = globalThis.document?.timeline?.currentTime;
+  return typeof time === "number" ? time : undefined;
 }
 
 function range_for(offsets: number[], top: number, bottom: number): [number, number] {
@@ -115,11 +122,11 @@ export function LazyList({
     if (start_top > 0 && scroller.current) scroller.current.scrollTop = start_top;
   }, [start_top]);
 
-  // What is built now, and whether it has once covered the view.
+  // What is built now, and the frame that last built more.
   const built_range = useRef(range);
   built_range.current = range;
-  const filled = useRef(false);
   const next_frame = useRef(0);
+  const built_in_frame = useRef<number | undefined>(undefined);
 
   const update = useCallback(() => {
     cancelAnimationFrame(next_frame.current);
@@ -130,12 +137,21 @@ export function LazyList({
     const wanted = range_for(offsets, top - overscan, bottom + overscan);
     let [first, last] = wanted;
     if (build_per_frame !== undefined) {
+      // A frame's scroll events come before its animation-frame callbacks:
+      // one frame builds once, whichever of them comes first.
+      const frame = frame_time();
+      if (frame !== undefined && frame === built_in_frame.current) {
+        next_frame.current = requestAnimationFrame(update);
+        return;
+      }
+      built_in_frame.current = frame;
       const view = range_for(offsets, top, bottom);
-      [first, last] = next_range(built_range.current, view, wanted, build_per_frame, filled.current);
+      [first, last] = next_range(built_range.current, view, wanted, build_per_frame);
       built_range.current = [first, last];
-      filled.current ||= first <= view[0] && last >= view[1];
       // The rest follows in the next frames.
-      if (first !== wanted[0] || last !== wanted[1]) next_frame.current = requestAnimationFrame(update);
+      const building = first !== wanted[0] || last !== wanted[1];
+      el.toggleAttribute("data-building", building);
+      if (building) next_frame.current = requestAnimationFrame(update);
     }
     setRange((r) => (r[0] === first && r[1] === last ? r : [first, last]));
   }, [offsets, overscan, count, build_per_frame]);

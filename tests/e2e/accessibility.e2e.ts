@@ -9,7 +9,16 @@ import { readFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import { resolve } from "node:path";
 import type { Page } from "playwright-core";
-import { on_top, open_app, screenshot_dir, set_store, start_world, tap_entry, top_screen } from "./harness";
+import {
+  on_top,
+  open_app,
+  screenshot_dir,
+  scroll_list,
+  set_store,
+  start_world,
+  tap_entry,
+  top_screen,
+} from "./harness";
 
 const axe_source = readFileSync(createRequire(import.meta.url).resolve("axe-core/axe.min.js"), "utf8");
 
@@ -56,33 +65,28 @@ const list = (page: Page) => top_screen(page).locator("[data-lazy-list]");
 async function entry(page: Page, i: number) {
   const scroller = list(page);
   await scroller.locator("[data-index]").first().waitFor();
-  await scroller.evaluate(async (el, i) => {
-    el.scrollTo(0, 0);
-    for (let step = 0; step < 200 && !el.querySelector(`[data-index="${i}"]`); step++) {
-      el.scrollBy(0, el.clientHeight / 2);
-      await new Promise((r) => requestAnimationFrame(r));
-    }
-  }, i);
   const found = scroller.locator(`[data-index="${i}"]`);
+  await scroll_list(scroller, { to: 0 });
+  for (let step = 0; step < 200 && (await found.count()) === 0; step++) await scroll_list(scroller, { by: "half" });
   await found.scrollIntoViewIfNeeded();
   return found.locator("button").first();
 }
 
 /** The names of the top screen's list, all of them (scrolling through it). */
-function entry_names(page: Page): Promise<string[]> {
-  return list(page).evaluate(async (el) => {
-    const names = new Map<number, string>();
-    el.scrollTo(0, 0);
-    for (let step = 0; step < 200; step++) {
-      await new Promise((r) => requestAnimationFrame(r));
-      for (const e of el.querySelectorAll<HTMLElement>("[data-index]"))
-        names.set(Number(e.dataset.index), e.textContent!.trim());
-      if (el.scrollTop + el.clientHeight >= el.scrollHeight - 1) break;
-      el.scrollBy(0, el.clientHeight / 2);
-    }
-    el.scrollTo(0, 0);
-    return [...names.entries()].sort((a, b) => a[0] - b[0]).map(([, n]) => n);
-  });
+async function entry_names(page: Page): Promise<string[]> {
+  const names = new Map<number, string>();
+  await scroll_list(list(page), { to: 0 });
+  do {
+    const built = await list(page).evaluate((el) =>
+      [...el.querySelectorAll<HTMLElement>("[data-index]")].map((e) => [
+        Number(e.dataset.index),
+        e.textContent!.trim(),
+      ]),
+    );
+    for (const [index, name] of built) names.set(index as number, name as string);
+  } while (await scroll_list(list(page), { by: "half" }));
+  await scroll_list(list(page), { to: 0 });
+  return [...names.entries()].sort((a, b) => a[0] - b[0]).map(([, n]) => n);
 }
 
 /** Opens the entry of the top screen's list whose text is `name`. */
@@ -378,13 +382,13 @@ describe("accessibility", () => {
 
 /** What on a formula card does not fit: clipped formulas or legend rows, content outside the card. */
 async function card_problems(page: Page, reference: boolean): Promise<{ checked: number; problems: string[] }> {
-  return list(page).evaluate(async (scroller, reference) => {
-    const frame = () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
-    await document.fonts.ready;
-    const seen = new Map<string, string[]>();
-    scroller.scrollTo(0, 0);
-    await frame();
-    for (let guard = 0; guard < 500; guard++) {
+  const scroller = list(page);
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  const seen = new Map<string, string[]>();
+  await scroll_list(scroller, { to: 0 });
+  do {
+    const in_view = await scroller.evaluate((scroller, reference) => {
+      const out: [string, string[]][] = [];
       for (const box of scroller.querySelectorAll<HTMLElement>("[data-card-size]")) {
         const index = box.closest("[data-index]")!.getAttribute("data-index")!;
         const surface = box.querySelector("button")!;
@@ -410,16 +414,15 @@ async function card_problems(page: Page, reference: boolean): Promise<{ checked:
           if (reference && zoom !== 1) problems.push(`${kind} zoomed to ${zoom} on the reference phone`);
           if (r.left < s.left + 16 - 0.5 || r.right > s.right - 16 + 0.5) problems.push(`${kind} outside the card`);
         }
-        seen.set(index, problems);
+        out.push([index, problems]);
       }
-      if (scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1) break;
-      scroller.scrollBy(0, Math.max(200, scroller.clientHeight / 2));
-      await frame();
-    }
-    const out: string[] = [];
-    for (const [index, problems] of seen) for (const p of problems) out.push(`entry ${index}: ${p}`);
-    return { checked: seen.size, problems: out };
-  }, reference);
+      return out;
+    }, reference);
+    for (const [index, problems] of in_view) seen.set(index, problems);
+  } while (await scroll_list(scroller, { by: "half" }));
+  const out: string[] = [];
+  for (const [index, problems] of seen) for (const p of problems) out.push(`entry ${index}: ${p}`);
+  return { checked: seen.size, problems: out };
 }
 
 /** Every formula chapter: [home tile, chapter-list route, chapter name]. */
@@ -504,7 +507,7 @@ describe("narrow phones and zoom", () => {
         cards += result.checked;
         problems.push(...result.problems.map((p) => `${name}: ${p}`));
         if (size.name === "360 px" && name === "ভেক্টর") {
-          await list(page).evaluate((el) => el.scrollTo(0, 0));
+          await scroll_list(list(page), { to: 0 });
           await page.screenshot({ path: resolve(screenshot_dir, "a11y_360x640_formula_vector.png") });
         }
         await page.goBack();

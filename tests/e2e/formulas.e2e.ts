@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { resolve } from "node:path";
 import type { Page } from "playwright-core";
-import { on_top, open_app, screenshot_dir, tap_entry, top_screen } from "./harness";
+import { on_top, open_app, screenshot_dir, scroll_list, tap_entry, top_screen } from "./harness";
 
 const tile = (page: Page, animation: string) => page.locator(`button[data-tile="animations/${animation}.json"]`);
 const list = (page: Page) => top_screen(page).locator("[data-lazy-list]");
@@ -18,7 +18,7 @@ async function open_chapter(page: Page, animation: string, name: string, list_ro
 /** The entry at index i of the formula list, scrolled into view (the list builds only what is near). */
 async function entry(page: Page, i: number) {
   const l = list(page);
-  await l.evaluate((el) => el.scrollTo(0, 0));
+  await scroll_list(l, { to: 0 });
   for (let step = 0; step < 100; step++) {
     const found = l.locator(`[data-index="${i}"]`);
     if ((await found.count()) > 0) {
@@ -30,14 +30,8 @@ async function entry(page: Page, i: number) {
       if (placed) return found;
       continue;
     }
-    // Less than a screen-full at a time, and the list given two frames to build what came into view.
-    await l.evaluate(
-      (el) =>
-        new Promise<void>((resolve) => {
-          el.scrollBy(0, 600);
-          requestAnimationFrame(() => requestAnimationFrame(() => resolve()));
-        }),
-    );
+    // Less than a screen-full at a time.
+    await scroll_list(l, { by: 600 });
   }
   throw new Error(`entry ${i} never built`);
 }
@@ -136,18 +130,19 @@ describe("the formula reference", () => {
   it("physics 2nd paper: a large card without a document, a folder with a space, a card with only its legend", async () => {
     const { page, context } = await open_app();
     await open_chapter(page, "physics_2nd", "তাপগতিবিদ্যা");
-    const sizes_and_links = await list(page).evaluate(async (el) => {
-      const out: [string, string][] = [];
-      for (let y = 0; y <= el.scrollHeight; y += 400) {
-        el.scrollTo(0, y);
-        await new Promise((r) => requestAnimationFrame(() => r(null)));
-        for (const b of el.querySelectorAll<HTMLElement>("[data-card-size]")) {
-          const i = b.closest("[data-index]")!.getAttribute("data-index")!;
-          out[Number(i)] = [b.dataset.cardSize!, b.querySelector("button")!.dataset.link!];
-        }
-      }
-      return out;
-    });
+    const sizes_and_links: [string, string][] = [];
+    const height = await list(page).evaluate((el) => el.scrollHeight);
+    for (let y = 0; y <= height; y += 400) {
+      await scroll_list(list(page), { to: y });
+      const built = await list(page).evaluate((el) =>
+        [...el.querySelectorAll<HTMLElement>("[data-card-size]")].map((b) => [
+          Number(b.closest("[data-index]")!.getAttribute("data-index")),
+          b.dataset.cardSize!,
+          b.querySelector("button")!.dataset.link!,
+        ]),
+      );
+      for (const [i, size, link] of built) sizes_and_links[i as number] = [size as string, link as string];
+    }
     const large_without = sizes_and_links.findIndex((x) => x && x[0] === "large" && x[1] === "qov");
     expect(large_without).toBeGreaterThan(0);
     const large = await entry(page, large_without);

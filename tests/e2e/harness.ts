@@ -3,7 +3,7 @@
  * `npm start` does (in this process, on free ports), and one headless Chromium
  * driven by playwright-core. Started once for all test files.
  */
-import type { Browser, BrowserContext, Page } from "playwright-core";
+import type { Browser, BrowserContext, Locator, Page } from "playwright-core";
 import { mkdirSync } from "node:fs";
 import { resolve } from "node:path";
 import { createServer } from "node:net";
@@ -95,6 +95,26 @@ export async function tap_entry(page: Page, name: string): Promise<void> {
     if (attempt === 20) throw new Error(`no entry "${name}" among ${JSON.stringify(texts)}`);
     await page.waitForTimeout(100);
   }
+}
+
+/**
+ * Scrolls a lazy list (`[data-lazy-list]`) down by `by` pixels (or half its
+ * height), or to `to`, and waits until it has built what came into view: a
+ * list of heavy entries builds them over a few frames, marked
+ * `data-building` meanwhile. Returns whether the list moved.
+ */
+export function scroll_list(list: Locator, where: { by: number | "half" } | { to: number }): Promise<boolean> {
+  return list.evaluate(async (el, where) => {
+    const before = el.scrollTop;
+    if ("to" in where) el.scrollTo(0, where.to);
+    else el.scrollBy(0, where.by === "half" ? el.clientHeight / 2 : where.by);
+    const frames = () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+    do await frames();
+    while (el.hasAttribute("data-building"));
+    // And a frame more, for the last entries' render.
+    await frames();
+    return el.scrollTop !== before;
+  }, where);
 }
 
 /** Waits until the screen on top is `route`. */

@@ -4,7 +4,7 @@ import type { Page } from "playwright-core";
 import type { ChapterList, FormulaCard } from "../../src/constructots/widget_constructor";
 import { formula_papers } from "../../src/search/formula_index";
 import { tex_symbols } from "../../src/search/search_terms";
-import { on_top, open_app, screenshot_dir, top_screen } from "./harness";
+import { on_top, open_app, screenshot_dir, scroll_list, top_screen } from "./harness";
 
 /** Every card of the formula data, with its chapter's title. */
 let cards: { card: FormulaCard; chapter: string }[] = [];
@@ -35,7 +35,7 @@ async function result_places(page: Page): Promise<string[]> {
   const list = results(page);
   const count = Number(await list.locator("[data-count]").getAttribute("data-count"));
   const seen = new Map<number, string>();
-  await list.evaluate((el) => el.scrollTo(0, 0));
+  await scroll_list(list, { to: 0 });
   for (let step = 0; step < 200 && seen.size < count; step++) {
     // Read in one go: the list builds and drops entries as it scrolls.
     const built = await list.evaluate((el) =>
@@ -45,14 +45,8 @@ async function result_places(page: Page): Promise<string[]> {
       ]),
     );
     for (const [index, place] of built) seen.set(index as number, (place as string).normalize("NFC"));
-    // Less than a screen-full at a time, and the list given two frames to build what came into view.
-    await list.evaluate(
-      (el) =>
-        new Promise<void>((resolve) => {
-          el.scrollBy(0, 500);
-          requestAnimationFrame(() => requestAnimationFrame(() => resolve()));
-        }),
-    );
+    // Less than a screen-full at a time.
+    await scroll_list(list, { by: 500 });
   }
   expect(seen.size).toBe(count);
   return [...seen.entries()].sort((a, b) => a[0] - b[0]).map(([, place]) => place);
