@@ -9,7 +9,8 @@
  *      (also with its compiled code left out);
  *   3. formula lists (4x CPU, fresh page load each run): tap to next screen
  *      painted, beside bare copies of the two taps (bare_copy.ts), and the
- *      longest main-thread task while scrolling a chapter;
+ *      longest main-thread task while scrolling a chapter, by steps of the
+ *      page and by a wheel gesture that the compositor follows;
  *   4. search (search.ts), with a bare copy of the search screen that only
  *      inserts the app's first result, as the floor of a typed query;
  *   5. videos (4x CPU, fresh page load each run): tap on a subject
@@ -43,6 +44,7 @@ import {
   tap_and_time,
   TIMEOUT_MS,
   top_layer,
+  wheel_to_bottom,
 } from "./page";
 import { bench_search, SEARCH_RUNS } from "./search";
 import { bench_scrolling, bench_taps, SCROLL_RUNS, TAP_RUNS } from "./taps";
@@ -313,6 +315,10 @@ interface FormulaRun {
   longest_task: number | null;
   long_tasks: number;
   scrolled_px: number;
+  /** The same chapter scrolled by the compositor (a wheel gesture). */
+  wheel_longest_task: number | null;
+  wheel_long_tasks: number;
+  wheel_px_per_s: number;
 }
 
 /** The two screens of `tap_to_cards` as the app drew them, for their bare copies. */
@@ -373,8 +379,11 @@ async function app_tap_to_dynamics_cards(browser: Browser, origin: string): Prom
   }
 }
 
+/** The speed asked of the wheel gesture: the pace of the scrolling steps, 120 px every 16 ms. */
+const WHEEL_PX_PER_S = 7500;
+
 async function formula_run(browser: Browser, origin: string, tile: string, chapter: string): Promise<FormulaRun> {
-  const { context, page } = await phone_page(browser);
+  const { context, page, cdp } = await phone_page(browser);
   let app: Omit<FormulaRun, "bare_list" | "bare_cards">;
   let drawn: DrawnTaps | undefined;
   try {
@@ -386,12 +395,16 @@ async function formula_run(browser: Browser, origin: string, tile: string, chapt
       `__bench.scroll_to_bottom("[data-lazy-list]", 120, 16)`,
     );
     const durations = scroll.tasks.map((t) => t.duration);
+    const wheel = await wheel_to_bottom(page, cdp, "[data-lazy-list]", WHEEL_PX_PER_S);
     app = {
       list: taps.list,
       cards: taps.cards,
       longest_task: Math.max(0, ...durations),
       long_tasks: durations.length,
       scrolled_px: scroll.height,
+      wheel_longest_task: Math.max(0, ...wheel.tasks),
+      wheel_long_tasks: wheel.tasks.length,
+      wheel_px_per_s: wheel.px_per_s,
     };
   } finally {
     await context.close();
@@ -481,6 +494,17 @@ async function bench_formulas(browser: Browser, origin: string): Promise<Figure[
         budget: 50,
       },
       { name: `${paper.label}: tasks over 50 ms scrolling`, values: runs.map((r) => r.long_tasks), unit: "count" },
+      {
+        name: `${paper.label}: longest task, ${paper.chapter_label} wheel-scrolled by the compositor`,
+        values: runs.map((r) => r.wheel_longest_task),
+        unit: "ms",
+      },
+      {
+        name: `${paper.label}: tasks over 50 ms, wheel-scrolled`,
+        values: runs.map((r) => r.wheel_long_tasks),
+        unit: "count",
+      },
+      { name: `${paper.label}: wheel scroll speed reached`, values: runs.map((r) => r.wheel_px_per_s), unit: "px/s" },
     );
     console.log(`  ${paper.label} ${paper.chapter_label}: scrolled ${runs[0]?.scrolled_px ?? 0} px of list`);
   }

@@ -3,7 +3,7 @@
  * CPU slowdown, and the timing of a tap (or a keystroke) to the frame painted
  * after what it should bring.
  */
-import type { Browser, Page } from "playwright-core";
+import type { Browser, CDPSession, Page } from "playwright-core";
 import { PHONE } from "../src/platform/phone";
 import { probe_script } from "./probe";
 
@@ -68,3 +68,53 @@ export async function tap_and_time(page: Page, checks: string[], tap: () => Prom
 
 export const on_top_with = (route: string, inside: string) =>
   `(__bench.top_is(${JSON.stringify(route)}) && [...__bench.top().querySelectorAll(${JSON.stringify(inside)})].some(__bench.visible))`;
+
+export interface WheelScroll {
+  /** How far it scrolled, and how fast it went. */
+  px: number;
+  px_per_s: number;
+  /** The page's main-thread tasks over 50 ms meanwhile. */
+  tasks: number[];
+}
+
+/**
+ * Scrolls the top screen's `selector` from its top to its end with a
+ * mouse-wheel gesture at `speed` px/s. The browser's compositor scrolls it, as
+ * under a finger, without waiting on the page's main thread, so the view may
+ * run ahead of what the page has built (unlike `__bench.scroll_to_bottom`,
+ * whose steps are tasks of the page).
+ */
+export async function wheel_to_bottom(
+  page: Page,
+  cdp: CDPSession,
+  selector: string,
+  speed: number,
+): Promise<WheelScroll> {
+  const el = `__bench.top().querySelector(${JSON.stringify(selector)})`;
+  await in_page(page, `${el}.scrollTo(0, 0)`);
+  await page.waitForTimeout(1000);
+  const box = await top_layer(page).locator(selector).boundingBox();
+  if (!box) throw new Error(`${selector} is not on screen`);
+  const { height, started } = await in_page<{ height: number; started: number }>(
+    page,
+    `({ height: ${el}.scrollHeight - ${el}.clientHeight, started: performance.now() })`,
+  );
+  await cdp.send("Input.synthesizeScrollGesture", {
+    x: Math.round(box.x + box.width / 2),
+    y: Math.round(box.y + box.height / 2),
+    yDistance: -height,
+    speed,
+    gestureSourceType: "mouse",
+    preventFling: true,
+  });
+  const ended = await in_page<number>(page, "performance.now()");
+  // Let the last frames and the work they started finish.
+  await page.waitForTimeout(500);
+  const px = await in_page<number>(page, `${el}.scrollTop`);
+  const tasks = await in_page<{ start: number; duration: number }[]>(page, "__bench.long_tasks");
+  return {
+    px,
+    px_per_s: Math.round(px / ((ended - started) / 1000)),
+    tasks: tasks.filter((t) => t.start >= started).map((t) => t.duration),
+  };
+}

@@ -4,7 +4,7 @@ export interface Figure {
   name: string;
   /** One value per run; null for a run in which the figure was not reached. */
   values: readonly (number | null)[];
-  unit: "ms" | "KB" | "MB" | "x" | "count";
+  unit: "ms" | "KB" | "MB" | "x" | "count" | "px/s";
   /** The budget in the figure's unit; the ratio is median / budget. */
   budget?: number;
 }
@@ -28,6 +28,7 @@ function show(value: number | null, unit: Figure["unit"]): string {
   if (unit === "ms") return `${Math.round(value)} ms`;
   if (unit === "x") return value.toFixed(2);
   if (unit === "count") return String(Math.round(value));
+  if (unit === "px/s") return `${Math.round(value)} px/s`;
   return `${value.toFixed(1)} ${unit}`;
 }
 
