@@ -628,7 +628,7 @@ async function main(): Promise<void> {
       [`1. start-up (${RUNS.startup} runs, 150 ms latency, 1.6 Mbit/s down, 750 kbit/s up, cold cache)`, bench_startup],
       [`2. documents (${RUNS.documents} runs of ${OPEN_CLOSE_CYCLES} opens and closes)`, bench_documents],
       [
-        `3. formulas (${RUNS.formulas} fresh page loads per paper; each tap ${READER_PAUSE_MS} ms after its screen appeared; scroll 120 px every 16 ms)`,
+        `3. formulas (${RUNS.formulas} fresh page loads per paper; each tap ${READER_PAUSE_MS} ms after its screen appeared; scroll 120 px every 16 ms, then a wheel gesture asked for ${WHEEL_PX_PER_S} px/s)`,
         bench_formulas,
       ],
       [`4. search (${SEARCH_RUNS} fresh page loads)`, bench_search],
