@@ -41,6 +41,10 @@ import {
   phone_page,
   PRESS,
   SLOW_PHONE_NETWORK,
+  chapter_entry,
+  SCROLL_INTERVAL_MS,
+  SCROLL_PX_PER_S,
+  SCROLL_STEP_PX,
   tap_and_time,
   TIMEOUT_MS,
   top_layer,
@@ -330,9 +334,6 @@ interface DrawnTaps {
 /** Long enough for a pushed screen's entrance to end. */
 const ENTRANCE_MS = 400;
 
-const chapter_entry = (page: Page, chapter: string) =>
-  top_layer(page).locator("[data-lazy-list] button", { hasText: new RegExp(`^\\s*${chapter}\\s*$`) });
-
 /**
  * On a fresh page: the taps on a paper's tile and then on one of its chapters,
  * timed to their screens painted; with `copy`, also the screens as drawn, for
@@ -379,9 +380,6 @@ async function app_tap_to_dynamics_cards(browser: Browser, origin: string): Prom
   }
 }
 
-/** The speed asked of the wheel gesture: the pace of the scrolling steps, 120 px every 16 ms. */
-const WHEEL_PX_PER_S = 7500;
-
 async function formula_run(browser: Browser, origin: string, tile: string, chapter: string): Promise<FormulaRun> {
   const { context, page, cdp } = await phone_page(browser);
   let app: Omit<FormulaRun, "bare_list" | "bare_cards">;
@@ -392,10 +390,10 @@ async function formula_run(browser: Browser, origin: string, tile: string, chapt
     await page.waitForTimeout(300);
     const scroll = await in_page<{ height: number; tasks: { duration: number }[] }>(
       page,
-      `__bench.scroll_to_bottom("[data-lazy-list]", 120, 16)`,
+      `__bench.scroll_to_bottom("[data-lazy-list]", ${SCROLL_STEP_PX}, ${SCROLL_INTERVAL_MS})`,
     );
     const durations = scroll.tasks.map((t) => t.duration);
-    const wheel = await wheel_to_bottom(page, cdp, "[data-lazy-list]", WHEEL_PX_PER_S);
+    const wheel = await wheel_to_bottom(page, cdp, "[data-lazy-list]", SCROLL_PX_PER_S);
     app = {
       list: taps.list,
       cards: taps.cards,
@@ -628,7 +626,7 @@ async function main(): Promise<void> {
       [`1. start-up (${RUNS.startup} runs, 150 ms latency, 1.6 Mbit/s down, 750 kbit/s up, cold cache)`, bench_startup],
       [`2. documents (${RUNS.documents} runs of ${OPEN_CLOSE_CYCLES} opens and closes)`, bench_documents],
       [
-        `3. formulas (${RUNS.formulas} fresh page loads per paper; each tap ${READER_PAUSE_MS} ms after its screen appeared; scroll 120 px every 16 ms, then a wheel gesture asked for ${WHEEL_PX_PER_S} px/s)`,
+        `3. formulas (${RUNS.formulas} fresh page loads per paper; each tap ${READER_PAUSE_MS} ms after its screen appeared; scroll ${SCROLL_STEP_PX} px every ${SCROLL_INTERVAL_MS} ms, then a wheel gesture asked for ${SCROLL_PX_PER_S} px/s)`,
         bench_formulas,
       ],
       [`4. search (${SEARCH_RUNS} fresh page loads)`, bench_search],
@@ -639,7 +637,7 @@ async function main(): Promise<void> {
       [offline_title, bench_offline],
       [`7. taps (${TAP_RUNS} fresh page loads; each tap ${READER_PAUSE_MS} ms after its screen appeared)`, bench_taps],
       [
-        `8. scrolling every formula chapter (${SCROLL_RUNS} fresh page loads; scroll 120 px every 16 ms)`,
+        `8. scrolling every formula chapter (${SCROLL_RUNS} fresh page loads; scroll ${SCROLL_STEP_PX} px every ${SCROLL_INTERVAL_MS} ms)`,
         bench_scrolling,
       ],
       [

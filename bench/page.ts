@@ -66,6 +66,16 @@ export async function tap_and_time(page: Page, checks: string[], tap: () => Prom
   return in_page(page, "__bench.pending");
 }
 
+/** A chapter's entry in the list of the screen on top, by its exact name. */
+export const chapter_entry = (page: Page, chapter: string) =>
+  top_layer(page).locator("[data-lazy-list] button", { hasText: new RegExp(`^\\s*${chapter}\\s*$`) });
+
+/** The pace of the scrolling steps (groups 3 and 8): 120 px every 16 ms, each step a task of the page. */
+export const SCROLL_STEP_PX = 120;
+export const SCROLL_INTERVAL_MS = 16;
+/** The same pace as a speed, for the wheel gesture. */
+export const SCROLL_PX_PER_S = (SCROLL_STEP_PX * 1000) / SCROLL_INTERVAL_MS;
+
 export const on_top_with = (route: string, inside: string) =>
   `(__bench.top_is(${JSON.stringify(route)}) && [...__bench.top().querySelectorAll(${JSON.stringify(inside)})].some(__bench.visible))`;
 

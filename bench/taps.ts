@@ -10,16 +10,24 @@
  *     main-thread task and the tasks over 50 ms.
  */
 import type { Browser, Page } from "playwright-core";
-import { in_page, on_top_with, phone_page, PRESS, tap_and_time, TIMEOUT_MS, top_layer } from "./page";
+import {
+  chapter_entry,
+  in_page,
+  on_top_with,
+  phone_page,
+  PRESS,
+  SCROLL_INTERVAL_MS,
+  SCROLL_STEP_PX,
+  tap_and_time,
+  TIMEOUT_MS,
+  top_layer,
+} from "./page";
 import { median, type Figure } from "./report";
 
 export const TAP_RUNS = 3;
 export const SCROLL_RUNS = 2;
 /** Time between a screen appearing and the next tap on it, as a reader takes. */
 const READER_PAUSE_MS = 1000;
-/** The scroll of group 3: 120 px every 16 ms. */
-const SCROLL_STEP_PX = 120;
-const SCROLL_INTERVAL_MS = 16;
 /** What a document screen shows at once: its app bar, or its pages. */
 const DOCUMENT_SHOWN = "h1, [data-pdf-scroller]";
 
@@ -47,7 +55,7 @@ async function back_to(page: Page, route: string, left: string): Promise<void> {
 /** Taps a tile and then the chapter named `chapter` in the list it opens, to the formula list painted. */
 async function open_chapter(page: Page, tile: string, chapter: string): Promise<void> {
   await page.locator(`button[data-tile="${tile}"]`).click();
-  const entry = top_layer(page).locator("[data-lazy-list] button", { hasText: new RegExp(`^\\s*${chapter}\\s*$`) });
+  const entry = chapter_entry(page, chapter);
   await entry.waitFor({ timeout: TIMEOUT_MS });
   await page.waitForTimeout(READER_PAUSE_MS);
   await entry.click();
