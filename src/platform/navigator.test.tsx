@@ -1,7 +1,15 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { act, cleanup, render } from "@testing-library/react";
-import { register_screens, ScreenNavigator, ScreenStack, useIsTopScreen } from "./navigator";
+import { useEffect } from "react";
+import {
+  prepare_screen,
+  register_screens,
+  ScreenNavigator,
+  ScreensAhead,
+  ScreenStack,
+  useIsTopScreen,
+} from "./navigator";
 
 const renders: string[] = [];
 
@@ -13,6 +21,10 @@ function Home() {
 
 function About() {
   renders.push("about");
+  useEffect(() => {
+    renders.push("about effect");
+    return () => void renders.push("about effect gone");
+  }, []);
   return <p>about</p>;
 }
 
@@ -100,6 +112,100 @@ describe("the screen stack", () => {
     act(() => button.focus());
     expect(document.activeElement).toBe(button);
     expect(document.querySelectorAll("[data-route]").length).toBe(1);
-    expect(renders).toEqual(["home false", "home true"]);
+    expect(renders.filter((r) => r.startsWith("home"))).toEqual(["home false", "home true"]);
+  });
+
+  it("draws a prepared screen out of sight, runs its effects only once pushed, and pushes that drawing as it is", async () => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "requestAnimationFrame", "cancelAnimationFrame"] });
+    render(<ScreenStack first="homepage" />);
+    await next_frame();
+    renders.length = 0;
+    let prepared!: ReturnType<typeof prepare_screen>;
+    act(() => void (prepared = prepare_screen("about_us")));
+    await next_frame();
+    const drawn = document.querySelector<HTMLElement>("[data-entry-id]:not([data-route])")!;
+    expect(drawn.textContent).toBe("about");
+    // Hidden: no layout, out of reach of the pointer, the keyboard and
+    // assistive technology; unnamed, and its effects not run.
+    expect(drawn.style.display).toBe("none");
+    expect(drawn.getAttribute("aria-hidden")).toBe("true");
+    expect(document.querySelectorAll("[data-route]").length).toBe(1);
+    expect(renders).toEqual(["about"]);
+
+    act(() => expect(prepared.open()).toBe(true));
+    await next_frame();
+    // The same drawing on top, not built again; now its effects run.
+    expect(layer("about_us")).toBe(drawn);
+    expect(drawn.style.display).toBe("");
+    expect(drawn.getAttribute("aria-hidden")).toBe("false");
+    expect(renders.filter((r) => r === "about")).toEqual(["about"]);
+    expect(renders).toContain("about effect");
+    expect(layer("homepage").hasAttribute("inert")).toBe(true);
+    // Pushed once only.
+    act(() => expect(prepared.open()).toBe(false));
+  });
+
+  it("takes a discarded screen down, and opens none while a screen of its kind is on top", async () => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "requestAnimationFrame", "cancelAnimationFrame"] });
+    render(<ScreenStack first="homepage" />);
+    await next_frame();
+    let first!: ReturnType<typeof prepare_screen>;
+    act(() => void (first = prepare_screen("about_us")));
+    await next_frame();
+    act(() => first.discard());
+    await next_frame();
+    expect(document.querySelectorAll("[data-entry-id]").length).toBe(1);
+    expect(renders).not.toContain("about effect");
+    act(() => expect(first.open()).toBe(false));
+    expect(document.querySelectorAll("[data-entry-id]").length).toBe(1);
+
+    act(() => void ScreenNavigator.push("about_us"));
+    let second!: ReturnType<typeof prepare_screen>;
+    act(() => void (second = prepare_screen("about_us")));
+    await next_frame();
+    act(() => expect(second.open()).toBe(false));
+    // Still drawn ahead, out of sight, for a later push.
+    expect(document.querySelectorAll("[data-route]").length).toBe(2);
+    expect(document.querySelectorAll("[data-entry-id]:not([data-route])").length).toBe(1);
+    act(() => second.discard());
+  });
+
+  it("draws a screen's screens ahead one at a time while it is on top, anew once one was opened, and takes them down", async () => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "requestAnimationFrame", "cancelAnimationFrame"] });
+    render(<ScreenStack first="homepage" />);
+    await next_frame();
+    const home_shown = () => layer("homepage").getAttribute("aria-hidden") === "false";
+    const drawn = () => document.querySelectorAll("[data-entry-id]:not([data-route])").length;
+    const wait = async (ms: number) =>
+      act(async () => {
+        await vi.advanceTimersByTimeAsync(ms);
+      });
+    const ahead = new ScreensAhead(["first", "second"], () => prepare_screen("about_us"), home_shown);
+    act(() => ahead.start());
+    await wait(100);
+    // Nothing while the screen on top may still be rising into place; then one per idle moment.
+    expect(drawn()).toBe(0);
+    await wait(260);
+    expect(drawn()).toBe(1);
+    await wait(60);
+    expect(drawn()).toBe(2);
+    await wait(1000);
+    expect(drawn()).toBe(2);
+
+    act(() => expect(ahead.open("first")).toBe(true));
+    await wait(1000);
+    // Not drawn again while the opened screen covers home.
+    expect(layer("about_us")).toBeTruthy();
+    expect(drawn()).toBe(1);
+    act(() => expect(ahead.open("first")).toBe(false));
+
+    act(() => ScreenNavigator.back());
+    await wait(1000);
+    expect(document.querySelector('[data-route="/about_us"]')).toBeNull();
+    expect(drawn()).toBe(2);
+
+    act(() => ahead.stop());
+    expect(drawn()).toBe(0);
+    act(() => expect(ahead.open("second")).toBe(false));
   });
 });

@@ -5,6 +5,7 @@
  * state. Back on the bottom screen leaves the app.
  */
 import {
+  Activity,
   createContext,
   lazy,
   memo,
@@ -68,6 +69,8 @@ interface StackSnapshot {
   leaving: readonly RouteEntry[];
   /** The splash screen's replacement while it is drawn ahead, under the stack. */
   ahead?: RouteEntry;
+  /** Screens drawn ahead out of sight, to be pushed as drawn (see `prepare_screen`). */
+  prepared: readonly RouteEntry[];
   /**
    * The id of the screen that was on top when the last frame was painted.
    * Covering a screen restyles every element in it (making it inert, hiding
@@ -87,7 +90,8 @@ class NavigatorStore {
   private listeners = new Set<() => void>();
   /** The splash screen's replacement, drawn ahead under it (see `ScreenNavigator.draw_ahead`). */
   private ahead: RouteEntry | undefined;
-  private snapshot: StackSnapshot = { stack: [], leaving: [], painted_top: undefined };
+  private prepared: RouteEntry[] = [];
+  private snapshot: StackSnapshot = { stack: [], leaving: [], painted_top: undefined, prepared: [] };
   /** Pops that we started ourselves (history.go) and whose popstate we skip. */
   private expected_pops = 0;
   private paint_wait = 0;
@@ -122,7 +126,13 @@ class NavigatorStore {
   }
 
   private publish() {
-    this.snapshot = { stack: this.stack, leaving: [...this.leaving], painted_top: this.painted_top, ahead: this.ahead };
+    this.snapshot = {
+      stack: this.stack,
+      leaving: [...this.leaving],
+      painted_top: this.painted_top,
+      ahead: this.ahead,
+      prepared: [...this.prepared],
+    };
     for (const l of this.listeners) l();
   }
 
@@ -146,9 +156,28 @@ class NavigatorStore {
   push(entry: RouteEntry): boolean {
     const next = push(this.stack, entry);
     if (next === this.stack) return false;
+    this.prepared = this.prepared.filter((e) => e !== entry);
     this.set(next);
     history.pushState({ torvalen_depth: next.length - 1 } satisfies HistoryMark, "");
     return true;
+  }
+
+  /** Draws `entry` out of sight until it is pushed or discarded. */
+  prepare(entry: RouteEntry): void {
+    this.prepared = [...this.prepared, entry];
+    this.publish();
+  }
+
+  /** Takes down a screen drawn ahead that was not pushed. */
+  discard(entry: RouteEntry): void {
+    if (!this.prepared.includes(entry)) return;
+    this.prepared = this.prepared.filter((e) => e !== entry);
+    this.publish();
+  }
+
+  /** Whether `entry` is still drawn ahead, waiting to be pushed. */
+  is_prepared(entry: RouteEntry): boolean {
+    return this.prepared.includes(entry);
   }
 
   /** Draws the splash screen's replacement ahead, under the stack, until it takes its place. */
@@ -271,6 +300,104 @@ export async function open_screen<N extends RouteName>(name: N, ...source: NoInf
   }
   const [, settled] = await Promise.all([preload_screen(name), value]);
   store.push(entry_of(name, settled));
+}
+
+/** A screen drawn ahead, out of sight, by `prepare_screen`. */
+export interface PreparedScreen {
+  /**
+   * Pushes the screen as it was drawn. False, and nothing pushed, once it was
+   * pushed or discarded, or while a screen of its kind is on top.
+   */
+  open(): boolean;
+  /** Takes the screen down (nothing happens once it was pushed). */
+  discard(): void;
+}
+
+/**
+ * Draws a screen with its argument ahead of a tap, out of sight: React builds
+ * it when the page has nothing else to do, and `open` then pushes it as drawn,
+ * so that the tap only shows it (its style, layout and paint) instead of
+ * building it too. Until then it is hidden (no layout, not in reach of the
+ * pointer, the keyboard or assistive technology) and its effects have not run:
+ * they run when it is pushed, as for any screen.
+ */
+export function prepare_screen<N extends RouteName>(name: N, ...argument: NoInfer<ArgumentList<N>>): PreparedScreen {
+  const entry = make_entry(name, ...argument);
+  store.prepare(entry);
+  return {
+    open: () => store.is_prepared(entry) && store.push(entry),
+    discard: () => store.discard(entry),
+  };
+}
+
+/**
+ * The screens that one screen draws ahead for its taps (see `prepare_screen`),
+ * by key: drawn one at a time when the page is idle, from `start` on and while
+ * `shown()` holds (the screen that draws them is on top). One that was opened
+ * is drawn anew when that screen is back on top, as a screen pushed is built
+ * anew. `stop` takes them all down (the screen is gone).
+ */
+export class ScreensAhead<K> {
+  private readonly drawn = new Map<K, PreparedScreen>();
+  private unsubscribe: (() => void) | undefined;
+  private waiting = false;
+
+  constructor(
+    private readonly keys: readonly K[],
+    private readonly draw: (key: K) => PreparedScreen,
+    private readonly shown: () => boolean,
+  ) {}
+
+  /** Starts drawing (the screens' code and arguments are at hand). */
+  start(): void {
+    this.unsubscribe ??= store.subscribe(() => this.schedule());
+    this.schedule();
+  }
+
+  /** Pushes the screen drawn for `key`: false, and nothing pushed, when it is not drawn (yet). */
+  open(key: K): boolean {
+    const screen = this.drawn.get(key);
+    this.drawn.delete(key);
+    if (screen?.open()) return true;
+    screen?.discard();
+    return false;
+  }
+
+  stop(): void {
+    this.unsubscribe?.();
+    this.unsubscribe = undefined;
+    for (const screen of this.drawn.values()) screen.discard();
+    this.drawn.clear();
+  }
+
+  private missing(): K | undefined {
+    return this.keys.find((key) => !this.drawn.has(key));
+  }
+
+  /** The next one, once the screen on top has risen into place (or the one left has gone) and the page is idle. */
+  private schedule(): void {
+    if (this.waiting || !this.unsubscribe || !this.shown() || this.missing() === undefined) return;
+    this.waiting = true;
+    after_entrance(() => this.step());
+  }
+
+  private step(): void {
+    this.waiting = false;
+    const key = this.missing();
+    if (!this.unsubscribe || !this.shown() || key === undefined) return;
+    // Marked as waiting first: the drawing's own change of the stack asks for the next one.
+    this.waiting = true;
+    this.drawn.set(key, this.draw(key));
+    when_idle(() => this.step());
+  }
+}
+
+/** `ScreensAhead` for a screen: drawn while it is on top, taken down with it. */
+export function useScreensAhead<K>(keys: readonly K[], draw: (key: K) => PreparedScreen): ScreensAhead<K> {
+  const shown = useStillOnTop();
+  const ahead = useMemo(() => new ScreensAhead(keys, draw, shown), [keys, draw, shown]);
+  useEffect(() => () => ahead.stop(), [ahead]);
+  return ahead;
 }
 
 /** The code of every kind of screen, given once by the app's root before it is drawn. */
@@ -406,7 +533,7 @@ function refuse_focus(event: FocusEvent<HTMLElement>): void {
 /** Renders the screen stack, starting with `first` as its only screen. */
 export function ScreenStack({ first }: { first: PlainRoute }) {
   const [ready, setReady] = useState(false);
-  const { stack, leaving, painted_top, ahead } = useSyncExternalStore(store.subscribe, store.get_snapshot);
+  const { stack, leaving, painted_top, ahead, prepared } = useSyncExternalStore(store.subscribe, store.get_snapshot);
 
   useEffect(() => {
     let live = true;
@@ -434,21 +561,31 @@ export function ScreenStack({ first }: { first: PlainRoute }) {
 
   if (!ready) return null;
   // The screen drawn ahead lies under the others, in the place it takes (the same key, so it stays as drawn).
-  const layers = [...(ahead ? [ahead] : []), ...stack, ...leaving];
+  // Screens prepared for a push come last, hidden; pushed, each keeps its key and is shown as drawn.
+  const layers = [...(ahead ? [ahead] : []), ...stack, ...leaving, ...prepared];
   return (
     <div ref={stack_element} className={styles.stack}>
       {layers.map((entry) => {
         if (entry === ahead)
           return (
-            <div
-              key={entry.id}
-              className={`${styles.layer} ${styles.base}`}
-              data-entry-id={entry.id}
-              aria-hidden
-              onFocus={refuse_focus}
-            >
-              <LayerContent entry={entry} />
-            </div>
+            <Activity key={entry.id}>
+              <div
+                className={`${styles.layer} ${styles.base}`}
+                data-entry-id={entry.id}
+                aria-hidden
+                onFocus={refuse_focus}
+              >
+                <LayerContent entry={entry} />
+              </div>
+            </Activity>
+          );
+        if (prepared.includes(entry))
+          return (
+            <Activity key={entry.id} mode="hidden">
+              <div className={styles.layer} data-entry-id={entry.id} aria-hidden>
+                <LayerContent entry={entry} />
+              </div>
+            </Activity>
           );
         const index = stack.indexOf(entry);
         const is_leaving = index < 0;
@@ -463,16 +600,17 @@ export function ScreenStack({ first }: { first: PlainRoute }) {
           entry === stack[0] ? styles.base : "",
         ].join(" ");
         return (
-          <div
-            key={entry.id}
-            className={className}
-            data-route={entry.route_name}
-            data-entry-id={entry.id}
-            inert={covered}
-            aria-hidden={!is_top}
-          >
-            <LayerContent entry={entry} />
-          </div>
+          <Activity key={entry.id}>
+            <div
+              className={className}
+              data-route={entry.route_name}
+              data-entry-id={entry.id}
+              inert={covered}
+              aria-hidden={!is_top}
+            >
+              <LayerContent entry={entry} />
+            </div>
+          </Activity>
         );
       })}
     </div>
