@@ -3,35 +3,26 @@
  * formula list, entry 1 its question documents on a subject page, and every
  * further entry one document in `pdf_view`.
  */
-import { useEffect } from "react";
-import {
-  after_entrance,
-  open_screen,
-  usePreloadScreens,
-  useScreenArgument,
-  useStillOnTop,
-} from "../platform/navigator";
-import { ready_formulas } from "./formula_viwer_ready";
+import { useCallback } from "react";
+import { open_screen, usePreloadScreens, useScreenArgument } from "../platform/navigator";
+import { useFormulaChapters } from "./formula_viwer_ready";
 import { Scaffold } from "../platform/scaffold";
 import { ChapterEntryList } from "./chapter_entry_card";
+
+/** The entry that opens the paper's formula list (its formula viewer drawn ahead). */
+const FORMULA_ENTRY = [0] as const;
 
 function ChemChaptersView() {
   const { icons, names, folder, formulas, paper_title, titles, links, questions } =
     useScreenArgument("chem_chapters_view");
-  // Once the list has risen into place: create the paper's formula lists and
-  // ready the formula viewer (with its TeX), so that a chapter opens at once.
-  const shown = useStillOnTop();
-  useEffect(() => after_entrance(() => void ready_formulas(formulas, shown)), [formulas, shown]);
+  const viewer = useCallback(
+    () => ({ formulas, chapter_index: 0, paper_title, chapter_title: titles[0]! }),
+    [formulas, paper_title, titles],
+  );
+  const open_chapter = useFormulaChapters(formulas, FORMULA_ENTRY, viewer);
   usePreloadScreens("subject_page", "pdf_view");
   const tap = (i: number) => {
-    if (i === 0) {
-      return open_screen("formula_viwer", () => ({
-        formulas,
-        chapter_index: 0,
-        paper_title,
-        chapter_title: titles[0]!,
-      }));
-    }
+    if (i === 0) return open_chapter(0);
     if (i === 1) return open_screen("subject_page", () => questions);
     return open_screen("pdf_view", () => ({ title: titles[i]!, link: links[i]! }));
   };

@@ -3,7 +3,7 @@
  * reference screen and what each opens. A tile's bundle is built from the
  * catalogue tables when it is tapped.
  */
-import { open_screen, preload_screen } from "../platform/navigator";
+import { open_screen, prepare_screen, preload_screen, ScreensAhead, type PreparedScreen } from "../platform/navigator";
 import { load_text_faces } from "../platform/text_faces";
 import { TILE_TITLES } from "./home_texts";
 
@@ -14,6 +14,40 @@ const bundles = async (): Promise<Bundles> => (bundles_here ??= await import("./
 /** A bundle from the catalogue: at once when the catalogue is here, else once it has arrived. */
 function bundle<T>(make: (b: Bundles) => T): () => T | Promise<T> {
   return () => (bundles_here ? make(bundles_here) : bundles().then(make));
+}
+
+/**
+ * The screens that home draws ahead, out of sight, for the taps made most on
+ * it: the physics papers' chapter lists and About (each drawn anew after it
+ * was opened, its entries with colours of their own). Each comes with the way
+ * it opens when it is not drawn (the catalogue still on its way, two taps).
+ */
+const drawn_ahead = {
+  physics_1st: {
+    draw: (b: Bundles) => prepare_screen("phy_chapters_view", b.physics_1st_paper()),
+    open: () =>
+      open_screen(
+        "phy_chapters_view",
+        bundle((b) => b.physics_1st_paper()),
+      ),
+  },
+  physics_2nd: {
+    draw: (b: Bundles) => prepare_screen("phy_chapters_view", b.physics_2nd_paper()),
+    open: () =>
+      open_screen(
+        "phy_chapters_view",
+        bundle((b) => b.physics_2nd_paper()),
+      ),
+  },
+  about: { draw: () => prepare_screen("about_us"), open: () => open_screen("about_us") },
+} satisfies Record<string, { draw: (b: Bundles) => PreparedScreen; open: () => Promise<void> }>;
+type DrawnAhead = keyof typeof drawn_ahead;
+/** Home's screens drawn ahead, once the catalogue and their code are here. */
+let ahead: ScreensAhead<DrawnAhead> | undefined;
+
+/** Opens the screen drawn ahead for `key` (or, if it is not drawn, loads and opens it). */
+export function open_drawn_ahead(key: DrawnAhead): Promise<void> {
+  return ahead?.open(key) ? Promise.resolve() : drawn_ahead[key].open();
 }
 
 /**
@@ -28,9 +62,13 @@ export function prepare_tile_targets(shown: () => boolean): void {
   // draws) are here: the physics papers' chapter lists and About rehearsed out
   // of sight, while home is on top.
   void Promise.all([bundles(), import("./home_rehearsal"), load_text_faces()])
-    .then(([b, { rehearse_home_targets }]) =>
-      rehearse_home_targets([b.physics_1st_paper(), b.physics_2nd_paper()], shown),
-    )
+    .then(([b, { rehearse_home_targets }]) => {
+      void Promise.all([preload_screen("phy_chapters_view"), preload_screen("about_us")]).then(() => {
+        ahead ??= new ScreensAhead(Object.keys(drawn_ahead) as DrawnAhead[], (key) => drawn_ahead[key].draw(b), shown);
+        ahead.start();
+      });
+      return rehearse_home_targets([b.physics_1st_paper(), b.physics_2nd_paper()], shown);
+    })
     .catch(() => {});
   for (const name of [
     "phy_chapters_view",
@@ -48,16 +86,8 @@ export function prepare_tile_targets(shown: () => boolean): void {
 
 const open = {
   // A paper's formula lists are created by its chapter list screen, once it is drawn.
-  physics_1st: () =>
-    open_screen(
-      "phy_chapters_view",
-      bundle((b) => b.physics_1st_paper()),
-    ),
-  physics_2nd: () =>
-    open_screen(
-      "phy_chapters_view",
-      bundle((b) => b.physics_2nd_paper()),
-    ),
+  physics_1st: () => open_drawn_ahead("physics_1st"),
+  physics_2nd: () => open_drawn_ahead("physics_2nd"),
   math_1st: () =>
     open_screen(
       "subject_page",

@@ -18,8 +18,8 @@ import { useRipple } from "../platform/ripple";
 import { AppBar, IconButton } from "../platform/scaffold";
 import { useFitToParent } from "../platform/fit";
 import { asset } from "../platform/assets";
-import { home_tiles, prepare_tile_targets, type HomeTile } from "./home_tiles";
-import { open_screen, useIsTopScreen, useStillOnTop } from "../platform/navigator";
+import { home_tiles, open_drawn_ahead, prepare_tile_targets, type HomeTile } from "./home_tiles";
+import { useIsTopScreen, useStillOnTop } from "../platform/navigator";
 import { return_focus_to } from "../platform/navigation_focus";
 import { after_paint } from "../platform/idle";
 import { SearchButton } from "./search_button";
@@ -182,7 +182,7 @@ function Drawer({
 }) {
   const focus = useDrawerFocus(open, onClose, opener);
   const entries: DrawerEntry[] = [
-    { text: DRAWER_TEXTS.about, icon: "info", action: () => open_screen("about_us"), opens_screen: true },
+    { text: DRAWER_TEXTS.about, icon: "info", action: () => open_drawn_ahead("about"), opens_screen: true },
     {
       text: DRAWER_TEXTS.other_apps,
       icon: "app",
