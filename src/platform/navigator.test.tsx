@@ -170,7 +170,7 @@ describe("the screen stack", () => {
     act(() => second.discard());
   });
 
-  it("draws a screen's screens ahead one at a time while it is on top, anew once one was opened, and takes them down", async () => {
+  it("draws a screen's screens ahead while it is on top, anew once one was opened, and takes them down", async () => {
     vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "requestAnimationFrame", "cancelAnimationFrame"] });
     render(<ScreenStack first="homepage" />);
     await next_frame();
@@ -182,12 +182,10 @@ describe("the screen stack", () => {
       });
     const ahead = new ScreensAhead(["first", "second"], () => prepare_screen("about_us"), home_shown);
     act(() => ahead.start());
-    await wait(100);
-    // Nothing while the screen on top may still be rising into place; then one per idle moment.
+    await wait(250);
+    // Nothing while the screen on top may still be rising into place; then, the page idle, all of them.
     expect(drawn()).toBe(0);
-    await wait(260);
-    expect(drawn()).toBe(1);
-    await wait(60);
+    await wait(120);
     expect(drawn()).toBe(2);
     await wait(1000);
     expect(drawn()).toBe(2);

@@ -332,10 +332,11 @@ export function prepare_screen<N extends RouteName>(name: N, ...argument: NoInfe
 
 /**
  * The screens that one screen draws ahead for its taps (see `prepare_screen`),
- * by key: drawn one at a time when the page is idle, from `start` on and while
- * `shown()` holds (the screen that draws them is on top). One that was opened
- * is drawn anew when that screen is back on top, as a screen pushed is built
- * anew. `stop` takes them all down (the screen is gone).
+ * by key: drawn from `start` on, once the screen on top has risen into place
+ * and the page is idle, while `shown()` holds (the screen that draws them is
+ * on top). React builds them in the background, a little at a time. One that
+ * was opened is drawn anew when that screen is back on top, as a screen pushed
+ * is built anew. `stop` takes them all down (the screen is gone).
  */
 export class ScreensAhead<K> {
   private readonly drawn = new Map<K, PreparedScreen>();
@@ -370,25 +371,19 @@ export class ScreensAhead<K> {
     this.drawn.clear();
   }
 
-  private missing(): K | undefined {
-    return this.keys.find((key) => !this.drawn.has(key));
+  private missing(): K[] {
+    return this.keys.filter((key) => !this.drawn.has(key));
   }
 
-  /** The next one, once the screen on top has risen into place (or the one left has gone) and the page is idle. */
+  /** Those missing, once the screen on top has risen into place (or the one left has gone) and the page is idle. */
   private schedule(): void {
-    if (this.waiting || !this.unsubscribe || !this.shown() || this.missing() === undefined) return;
+    if (this.waiting || !this.unsubscribe || !this.shown() || this.missing().length === 0) return;
     this.waiting = true;
-    after_entrance(() => this.step());
-  }
-
-  private step(): void {
-    this.waiting = false;
-    const key = this.missing();
-    if (!this.unsubscribe || !this.shown() || key === undefined) return;
-    // Marked as waiting first: the drawing's own change of the stack asks for the next one.
-    this.waiting = true;
-    this.drawn.set(key, this.draw(key));
-    when_idle(() => this.step());
+    after_entrance(() => {
+      if (this.unsubscribe && this.shown()) for (const key of this.missing()) this.drawn.set(key, this.draw(key));
+      // Cleared last: the drawings' own changes of the stack ask for nothing more.
+      this.waiting = false;
+    });
   }
 }
 

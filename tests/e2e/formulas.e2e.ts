@@ -106,6 +106,53 @@ describe("the formula reference", () => {
     await context.close();
   });
 
+  it("opens the physics lists, their chapters and About as drawn ahead: out of reach until then, drawn anew after", async () => {
+    const { page, context } = await open_app();
+    const drawn_ahead = page.locator("[data-entry-id]:not([data-route])");
+    const drawn_with_title = async (title: string) => {
+      await expect.poll(() => drawn_ahead.locator("h1").allTextContents(), { timeout: 15_000 }).toContain(title);
+      return drawn_ahead.filter({ has: page.locator("h1", { hasText: title }) }).getAttribute("data-entry-id");
+    };
+    const paper = await drawn_with_title("পদার্থবিজ্ঞান ১ম পত্র");
+    await drawn_with_title("About US");
+    // In the page, but out of reach of the pointer, the keyboard and assistive technology.
+    expect(await page.getByRole("heading", { name: "About US" }).count()).toBe(0);
+    expect(await page.getByRole("button", { name: "ভেক্টর" }).count()).toBe(0);
+    expect(await drawn_ahead.first().isVisible()).toBe(false);
+
+    const entry_colours = () =>
+      list(page)
+        .locator("[data-index] button")
+        .evaluateAll((els) => els.map((e) => getComputedStyle(e).backgroundColor));
+    await tile(page, "1").click();
+    await on_top(page, "/phy_chapters_view");
+    expect(await top_screen(page).getAttribute("data-entry-id")).toBe(paper);
+    const colours = await entry_colours();
+    expect(colours.length).toBeGreaterThan(5);
+
+    const chapter = await drawn_with_title("ভেক্টর");
+    await tap_entry(page, "ভেক্টর");
+    await on_top(page, "/formula_viwer");
+    expect(await top_screen(page).getAttribute("data-entry-id")).toBe(chapter);
+    await list(page).locator("[data-card-size]").first().waitFor();
+    expect(await list(page).locator("[data-count]").getAttribute("data-count")).toBe("37");
+
+    await page.goBack();
+    await on_top(page, "/phy_chapters_view");
+    await page.goBack();
+    await on_top(page, "/homepage");
+    // Drawn anew once opened, as a list is built anew each time: its entries draw their colours again.
+    const again = await drawn_with_title("পদার্থবিজ্ঞান ১ম পত্র");
+    expect(again).not.toBe(paper);
+    await tile(page, "1").click();
+    await on_top(page, "/phy_chapters_view");
+    expect(await top_screen(page).getAttribute("data-entry-id")).toBe(again);
+    const colours_again = await entry_colours();
+    expect(colours_again).toHaveLength(colours.length);
+    expect(colours_again).not.toEqual(colours);
+    await context.close();
+  });
+
   it("keeps a chapter's colours after going back and opening it again", async () => {
     const { page, context } = await open_app();
     await open_chapter(page, "1", "ভৌত জগৎ ও পরিমাপ");
