@@ -54,8 +54,8 @@ export function open_drawn_ahead(key: DrawnAhead): Promise<void> {
  * Readies, a moment after the home screen is drawn, the code of the screens its
  * tiles (and the drawer's About) open, the catalogue their bundles come from
  * (small; no formula data, TeX or PDF code) and the text faces those screens
- * use, and rehearses the screens tapped most, so that a tap answers at once.
- * `shown` tells whether home is still on top.
+ * use; then rehearses the screens tapped most and draws them ahead, so that a
+ * tap answers at once. `shown` tells whether home is still on top.
  */
 export function prepare_tile_targets(shown: () => boolean): void {
   // Once the faces, the catalogue and the rehearsal's code (with the pieces it

@@ -2,7 +2,8 @@
  * `ScreenNavigator`: the app's one way forward on the screen stack, bound to the
  * browser history so that the browser's back action and the phone's back
  * gesture pop the top screen. Screens below the top stay mounted and keep their
- * state. Back on the bottom screen leaves the app.
+ * state. Back on the bottom screen leaves the app. A screen can be drawn ahead,
+ * out of sight, and pushed later as drawn (`prepare_screen`).
  */
 import {
   Activity,
