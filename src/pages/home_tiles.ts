@@ -54,21 +54,25 @@ export function open_drawn_ahead(key: DrawnAhead): Promise<void> {
  * Readies, a moment after the home screen is drawn, the code of the screens its
  * tiles (and the drawer's About) open, the catalogue their bundles come from
  * (small; no formula data, TeX or PDF code) and the text faces those screens
- * use; then rehearses the screens tapped most and draws them ahead, so that a
- * tap answers at once. `shown` tells whether home is still on top.
+ * use; draws the screens tapped most ahead and rehearses them, so that a tap
+ * answers at once. `shown` tells whether home is still on top.
  */
 export function prepare_tile_targets(shown: () => boolean): void {
+  // Once the catalogue and their code are here: home's screens drawn ahead
+  // (they need neither the faces nor the rehearsal).
+  void Promise.all([bundles(), preload_screen("phy_chapters_view"), preload_screen("about_us")])
+    .then(([b]) => {
+      ahead ??= new ScreensAhead(Object.keys(drawn_ahead) as DrawnAhead[], (key) => drawn_ahead[key].draw(b), shown);
+      ahead.start();
+    })
+    .catch(() => {});
   // Once the faces, the catalogue and the rehearsal's code (with the pieces it
   // draws) are here: the physics papers' chapter lists and About rehearsed out
   // of sight, while home is on top.
   void Promise.all([bundles(), import("./home_rehearsal"), load_text_faces()])
-    .then(([b, { rehearse_home_targets }]) => {
-      void Promise.all([preload_screen("phy_chapters_view"), preload_screen("about_us")]).then(() => {
-        ahead ??= new ScreensAhead(Object.keys(drawn_ahead) as DrawnAhead[], (key) => drawn_ahead[key].draw(b), shown);
-        ahead.start();
-      });
-      return rehearse_home_targets([b.physics_1st_paper(), b.physics_2nd_paper()], shown);
-    })
+    .then(([b, { rehearse_home_targets }]) =>
+      rehearse_home_targets([b.physics_1st_paper(), b.physics_2nd_paper()], shown),
+    )
     .catch(() => {});
   for (const name of [
     "phy_chapters_view",
