@@ -182,10 +182,6 @@ describe("the screen stack", () => {
       });
     const ahead = new ScreensAhead(["first", "second"], () => prepare_screen("about_us"), home_shown);
     act(() => ahead.start());
-    await wait(250);
-    // Nothing while the screen on top may still be rising into place; then, the page idle, all of them.
-    expect(drawn()).toBe(0);
-    await wait(120);
     expect(drawn()).toBe(2);
     await wait(1000);
     expect(drawn()).toBe(2);
@@ -198,6 +194,9 @@ describe("the screen stack", () => {
     act(() => expect(ahead.open("first")).toBe(false));
 
     act(() => ScreenNavigator.back());
+    // Drawn anew once the screen left has gone and the page is idle.
+    await wait(250);
+    expect(drawn()).toBe(1);
     await wait(1000);
     expect(document.querySelector('[data-route="/about_us"]')).toBeNull();
     expect(drawn()).toBe(2);

@@ -333,11 +333,11 @@ export function prepare_screen<N extends RouteName>(name: N, ...argument: NoInfe
 
 /**
  * The screens that one screen draws ahead for its taps (see `prepare_screen`),
- * by key: drawn from `start` on, once the screen on top has risen into place
- * and the page is idle, while `shown()` holds (the screen that draws them is
- * on top). React builds them in the background, a little at a time. One that
- * was opened is drawn anew when that screen is back on top, as a screen pushed
- * is built anew. `stop` takes them all down (the screen is gone).
+ * by key: drawn at `start`, while `shown()` holds (the screen that draws them
+ * is on top); React builds them in the background, a little at a time. One
+ * that was opened is drawn anew when that screen is back on top, once the
+ * screen left has gone and the page is idle, as a screen pushed is built anew.
+ * `stop` takes them all down (the screen is gone).
  */
 export class ScreensAhead<K> {
   private readonly drawn = new Map<K, PreparedScreen>();
@@ -350,10 +350,10 @@ export class ScreensAhead<K> {
     private readonly shown: () => boolean,
   ) {}
 
-  /** Starts drawing (the screens' code and arguments are at hand). */
+  /** Draws them now (their code and arguments are at hand, the screen that draws them is in place). */
   start(): void {
     this.unsubscribe ??= store.subscribe(() => this.schedule());
-    this.schedule();
+    if (!this.waiting) this.draw_missing();
   }
 
   /** Pushes the screen drawn for `key`: false, and nothing pushed, when it is not drawn (yet). */
@@ -381,10 +381,18 @@ export class ScreensAhead<K> {
     if (this.waiting || !this.unsubscribe || !this.shown() || this.missing().length === 0) return;
     this.waiting = true;
     after_entrance(() => {
-      if (this.unsubscribe && this.shown()) for (const key of this.missing()) this.drawn.set(key, this.draw(key));
-      // Cleared last: the drawings' own changes of the stack ask for nothing more.
+      this.draw_missing();
       this.waiting = false;
     });
+  }
+
+  private draw_missing(): void {
+    if (!this.unsubscribe || !this.shown()) return;
+    // Marked first: the drawings' own changes of the stack ask for nothing more.
+    const waiting = this.waiting;
+    this.waiting = true;
+    for (const key of this.missing()) this.drawn.set(key, this.draw(key));
+    this.waiting = waiting;
   }
 }
 
