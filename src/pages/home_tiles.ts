@@ -6,6 +6,7 @@
 import { open_screen, prepare_screen, preload_screen, ScreensAhead, type PreparedScreen } from "../platform/navigator";
 import { load_text_faces } from "../platform/text_faces";
 import { TILE_TITLES } from "./home_texts";
+import type { FormulaPaperArguments } from "./screen_arguments";
 
 type Bundles = typeof import("./paper_arguments");
 let bundles_here: Bundles | undefined;
@@ -16,6 +17,12 @@ function bundle<T>(make: (b: Bundles) => T): () => T | Promise<T> {
   return () => (bundles_here ? make(bundles_here) : bundles().then(make));
 }
 
+/** A physics paper's chapter list, its argument made from the catalogue by `paper`. */
+const chapter_list = (paper: (b: Bundles) => FormulaPaperArguments) => ({
+  draw: (b: Bundles) => prepare_screen("phy_chapters_view", paper(b)),
+  open: () => open_screen("phy_chapters_view", bundle(paper)),
+});
+
 /**
  * The screens that home draws ahead, out of sight, for the taps made most on
  * it: the physics papers' chapter lists and About (each drawn anew after it
@@ -23,22 +30,8 @@ function bundle<T>(make: (b: Bundles) => T): () => T | Promise<T> {
  * it opens when it is not drawn (the catalogue still on its way, two taps).
  */
 const drawn_ahead = {
-  physics_1st: {
-    draw: (b: Bundles) => prepare_screen("phy_chapters_view", b.physics_1st_paper()),
-    open: () =>
-      open_screen(
-        "phy_chapters_view",
-        bundle((b) => b.physics_1st_paper()),
-      ),
-  },
-  physics_2nd: {
-    draw: (b: Bundles) => prepare_screen("phy_chapters_view", b.physics_2nd_paper()),
-    open: () =>
-      open_screen(
-        "phy_chapters_view",
-        bundle((b) => b.physics_2nd_paper()),
-      ),
-  },
+  physics_1st: chapter_list((b) => b.physics_1st_paper()),
+  physics_2nd: chapter_list((b) => b.physics_2nd_paper()),
   about: { draw: () => prepare_screen("about_us"), open: () => open_screen("about_us") },
 } satisfies Record<string, { draw: (b: Bundles) => PreparedScreen; open: () => Promise<void> }>;
 type DrawnAhead = keyof typeof drawn_ahead;
@@ -74,15 +67,14 @@ export function prepare_tile_targets(shown: () => boolean): void {
       rehearse_home_targets([b.physics_1st_paper(), b.physics_2nd_paper()], shown),
     )
     .catch(() => {});
+  // The code of the other screens (that of the screens drawn ahead is loaded above).
   for (const name of [
-    "phy_chapters_view",
     "subject_page",
     "chem_chapters_view",
     "subject_view_for_objectives",
     "biology_subject_view",
     "formula_search",
     "youtube_home_page",
-    "about_us",
   ] as const) {
     void preload_screen(name).catch(() => {});
   }
