@@ -21,7 +21,7 @@ import { asset } from "../platform/assets";
 import { home_tiles, open_drawn_ahead, prepare_tile_targets, type HomeTile } from "./home_tiles";
 import { useIsTopScreen, useStillOnTop } from "../platform/navigator";
 import { return_focus_to } from "../platform/navigation_focus";
-import { after_paint } from "../platform/idle";
+import { after_paint, when_idle } from "../platform/idle";
 import { SearchButton } from "./search_button";
 import { animation_data } from "../platform/lottie_data";
 import { start_service_worker } from "../platform/service_worker";
@@ -269,23 +269,29 @@ function useEdgeSwipe(onOpen: () => void) {
   };
 }
 
+/** How long the readying of the tiles' screens waits at most for a quiet moment of the page. */
+const TARGETS_WAIT_MS = 300;
+
 /** The home screen's drawing; `on_top` tells whether it is the screen the user sees. */
 function HomeContent({ on_top }: { on_top: boolean }) {
   const [drawer, setDrawer] = useState(false);
-  // Once the home screen is first on view: the screens its tiles open are
-  // readied a moment later, once its own fonts and animations have had the
-  // network to themselves, and the app is kept for offline use once the home
-  // screen is complete.
+  // Once the home screen is first on view and its animations are here (home
+  // is complete, its own loads have had the network to themselves): the
+  // screens its tiles open are readied in the page's next quiet moment, and
+  // the app is kept for offline use.
   const still_on_top = useStillOnTop();
   const started = useRef(false);
   useEffect(() => {
     if (!on_top || started.current) return;
     started.current = true;
-    start_service_worker(Promise.all(home_tiles.map((tile) => animation_data(tile.animation))));
-    setTimeout(() => {
-      prepare_tile_targets(still_on_top);
-      void drawer_actions().catch(() => {});
-    }, 800);
+    const home_complete = Promise.all(home_tiles.map((tile) => animation_data(tile.animation)));
+    start_service_worker(home_complete);
+    const ready_targets = () =>
+      when_idle(() => {
+        prepare_tile_targets(still_on_top);
+        void drawer_actions().catch(() => {});
+      }, TARGETS_WAIT_MS);
+    home_complete.then(ready_targets, ready_targets);
   }, [on_top, still_on_top]);
   // A screen opened from the drawer covers it; the drawer closes under it.
   useEffect(() => {
