@@ -6,14 +6,8 @@
  * chapter opens with its cards at once.
  */
 import { useCallback, useEffect } from "react";
-import {
-  after_entrance,
-  open_screen,
-  preload_screen,
-  prepare_screen,
-  useScreensAhead,
-  useStillOnTop,
-} from "../platform/navigator";
+import { after_entrance, open_screen, preload_screen, prepare_screen, useStillOnTop } from "../platform/navigator";
+import { useScreensAhead } from "../platform/screens_ahead";
 import type { FormulaViewerArguments } from "./screen_arguments";
 import type { ChapterwiseFormulaTable } from "../utils/formula_tables";
 

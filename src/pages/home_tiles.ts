@@ -3,7 +3,8 @@
  * reference screen and what each opens. A tile's bundle is built from the
  * catalogue tables when it is tapped.
  */
-import { open_screen, prepare_screen, preload_screen, ScreensAhead, type PreparedScreen } from "../platform/navigator";
+import { open_screen, prepare_screen, preload_screen, type PreparedScreen } from "../platform/navigator";
+import { ScreensAhead } from "../platform/screens_ahead";
 import { load_text_faces } from "../platform/text_faces";
 import { TILE_TITLES } from "./home_texts";
 import type { FormulaPaperArguments } from "./screen_arguments";

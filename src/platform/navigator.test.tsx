@@ -2,14 +2,8 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { act, cleanup, render } from "@testing-library/react";
 import { useEffect } from "react";
-import {
-  prepare_screen,
-  register_screens,
-  ScreenNavigator,
-  ScreensAhead,
-  ScreenStack,
-  useIsTopScreen,
-} from "./navigator";
+import { prepare_screen, register_screens, ScreenNavigator, ScreenStack, useIsTopScreen } from "./navigator";
+import { ScreensAhead } from "./screens_ahead";
 
 const renders: string[] = [];
 
