@@ -5,7 +5,7 @@
  * are then in CSS pixels whatever the user's font-size setting; unpinned
  * screens size their texts in rem, so they follow that setting.
  */
-import type { ReactNode, Ref } from "react";
+import type { CSSProperties, ReactNode, Ref } from "react";
 import { ScreenNavigator } from "./navigator";
 import styles from "./scaffold.module.css";
 
@@ -96,7 +96,10 @@ export interface ScaffoldProps {
 
 export function Scaffold({ title, leading, trailing, pinned, children, body_class, background }: ScaffoldProps) {
   return (
-    <div className={`${styles.scaffold} ${pinned ? "text-pinned" : "text-scaled"}`} style={{ background }}>
+    <div
+      className={`${styles.scaffold} ${pinned ? "text-pinned" : "text-scaled"}`}
+      style={background === undefined ? undefined : ({ "--screen-background": background } as CSSProperties)}
+    >
       {title !== undefined && <AppBar title={title} leading={leading ?? <BackArrow />} trailing={trailing} />}
       <main className={`${styles.body} ${body_class ?? ""}`}>{children}</main>
     </div>
