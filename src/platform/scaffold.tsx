@@ -91,6 +91,7 @@ export interface ScaffoldProps {
   children: ReactNode;
   /** Extra class of the body (the scrolling area). */
   body_class?: string;
+  /** The screen's background colour (its lists scroll on it in that colour); the app's light grey by default. */
   background?: string;
 }
 
