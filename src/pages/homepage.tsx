@@ -271,6 +271,8 @@ function useEdgeSwipe(onOpen: () => void) {
 
 /** How long the readying of the tiles' screens waits at most for a quiet moment of the page. */
 const TARGETS_WAIT_MS = 300;
+/** How long after home is first on view its tiles' screens are readied at the latest. */
+const TARGETS_LATEST_MS = 3000;
 
 /** The home screen's drawing; `on_top` tells whether it is the screen the user sees. */
 function HomeContent({ on_top }: { on_top: boolean }) {
@@ -286,12 +288,18 @@ function HomeContent({ on_top }: { on_top: boolean }) {
     started.current = true;
     const home_complete = Promise.all(home_tiles.map((tile) => animation_data(tile.animation)));
     start_service_worker(home_complete);
-    const ready_targets = () =>
+    let readied = false;
+    const ready_targets = () => {
+      if (readied) return;
+      readied = true;
       when_idle(() => {
         prepare_tile_targets(still_on_top);
         void drawer_actions().catch(() => {});
       }, TARGETS_WAIT_MS);
+    };
     home_complete.then(ready_targets, ready_targets);
+    // An animation held up on a stalled network holds the screens up no longer than this.
+    setTimeout(ready_targets, TARGETS_LATEST_MS);
   }, [on_top, still_on_top]);
   // A screen opened from the drawer covers it; the drawer closes under it.
   useEffect(() => {

@@ -171,6 +171,17 @@ describe("the formula reference", () => {
     await context.close();
   });
 
+  it("draws home's screens ahead even while one of home's animations never arrives", async () => {
+    const { page, context } = await open_app({
+      // The request stays unanswered, as on a stalled network.
+      before_load: (c) => c.route("**/animations/ict.json", () => new Promise<void>(() => {})),
+    });
+    await expect
+      .poll(() => page.locator("[data-entry-id]:not([data-route]) h1").allTextContents(), { timeout: 15_000 })
+      .toContain("পদার্থবিজ্ঞান ১ম পত্র");
+    await context.close();
+  });
+
   it("keeps a chapter's colours after going back and opening it again", async () => {
     const { page, context } = await open_app();
     await open_chapter(page, "1", "ভৌত জগৎ ও পরিমাপ");

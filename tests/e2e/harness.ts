@@ -62,7 +62,12 @@ export async function stop_world(): Promise<void> {
 
 /** A fresh phone-sized page on the app, after the splash has given way to the home screen. */
 export async function open_app(
-  options: { wait_for_home?: boolean; context?: Parameters<Browser["newContext"]>[0] } = {},
+  options: {
+    wait_for_home?: boolean;
+    context?: Parameters<Browser["newContext"]>[0];
+    /** Set-up of the context before the app loads (routes, scripts). */
+    before_load?: (context: BrowserContext) => Promise<unknown>;
+  } = {},
 ): Promise<{ page: Page; context: BrowserContext; origin: string }> {
   const { app, browser } = await start_world();
   const context = await browser.newContext({
@@ -71,6 +76,7 @@ export async function open_app(
     hasTouch: true,
     ...options.context,
   });
+  await options.before_load?.(context);
   const page = await context.newPage();
   await page.goto(app.origin + "/");
   if (options.wait_for_home !== false) await page.locator('[data-route="/homepage"]').waitFor();
