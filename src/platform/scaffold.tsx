@@ -5,7 +5,7 @@
  * are then in CSS pixels whatever the user's font-size setting; unpinned
  * screens size their texts in rem, so they follow that setting.
  */
-import type { CSSProperties, ReactNode, Ref } from "react";
+import type { ReactNode, Ref } from "react";
 import { ScreenNavigator } from "./navigator";
 import styles from "./scaffold.module.css";
 
@@ -91,16 +91,12 @@ export interface ScaffoldProps {
   children: ReactNode;
   /** Extra class of the body (the scrolling area). */
   body_class?: string;
-  /** The screen's background colour (its lists scroll on it in that colour); the app's light grey by default. */
   background?: string;
 }
 
 export function Scaffold({ title, leading, trailing, pinned, children, body_class, background }: ScaffoldProps) {
   return (
-    <div
-      className={`${styles.scaffold} ${pinned ? "text-pinned" : "text-scaled"}`}
-      style={background === undefined ? undefined : ({ "--screen-background": background } as CSSProperties)}
-    >
+    <div className={`${styles.scaffold} ${pinned ? "text-pinned" : "text-scaled"}`} style={{ background }}>
       {title !== undefined && <AppBar title={title} leading={leading ?? <BackArrow />} trailing={trailing} />}
       <main className={`${styles.body} ${body_class ?? ""}`}>{children}</main>
     </div>

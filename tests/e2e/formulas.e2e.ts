@@ -36,24 +36,6 @@ async function entry(page: Page, i: number) {
   throw new Error(`entry ${i} never built`);
 }
 
-/**
- * How many of the page's compositor layers the browser paints anew whenever
- * they scroll, read after the top screen's list has scrolled a little. A list
- * the compositor scrolls (it moves what was painted) leaves none.
- */
-async function layers_repainted_on_scroll(page: Page): Promise<number> {
-  const cdp = await page.context().newCDPSession(page);
-  let layers: { scrollRects?: { type: string }[] }[] | undefined;
-  cdp.on("LayerTree.layerTreeDidChange", (event) => {
-    if (event.layers) layers = event.layers;
-  });
-  await cdp.send("LayerTree.enable");
-  await list(page).evaluate((el) => void (el.scrollTop += 60));
-  await expect.poll(() => layers !== undefined).toBe(true);
-  await cdp.detach();
-  return layers!.filter((layer) => layer.scrollRects?.some((rect) => rect.type === "RepaintsOnScroll")).length;
-}
-
 /** Card k (from 1) of a chapter with or without a questions tile. */
 const card = (page: Page, k: number, tile_first: boolean) => entry(page, tile_first ? k : k - 1);
 
@@ -252,24 +234,6 @@ describe("the formula reference", () => {
     expect(await eighteenth.locator("[data-legend-row]").count()).toBe(3);
     await eighteenth.locator("button").click();
     await page.getByRole("status").filter({ hasText: "Example Isn't Availble" }).waitFor();
-    await context.close();
-  });
-
-  it("scrolls a chapter list and a chapter's cards on the compositor, in the colour of the screen behind them", async () => {
-    const { page, context } = await open_app();
-    await tile(page, "1").click();
-    await on_top(page, "/phy_chapters_view");
-    await top_screen(page).locator("[data-lazy-list] button").first().waitFor();
-    expect(await layers_repainted_on_scroll(page)).toBe(0);
-    await tap_entry(page, "গতিবিদ্যা");
-    await on_top(page, "/formula_viwer");
-    await list(page).locator("[data-card-size]").first().waitFor();
-    expect(await layers_repainted_on_scroll(page)).toBe(0);
-    const colours = await list(page).evaluate((el) => [
-      getComputedStyle(el).backgroundColor,
-      getComputedStyle(el.closest("main")!.parentElement!).backgroundColor,
-    ]);
-    expect(colours).toEqual(["rgb(245, 245, 245)", "rgb(245, 245, 245)"]);
     await context.close();
   });
 
