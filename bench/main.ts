@@ -5,7 +5,8 @@
  *   1. start-up on a slow phone (4x CPU slowdown, 150 ms / 1.6 Mbit/s network,
  *      cold cache): splash painted, hand-over, home complete, bytes loaded;
  *   2. a 100-page, ~5 MB chapter document (4x CPU): tap to first page painted,
- *      and the JS heap before, after the first and after 20 opens and closes
+ *      and the JS heap before, after the first, after 10 and after 20 opens and
+ *      closes
  *      (also with its compiled code left out);
  *   3. formula lists (4x CPU, fresh page load each run): tap to next screen
  *      painted, beside bare copies of the two taps (bare_copy.ts), and the
@@ -60,6 +61,7 @@ import { physics_1st_chapterwise_formula } from "../src/utils/formula_tables";
 
 const RUNS = { startup: 5, documents: 3, formulas: 3, videos: 3, side_by_side: 3 };
 const OPEN_CLOSE_CYCLES = 20;
+const HALF_WAY = OPEN_CLOSE_CYCLES / 2;
 /** The first chapter of "উচ্চতর গণিত ১ম পত্র", served as a big document. */
 const BIG_DOCUMENT = "math/math_1st/matrix.pdf";
 const BIG_PAGES = 100;
@@ -177,6 +179,8 @@ interface DocumentsRun {
   first_page: (number | null)[];
   heap_before: number;
   heap_after_one: number;
+  /** Half-way: how much of the growth is still going on in the second half. */
+  heap_half_way: number;
   heap_after: number;
   code_after_one: number;
   code_after: number;
@@ -218,6 +222,7 @@ async function documents_run(browser: Browser, origin: string): Promise<Document
       first_page: [],
       heap_before: await heap_mb(cdp),
       heap_after_one: NaN,
+      heap_half_way: NaN,
       heap_after: NaN,
       code_after_one: NaN,
       code_after: NaN,
@@ -236,6 +241,7 @@ async function documents_run(browser: Browser, origin: string): Promise<Document
         run.heap_after_one = await heap_mb(cdp);
         run.code_after_one = await compiled_code_mb(cdp);
       }
+      if (i === HALF_WAY - 1) run.heap_half_way = await heap_mb(cdp);
     }
     await page.waitForTimeout(1000);
     run.heap_after = await heap_mb(cdp);
@@ -272,6 +278,13 @@ async function bench_documents(browser: Browser, origin: string): Promise<Figure
       values: runs.map((r) => r.heap_after / r.heap_after_one),
       unit: "x",
       budget: 1.05,
+    },
+    {
+      // The engine compiles pdf.js's drawing to machine code over the first
+      // openings; what the heap still gains after that is what openings keep.
+      name: `heap after ${OPEN_CLOSE_CYCLES} / after ${HALF_WAY}`,
+      values: runs.map((r) => r.heap_after / r.heap_half_way),
+      unit: "x",
     },
     { name: "compiled code after 1 open/close", values: runs.map((r) => r.code_after_one), unit: "MB" },
     {
