@@ -14,6 +14,8 @@ export const SLOW_PHONE_NETWORK = {
   uploadThroughput: 93_750,
 };
 export const TIMEOUT_MS = 30_000;
+/** Time between a screen appearing and the next tap on it, as a reader takes. */
+export const READER_PAUSE_MS = 1000;
 
 /**
  * A fresh phone-sized page (new context: empty cache) with the watcher and a 4x

@@ -12,13 +12,11 @@
 import type { Browser } from "playwright-core";
 import { brotliCompressSync, constants } from "node:zlib";
 import { build_search_index } from "../build/search_index";
-import { in_page, on_top_with, phone_page, PRESS, tap_and_time, TIMEOUT_MS, top_layer } from "./page";
+import { in_page, on_top_with, phone_page, PRESS, READER_PAUSE_MS, tap_and_time, TIMEOUT_MS, top_layer } from "./page";
 import { attribute, copy_page, in_script, on_bare_page, PAGE_LOOKS, type PageLooks } from "./bare_copy";
 import { ratio_of_medians, type Figure } from "./report";
 
 export const SEARCH_RUNS = 3;
-/** Time for a reader to look at a screen before the next step. */
-const PAUSE_MS = 1000;
 
 interface SearchRun {
   screen: number | null;
@@ -81,7 +79,7 @@ field.addEventListener("input", () => { track.innerHTML = first; }, { once: true
 /** The bare copy's keystroke to the first result painted. */
 function bare_search_run(browser: Browser, origin: string, drawn: DrawnScreen): Promise<number | null> {
   return on_bare_page(browser, origin, bare_search_page(drawn), async (page) => {
-    await page.waitForTimeout(PAUSE_MS);
+    await page.waitForTimeout(READER_PAUSE_MS);
     const [results = null] = await tap_and_time(
       page,
       ['[...document.querySelectorAll("[data-bare-track] [data-card-size]")].some(__bench.visible)'],
@@ -96,22 +94,22 @@ async function search_run(browser: Browser, origin: string): Promise<SearchRun> 
   try {
     await page.goto(origin + "/");
     await page.locator('[data-route="/homepage"]').waitFor({ timeout: TIMEOUT_MS });
-    await page.waitForTimeout(PAUSE_MS);
+    await page.waitForTimeout(READER_PAUSE_MS);
     const [screen = null] = await tap_and_time(page, [on_top_with("/formula_search", 'input[type="search"]')], () =>
       page.getByRole("button", { name: "খুঁজুন" }).click(PRESS),
     );
     const field = top_layer(page).locator('input[type="search"]');
     await field.waitFor({ timeout: TIMEOUT_MS });
-    await page.waitForTimeout(PAUSE_MS);
+    await page.waitForTimeout(READER_PAUSE_MS);
     // The whole word arrives as one input, as a Bengali keyboard's suggestion does.
     const [results = null] = await tap_and_time(page, [on_top_with("/formula_search", "[data-card-size]")], () =>
       page.keyboard.insertText("ত্বরণ"),
     );
     await field.fill("");
-    await page.waitForTimeout(PAUSE_MS);
+    await page.waitForTimeout(READER_PAUSE_MS);
     const before = await in_page<number>(page, "__bench.long_tasks.length");
     await page.keyboard.insertText("\\frac{\\mathrm{a}}{b} ত্বরণ ".repeat(40));
-    await page.waitForTimeout(PAUSE_MS);
+    await page.waitForTimeout(READER_PAUSE_MS);
     const tasks = await in_page<{ duration: number }[]>(page, `__bench.long_tasks.slice(${before})`);
     // The screen as drawn for the first query, read once the figures are taken (reading it is a long task).
     await field.fill("ত্বরণ");

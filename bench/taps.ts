@@ -16,6 +16,7 @@ import {
   on_top_with,
   phone_page,
   PRESS,
+  READER_PAUSE_MS,
   SCROLL_INTERVAL_MS,
   SCROLL_STEP_PX,
   tap_and_time,
@@ -26,8 +27,6 @@ import { median, type Figure } from "./report";
 
 export const TAP_RUNS = 3;
 export const SCROLL_RUNS = 2;
-/** Time between a screen appearing and the next tap on it, as a reader takes. */
-const READER_PAUSE_MS = 1000;
 /** What a document screen shows at once: its app bar, or its pages. */
 const DOCUMENT_SHOWN = "h1, [data-pdf-scroller]";
 
