@@ -56,6 +56,8 @@ export default defineConfig({
     // Every browser that runs the app knows modulepreload: no polyfill in the start-up script.
     modulePreload: { polyfill: false },
   },
+  // The PDF engine's thread is a module worker, which loads pdf.js as a chunk of its own.
+  worker: { format: "es" },
   server: { host: "127.0.0.1" },
   preview: { host: "127.0.0.1" },
 });

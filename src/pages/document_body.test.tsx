@@ -2,29 +2,24 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 
-const destroyed: string[] = [];
 interface ThreadRecord {
   id: number;
-  /** Whether pdf.js's side of the thread was destroyed, and the thread stopped. */
-  destroyed: boolean;
+  /** Whether the engine's thread was stopped (and with it the document in it). */
   stopped: boolean;
   used_by?: string;
 }
 const threads: ThreadRecord[] = [];
-vi.mock("../platform/pdf_thread", () => ({
+vi.mock("../platform/pdf", () => ({
   start_pdf_thread: () => {
-    const record: ThreadRecord = { id: threads.length, destroyed: false, stopped: false };
+    const record: ThreadRecord = { id: threads.length, stopped: false };
     threads.push(record);
     return { record, stop: () => void (record.stopped = true) };
   },
-}));
-vi.mock("../platform/pdf", () => ({
-  pdf_worker: (thread: { record: ThreadRecord }) => ({ destroy: () => void (thread.record.destroyed = true) }),
-  open_pdf: async (bytes: Uint8Array, _worker: unknown, thread?: { record: ThreadRecord }) => {
+  open_pdf: async (bytes: Uint8Array, thread: { record: ThreadRecord }) => {
     const text = new TextDecoder().decode(bytes);
     if (!text.startsWith("%PDF-")) throw new Error("not a PDF document");
-    if (thread) thread.record.used_by = text;
-    return { numPages: 3, text, destroy: async () => void destroyed.push(text) };
+    thread.record.used_by = text;
+    return { pages: 3, text };
   },
 }));
 vi.mock("../platform/pdf_viewer", () => ({
@@ -43,7 +38,6 @@ const link = "https://store.example/v0/b/b/o/a.pdf?alt=media&token=t";
 afterEach(() => {
   cleanup();
   vi.unstubAllGlobals();
-  destroyed.length = 0;
   threads.length = 0;
 });
 
@@ -144,11 +138,9 @@ describe("document screens' download", () => {
     const view = render(<Screen link={link} />);
     await screen.findByTestId("viewer");
     // The document was opened in the thread started for this screen.
-    expect(threads).toEqual([{ id: 0, destroyed: false, stopped: false, used_by: "%PDF-1.7 freed" }]);
+    expect(threads).toEqual([{ id: 0, stopped: false, used_by: "%PDF-1.7 freed" }]);
     view.unmount();
-    expect(destroyed).toEqual(["%PDF-1.7 freed"]);
-    await act(async () => {});
-    expect(threads[0]).toMatchObject({ destroyed: true, stopped: true });
+    expect(threads[0]).toMatchObject({ stopped: true });
   });
 
   it("stops its thread when the screen goes before the document is open", async () => {

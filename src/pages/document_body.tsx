@@ -12,12 +12,12 @@ import { DiscreteCircle } from "../platform/loading";
 import { draw_from } from "../platform/random";
 import { after_paint } from "../platform/idle";
 import { css_color, eq_loading_color } from "../utils/colors";
-import type { PDFDocumentProxy, PDFWorker } from "../platform/pdf";
-import { start_pdf_thread, type PdfThread } from "../platform/pdf_thread";
+import { open_pdf, start_pdf_thread, type PdfDocument, type PdfThread } from "../platform/pdf";
 import styles from "./document_body.module.css";
 
-// pdf.js and the viewer come with the first document: the screen shows at once
-// and they load while the document downloads. The viewer is drawn straight
+// The viewer comes with the first document (pdf.js loads in the screen's own
+// thread): the screen shows at once and it loads while the document downloads.
+// The viewer is drawn straight
 // from its module (not through a suspending lazy component, whose reveal React
 // holds back for a moment after the loading view).
 let viewer: typeof import("../platform/pdf_viewer") | undefined;
@@ -27,9 +27,7 @@ export const DOCUMENT_RETRY = "আবার চেষ্টা করুন";
 export const DOCUMENT_OFFLINE = "ফোনটি অফলাইনে আছে। ইন্টারনেট সংযোগ চালু করে আবার চেষ্টা করুন।";
 
 export type DocumentState =
-  { phase: "loading" } | { phase: "failed"; offline?: boolean } | { phase: "showing"; doc: PDFDocumentProxy };
-
-type PdfModule = typeof import("../platform/pdf");
+  { phase: "loading" } | { phase: "failed"; offline?: boolean } | { phase: "showing"; doc: PdfDocument };
 
 /**
  * Opens a link's document: the copy kept on the phone when it still opens
@@ -40,17 +38,15 @@ type PdfModule = typeof import("../platform/pdf");
 async function open_document(
   link: string,
   signal: AbortSignal,
-  engine: Promise<PdfModule>,
-  worker: () => PDFWorker | undefined,
-  thread: () => PdfThread | undefined,
+  engine: Promise<PdfThread>,
   on_way: () => void,
-): Promise<PDFDocumentProxy> {
+): Promise<PdfDocument> {
   for (let attempt = 0; ; attempt++) {
     const { bytes, kept } = await fetch_document(link, signal, on_way);
     // Only a document that the engine refuses is dropped, not one it could not load for.
-    const pdf = await engine;
+    const thread = await engine;
     try {
-      return await pdf.open_pdf(bytes, worker(), thread());
+      return await open_pdf(bytes, thread);
     } catch (error) {
       await forget_document(link);
       if (!kept || attempt > 0) throw error;
@@ -68,48 +64,33 @@ export function useDocument(link: string): { state: DocumentState; retry: () => 
 
   useEffect(() => {
     const abort = new AbortController();
-    let doc: PDFDocumentProxy | undefined;
-    let worker: PDFWorker | undefined;
     let thread: PdfThread | undefined;
     let live = true;
     setState({ phase: "loading" });
     void (async () => {
       try {
-        // From the screen's first frame on, pdf.js's worker thread loads its
-        // script in its own thread. pdf.js and the viewer load while the
-        // document downloads: they wait for that frame, which their evaluation
-        // would hold up, and for the download to be on its way (where the
-        // download runs on the page, their evaluation would hold it back).
+        // From the screen's first frame on, the engine's thread loads pdf.js
+        // in its own thread, and the viewer loads on the page, while the
+        // document downloads. They wait for that frame, which the viewer's
+        // evaluation would hold up, and the viewer waits for the download to
+        // be on its way (where the download runs on the page, its evaluation
+        // would hold it back).
         const painted = new Promise<void>((done) => after_paint(done));
-        void painted.then(() => {
-          if (live) thread = start_pdf_thread();
-        });
         let on_way = () => {};
         const asked = new Promise<void>((done) => (on_way = done));
-        const engine = Promise.all([painted, asked])
-          .then(() =>
-            Promise.all([
-              import("../platform/pdf").then((pdf) => {
-                if (live && thread) worker = pdf.pdf_worker(thread);
-                return pdf;
-              }),
-              import("../platform/pdf_viewer").then((module) => (viewer = module)),
-            ]),
-          )
-          .then(([pdf]) => pdf);
-        engine.catch(() => {});
-        doc = await open_document(
-          link,
-          abort.signal,
-          engine,
-          () => worker,
-          () => thread,
-          on_way,
+        const engine = painted.then(() => {
+          thread = live ? start_pdf_thread() : undefined;
+          if (!thread) throw new Error("this browser cannot start the PDF engine");
+          return thread;
+        });
+        const viewer_loaded = Promise.all([painted, asked]).then(() =>
+          import("../platform/pdf_viewer").then((module) => (viewer = module)),
         );
-        if (!live) {
-          void doc.destroy();
-          return;
-        }
+        engine.catch(() => {});
+        viewer_loaded.catch(() => {});
+        const doc = await open_document(link, abort.signal, engine, on_way);
+        await viewer_loaded;
+        if (!live) return;
         setState({ phase: "showing", doc });
       } catch (error) {
         if (!live) return;
@@ -118,15 +99,11 @@ export function useDocument(link: string): { state: DocumentState; retry: () => 
       }
     })();
     return () => {
-      // The screen is gone (or retrying): its result is dropped, its bytes freed.
+      // The screen is gone (or retrying): its result is dropped, its bytes
+      // freed, and the engine's thread ended with all it holds.
       live = false;
       abort.abort();
-      const stop = () => {
-        worker?.destroy();
-        thread?.stop();
-      };
-      if (doc) void doc.destroy().finally(stop);
-      else stop();
+      thread?.stop();
     };
   }, [link, attempt]);
 

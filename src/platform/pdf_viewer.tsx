@@ -5,7 +5,7 @@
  * canvases back, so a long document stays light.
  */
 import { useCallback, useEffect, useRef, useState } from "react";
-import { TextLayer, type PDFDocumentProxy } from "./pdf";
+import type { PageSize, PdfDocument, PdfJob, TextRun } from "./pdf";
 import { after_paint } from "./idle";
 import styles from "./pdf_viewer.module.css";
 
@@ -14,9 +14,24 @@ const PAGE_GAP = 8;
 /** The screen reader's name of the scrolling pages. */
 export const DOCUMENT_LABEL = "ডকুমেন্ট";
 
-interface PageSize {
-  width: number;
-  height: number;
+/** The spans of a page's text runs, transparent over the drawn page. */
+function text_spans(container: HTMLElement, runs: readonly TextRun[]): void {
+  const spans: Node[] = [];
+  for (const run of runs) {
+    const span = document.createElement("span");
+    span.textContent = run.text;
+    span.dir = run.dir;
+    const style = span.style;
+    style.left = `${run.left}px`;
+    style.top = `${run.top}px`;
+    style.fontSize = `${run.size}px`;
+    style.fontFamily = run.family;
+    const turn = run.angle ? `rotate(${run.angle}rad) ` : "";
+    if (turn || run.scale_x !== 1) style.transform = `${turn}scaleX(${run.scale_x})`;
+    spans.push(span);
+    if (run.eol) spans.push(document.createElement("br"));
+  }
+  container.replaceChildren(...spans);
 }
 
 function PageView({
@@ -27,7 +42,7 @@ function PageView({
   onDrawn,
   waiting = false,
 }: {
-  doc: PDFDocumentProxy;
+  doc: PdfDocument;
   number: number;
   size: PageSize;
   scale: number;
@@ -57,50 +72,34 @@ function PageView({
     let cancelled = false;
     let drawn = false;
     const canvas = document.createElement("canvas");
+    canvas.className = styles.canvas!;
     const text = document.createElement("div");
     text.className = `${styles.text_layer} textLayer`;
-    let render_task: { cancel(): void; promise: Promise<void> } | undefined;
-    let text_layer: TextLayer | undefined;
+    const ratio = Math.min(globalThis.devicePixelRatio || 1, 2);
+    el.append(canvas, text);
+    const drawing = doc.draw(number, canvas, scale, ratio);
+    let text_job: PdfJob<TextRun[]> | undefined;
     void (async () => {
-      const page = await doc.getPage(number);
-      if (cancelled) return;
-      const ratio = Math.min(globalThis.devicePixelRatio || 1, 2);
-      const viewport = page.getViewport({ scale });
-      canvas.width = Math.floor(viewport.width * ratio);
-      canvas.height = Math.floor(viewport.height * ratio);
-      canvas.className = styles.canvas!;
-      const context = canvas.getContext("2d", { alpha: false });
-      if (!context) return;
-      el.append(canvas, text);
-      render_task = page.render({
-        canvas,
-        canvasContext: context,
-        viewport,
-        transform: ratio === 1 ? undefined : [ratio, 0, 0, ratio, 0, 0],
-      });
-      await render_task.promise.catch(() => {});
+      await drawing.done.catch(() => {});
       if (cancelled) return;
       el.dataset.rendered = "true";
       drawn = true;
       onDrawn?.();
-      // The text layer (for selection) measures every text run: it comes after
+      // The text layer (for selection) is measured and laid out: it comes after
       // the drawn canvas has been painted, not before.
       await new Promise<void>((done) => after_paint(done));
       if (cancelled) return;
-      text.style.setProperty("--scale-factor", String(scale));
-      text.style.setProperty("--total-scale-factor", String(scale));
-      text_layer = new TextLayer({ textContentSource: page.streamTextContent(), container: text, viewport });
-      await text_layer.render().catch(() => {});
+      text_job = doc.text(number, scale);
+      const runs = await text_job.done.catch(() => []);
+      if (!cancelled) text_spans(text, runs);
     })();
     return () => {
       cancelled = true;
       // Scrolled away before it was drawn: the pages that wait for it go on.
       if (!drawn) onDrawn?.();
-      render_task?.cancel();
-      text_layer?.cancel();
-      // Give the canvas memory back at once.
-      canvas.width = 0;
-      canvas.height = 0;
+      // The engine stops and gives the canvas's memory back at once.
+      drawing.drop();
+      text_job?.drop();
       canvas.remove();
       text.remove();
       delete el.dataset.rendered;
@@ -117,10 +116,9 @@ function PageView({
   );
 }
 
-export function PdfDocumentView({ doc }: { doc: PDFDocumentProxy }) {
+export function PdfDocumentView({ doc }: { doc: PdfDocument }) {
   const scroller = useRef<HTMLDivElement>(null);
   const [width, setWidth] = useState(0);
-  const [sizes, setSizes] = useState<PageSize[] | undefined>();
 
   useEffect(() => {
     const el = scroller.current;
@@ -128,41 +126,21 @@ export function PdfDocumentView({ doc }: { doc: PDFDocumentProxy }) {
     const observer = new ResizeObserver(() => setWidth(el.clientWidth));
     observer.observe(el);
     setWidth(el.clientWidth);
-    return () => {
-      observer.disconnect();
-      // pdf.js keeps, across documents, a measuring canvas and the ascent of
-      // every font it met; they go with the viewer (once its pages' text layers
-      // have been cancelled).
-      setTimeout(() => TextLayer.cleanup(), 0);
-    };
+    return () => observer.disconnect();
   }, []);
 
   // Page 1 first: its size gives the column its length at once, and the other
   // pages (their drawing, and their sizes) are asked for only once it is drawn,
-  // so that they do not hold up its drawing in pdf.js's worker and here.
+  // so that they do not hold up its drawing in the engine.
   const [first_drawn, setFirstDrawn] = useState(false);
   const on_first_drawn = useCallback(() => setFirstDrawn(true), []);
-  useEffect(() => {
-    let live = true;
-    void doc.getPage(1).then((first) => {
-      const base = first.getViewport({ scale: 1 });
-      if (live) setSizes(Array(doc.numPages).fill({ width: base.width, height: base.height }));
-    });
-    return () => {
-      live = false;
-    };
-  }, [doc]);
+  const [sizes, setSizes] = useState<PageSize[]>(() => Array(doc.pages).fill(doc.first));
   useEffect(() => {
     if (!first_drawn) return;
     let live = true;
-    void (async () => {
-      const out: PageSize[] = [];
-      for (let n = 1; n <= doc.numPages && live; n++) {
-        const v = (await doc.getPage(n)).getViewport({ scale: 1 });
-        out.push({ width: v.width, height: v.height });
-      }
-      if (live) setSizes((known) => out.map((size, i) => (size.width && size.height ? size : known![i]!)));
-    })();
+    void doc.sizes().then((out) => {
+      if (live) setSizes((known) => out.map((size, i) => (size.width && size.height ? size : known[i]!)));
+    });
     return () => {
       live = false;
     };
@@ -181,13 +159,12 @@ export function PdfDocumentView({ doc }: { doc: PDFDocumentProxy }) {
       ref={scroller}
       className={styles.scroller}
       data-pdf-scroller=""
-      data-pages={doc.numPages}
+      data-pages={doc.pages}
       role="region"
       aria-label={DOCUMENT_LABEL}
       tabIndex={0}
     >
-      {sizes &&
-        width > 0 &&
+      {width > 0 &&
         sizes.map((size, i) => (
           <PageView
             key={i}

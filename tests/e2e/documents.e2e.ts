@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from "vitest";
 import { on_top, open_app, set_store, tap_entry, top_screen } from "./harness";
-import type { Page } from "playwright-core";
+import type { Page, Route } from "playwright-core";
 
 const tile = (page: Page, animation: string) => page.locator(`button[data-tile="animations/${animation}.json"]`);
 // Texts compared in one Unicode form: the catalogue keeps some letters precomposed.
@@ -87,17 +87,36 @@ describe("chapter lists and their documents", () => {
     await context.close();
   });
 
+  // The engine's thread starts pdf.js's own thread under it, whose requests no route sees: to
+  // keep that one from starting, the engine's script is answered with its address changed.
+  const without_parser = async (route: Route) => {
+    const response = await route.fetch();
+    const body = (await response.text()).replace(/pdf\.worker[^"'`/]*\.mjs/, "pdf.worker.missing.mjs");
+    await route.fulfill({ response, body });
+  };
   it.each([
     [
       "the documents' worker cannot start: the page downloads the document itself",
       /\/document_worker-[^/]*\.js$/,
+      (route: Route) => route.abort(),
       "opens",
     ],
-    ["the PDF engine's worker cannot start: the error view, not an endless wait", /\/pdf\.worker[^/]*\.mjs$/, "fails"],
-  ] as const)("when %s", async (_, script, outcome) => {
+    [
+      "the PDF engine's thread cannot start: the error view, not an endless wait",
+      /\/pdf_engine-[^/]*\.js$/,
+      (route: Route) => route.abort(),
+      "fails",
+    ],
+    [
+      "pdf.js's parsing thread cannot start: the error view, not an endless wait",
+      /\/pdf_engine-[^/]*\.js$/,
+      without_parser,
+      "fails",
+    ],
+  ] as const)("when %s", async (_, script, answer, outcome) => {
     // No service worker: every request of the page and its workers meets the route.
     const { page, context } = await open_app({ context: { serviceWorkers: "block" } });
-    await context.route(script, (route) => route.abort());
+    await context.route(script, answer);
     await tile(page, "math_1st").click();
     await on_top(page, "/subject_page");
     await tap_entry(page, "ম্যাট্রিক্স ও নির্ণায়ক");
