@@ -96,6 +96,9 @@ async function documents_run(browser: Browser, origin: string): Promise<Document
   const { context, page, cdp, chapter } = await on_math_subject_page(browser, origin);
   try {
     await cdp.send("Performance.enable");
+    // Playwright loads its own script for waits (about 0.3 MB of heap) into the page's world
+    // at the first wait on a function: here, so that it does not count as the app's.
+    await page.waitForFunction("true");
     const run: DocumentsRun = {
       answered: [],
       first_page: [],
