@@ -17,9 +17,8 @@ import styles from "./document_body.module.css";
 
 // The viewer comes with the first document (pdf.js loads in the screen's own
 // thread): the screen shows at once and it loads while the document downloads.
-// The viewer is drawn straight
-// from its module (not through a suspending lazy component, whose reveal React
-// holds back for a moment after the loading view).
+// It is drawn straight from its module (not through a suspending lazy
+// component, whose reveal React holds back for a moment after the loading view).
 let viewer: typeof import("../platform/pdf_viewer") | undefined;
 
 export const DOCUMENT_ERROR = "ডকুমেন্টটি খোলা যায়নি";

@@ -45,6 +45,30 @@ class OffscreenCanvasFactory {
   }
 }
 
+/**
+ * pdf.js's colour filters (transfer functions, high-contrast maps) are SVG
+ * filters in a page's document, which this thread has not: pages draw without
+ * them, as where a browser has no such filters.
+ */
+class NoFilterFactory {
+  addFilter() {
+    return "none";
+  }
+  addHCMFilter() {
+    return "none";
+  }
+  addAlphaFilter() {
+    return "none";
+  }
+  addLuminosityFilter() {
+    return "none";
+  }
+  addHighlightHCMFilter() {
+    return "none";
+  }
+  destroy() {}
+}
+
 let measuring: OffscreenCanvasRenderingContext2D | null | undefined;
 const ascents = new Map<string, number | undefined>();
 const measure: Measure = {
@@ -88,6 +112,7 @@ async function open(bytes: Uint8Array): Promise<void> {
       // Fonts go to this thread's own set, which its canvases draw with.
       ownerDocument: { fonts: scope.fonts } as unknown as Document,
       CanvasFactory: OffscreenCanvasFactory,
+      FilterFactory: NoFilterFactory,
     });
     return Promise.race([task.promise, parser_failed]);
   })();
