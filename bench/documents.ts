@@ -2,7 +2,9 @@
  * The documents group of `npm run bench`: a 100-page, ~5 MB chapter document
  * opened from its subject page (4x CPU), the tap to its screen and to page 1
  * painted, and the JS heap before, after the first, after 10 and after 20
- * opens and closes (also with its compiled code left out).
+ * opens and closes (also with its compiled code left out). The heap is the
+ * page's own: the document screen's worker, where pdf.js runs, is not in it,
+ * and ends with the screen.
  */
 import type { Browser, CDPSession } from "playwright-core";
 import { on_top_with, phone_page, PRESS, READER_PAUSE_MS, tap_and_time, TIMEOUT_MS } from "./page";

@@ -11,6 +11,11 @@
  *
  * The runs alternate (app, bare page, app, ...) so that a busy moment of the
  * machine falls on both sides alike.
+ *
+ * The 4x slowdown is the page's main thread's only: Chromium cannot slow a
+ * worker. The app draws a document in its screen's own worker, the bare page
+ * on its main thread, so the documents figure sets a drawing at full speed
+ * against a slowed one (both parse in a worker at full speed).
  */
 import { createServer, type Server } from "node:http";
 import { readFile } from "node:fs/promises";

@@ -188,7 +188,8 @@ describe("offline", SLOW, () => {
       .filter((e) => e.isFile())
       .map((e) => "/" + relative(built, resolve(e.parentPath, e.name)).split(sep).join("/"));
     const needed = files.filter((f) => /\.(js|mjs|css|woff2|json|png|jpg|webmanifest)$/.test(f) && f !== "/sw.js");
-    expect(needed.some((f) => /pdf\.worker.*\.mjs$/.test(f))).toBe(true);
+    for (const engine of [/pdf_engine-.*\.js$/, /pdf\.worker.*\.mjs$/])
+      expect(needed.some((f) => engine.test(f))).toBe(true);
     expect(kept).toEqual(expect.arrayContaining(["/index.html", ...needed]));
     expect(kept.filter((f) => /\.(ttf|woff|pdf)$/.test(f) || f === "/sw.js")).toEqual([]);
     await context.close();
