@@ -21,7 +21,7 @@ const say = (message: FromEngine) => scope.postMessage(message);
 
 const parser = new Worker(parser_url, { type: "module", name: "pdf.js" });
 const parser_failed = new Promise<never>((_, reject) =>
-  parser.addEventListener("error", () => reject(new Error("the PDF engine's worker did not start")), { once: true }),
+  parser.addEventListener("error", () => reject(new Error("pdf.js's parsing thread did not start")), { once: true }),
 );
 parser_failed.catch(() => {});
 
