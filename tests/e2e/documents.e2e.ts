@@ -32,8 +32,10 @@ describe("chapter lists and their documents", () => {
     await top_screen(page).locator('[data-page="1"][data-rendered="true"]').waitFor({ timeout: 30_000 });
     expect(await page.evaluate(() => (window as unknown as { loading_seen: boolean }).loading_seen)).toBe(true);
     expect(await bar(page).count()).toBe(0);
-    // The page is drawn with selectable text over it.
-    expect(await top_screen(page).locator('[data-page="1"] .textLayer span').count()).toBeGreaterThan(0);
+    // The page is drawn, and its text is laid over it for selection a moment later.
+    await top_screen(page)
+      .locator('[data-page="1"] .textLayer span', { hasText: "math/math_1st/matrix.pdf" })
+      .waitFor({ timeout: 10_000 });
     await page.goBack();
     await on_top(page, "/subject_page");
     await context.close();
