@@ -5,7 +5,7 @@
  * canvases handed over to it. The page keeps none of pdf.js: when the screen
  * goes, its thread is ended and all of the engine with it.
  */
-import type { FromEngine, PageSize, TextRun, ToEngine } from "./pdf_messages";
+import { failed_start, type FromEngine, type PageSize, type TextRun, type ToEngine } from "./pdf_messages";
 
 export type { PageSize, TextRun };
 
@@ -21,13 +21,7 @@ export interface PdfThread {
 export function start_pdf_thread(): PdfThread | undefined {
   if (typeof Worker !== "function") return undefined;
   const worker = new Worker(new URL("./pdf_engine.ts", import.meta.url), { type: "module", name: "pdf engine" });
-  // Listened for from the start: a script that fails to load says so before
-  // anyone waits on the thread.
-  const failed = new Promise<never>((_, reject) =>
-    worker.addEventListener("error", () => reject(new Error("the PDF engine did not start")), { once: true }),
-  );
-  failed.catch(() => {});
-  return { worker, failed, stop: () => worker.terminate() };
+  return { worker, failed: failed_start(worker, "the PDF engine did not start"), stop: () => worker.terminate() };
 }
 
 /** Work asked of the engine: its result, or nothing once dropped. */

@@ -8,7 +8,7 @@
  */
 import type { PDFDocumentProxy } from "pdfjs-dist";
 import parser_url from "pdfjs-dist/build/pdf.worker.min.mjs?url";
-import type { FromEngine, ToEngine } from "./pdf_messages";
+import { failed_start, type FromEngine, type ToEngine } from "./pdf_messages";
 import { text_runs, type Measure } from "./pdf_text";
 
 interface EngineScope {
@@ -20,10 +20,7 @@ const scope = globalThis as unknown as EngineScope;
 const say = (message: FromEngine) => scope.postMessage(message);
 
 const parser = new Worker(parser_url, { type: "module", name: "pdf.js" });
-const parser_failed = new Promise<never>((_, reject) =>
-  parser.addEventListener("error", () => reject(new Error("pdf.js's parsing thread did not start")), { once: true }),
-);
-parser_failed.catch(() => {});
+const parser_failed = failed_start(parser, "pdf.js's parsing thread did not start");
 
 const engine = import("pdfjs-dist").then((pdfjs) => ({ pdfjs, worker: pdfjs.PDFWorker.create({ port: parser }) }));
 engine.catch(() => {});

@@ -1,8 +1,9 @@
 /**
- * What the page and the PDF engine's thread say to each other. The engine
- * (pdf.js, with its own parsing thread under it) lives in a thread of its own
- * for each document screen and ends with it, so that none of its code, its
- * compiled code or its state stays on the page once the screen is gone.
+ * What the page and the PDF engine's thread say to each other, and how each
+ * hears that a worker it started did not start. The engine (pdf.js, with its
+ * own parsing thread under it) lives in a thread of its own for each document
+ * screen and ends with it, so that none of its code, its compiled code or its
+ * state stays on the page once the screen is gone.
  */
 
 export interface PageSize {
@@ -42,3 +43,16 @@ export type FromEngine =
   | { kind: "drawn"; id: number }
   | { kind: "text"; id: number; runs: TextRun[] }
   | { kind: "job_failed"; id: number; message: string };
+
+/**
+ * Rejects when a worker's script cannot be loaded or the worker stops on an
+ * error. Listened for from the start, so that a script that fails to load says
+ * so before anyone waits on the worker.
+ */
+export function failed_start(worker: Worker, message: string): Promise<never> {
+  const failed = new Promise<never>((_, reject) =>
+    worker.addEventListener("error", () => reject(new Error(message)), { once: true }),
+  );
+  failed.catch(() => {});
+  return failed;
+}
