@@ -67,15 +67,17 @@ class NoFilterFactory {
 }
 
 let measuring: OffscreenCanvasRenderingContext2D | null | undefined;
+/** The canvas context that text is measured with, made on first use. */
+const measurer = () => (measuring ??= new OffscreenCanvas(1, 1).getContext("2d"));
 const ascents = new Map<string, number | undefined>();
 const measure: Measure = {
   ascent(family) {
     if (!ascents.has(family)) {
-      measuring ??= new OffscreenCanvas(1, 1).getContext("2d");
+      const context = measurer();
       let share: number | undefined;
-      if (measuring) {
-        measuring.font = `30px ${family}`;
-        const metrics = measuring.measureText("");
+      if (context) {
+        context.font = `30px ${family}`;
+        const metrics = context.measureText("");
         const up = metrics.fontBoundingBoxAscent;
         const down = Math.abs(metrics.fontBoundingBoxDescent);
         if (up) share = up / (up + down);
@@ -85,10 +87,10 @@ const measure: Measure = {
     return ascents.get(family);
   },
   width(text, size, family) {
-    measuring ??= new OffscreenCanvas(1, 1).getContext("2d");
-    if (!measuring) return 0;
-    measuring.font = `${size}px ${family}`;
-    return measuring.measureText(text).width;
+    const context = measurer();
+    if (!context) return 0;
+    context.font = `${size}px ${family}`;
+    return context.measureText(text).width;
   },
 };
 
