@@ -9,7 +9,8 @@
  *   3. formula lists (4x CPU, fresh page load each run): tap to next screen
  *      painted, beside bare copies of the two taps (bare_copy.ts), and the
  *      longest main-thread task while scrolling a chapter, by steps of the
- *      page and by a wheel gesture that the compositor follows;
+ *      page (the mouse taken off the page first, as a finger lifts after a
+ *      tap) and by a wheel gesture that the compositor follows;
  *   4. search (search.ts), with a bare copy of the search screen that only
  *      inserts the app's first result, as the floor of a typed query;
  *   5. videos (4x CPU, fresh page load each run): tap on a subject
@@ -36,6 +37,7 @@ import { PHONE } from "../src/platform/phone";
 import { SPLASH_MS } from "../src/pages/splash_timing";
 import {
   in_page,
+  lift_pointer,
   on_top_with,
   phone_page,
   PRESS,
@@ -218,6 +220,7 @@ async function formula_run(browser: Browser, origin: string, tile: string, chapt
   try {
     const taps = await tap_to_cards(page, origin, tile, chapter, true);
     drawn = taps.drawn;
+    await lift_pointer(page);
     await page.waitForTimeout(300);
     const scroll = await in_page<{ height: number; tasks: { duration: number }[] }>(
       page,

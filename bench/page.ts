@@ -68,6 +68,15 @@ export async function tap_and_time(page: Page, checks: string[], tap: () => Prom
   return in_page(page, "__bench.pending");
 }
 
+/**
+ * Takes the mouse off the page, as a finger leaves the glass after a tap. The
+ * bench taps with the mouse, which then stays where it tapped: while a list
+ * scrolls under it, the browser hit-tests it in every frame and sends the
+ * entries passing under it pointer and mouse over/out events. A phone has no
+ * pointer resting on the page after a tap, so none of that happens there.
+ */
+export const lift_pointer = (page: Page) => page.mouse.move(-10, -10);
+
 /** A chapter's entry in the list of the screen on top, by its exact name. */
 export const chapter_entry = (page: Page, chapter: string) =>
   top_layer(page).locator("[data-lazy-list] button", { hasText: new RegExp(`^\\s*${chapter}\\s*$`) });

@@ -6,13 +6,15 @@
  *     formula list -> `pdf_view` (its loading view), a formula card ->
  *     `phy_pdf_view` (its loading view);
  *   - every formula chapter of physics 1st and 2nd paper and of both chemistry
- *     papers scrolled from top to bottom at the bench's pace: the longest
- *     main-thread task and the tasks over 50 ms.
+ *     papers scrolled from top to bottom at the bench's pace, the mouse
+ *     taken off the page first: the longest main-thread task and the tasks
+ *     over 50 ms.
  */
 import type { Browser, Page } from "playwright-core";
 import {
   chapter_entry,
   in_page,
+  lift_pointer,
   on_top_with,
   phone_page,
   PRESS,
@@ -170,6 +172,7 @@ async function scroll_run(browser: Browser, origin: string): Promise<ChapterScro
       );
       for (const chapter of paper.chapters ?? [...Array(count).keys()]) {
         await open_entry(page, paper.list_route, chapter);
+        await lift_pointer(page);
         await page.waitForTimeout(300);
         const scroll = await in_page<{ tasks: { duration: number }[] }>(
           page,
