@@ -94,7 +94,17 @@ function LegendRow({ line }: { line: FormulaCard["legend"][number] }) {
  */
 type CardTap = { open_document: OpenDocument; on_tap?: never } | { on_tap: () => void; open_document?: never };
 
-function FormulaCardViewImpl({ card, open_document, on_tap }: { card: FormulaCard } & CardTap) {
+/**
+ * `whole` false draws the card without its legend rows (the formula on its
+ * surface, at the card's size): a list that builds heavy cards in two steps
+ * adds the rows a frame later.
+ */
+function FormulaCardViewImpl({
+  card,
+  open_document,
+  on_tap,
+  whole = true,
+}: { card: FormulaCard; whole?: boolean } & CardTap) {
   const m = card_measures[card.size];
   const ripple = useRipple(m.press);
   const parsed = Number.parseFloat(card.formula_font_size);
@@ -112,9 +122,7 @@ function FormulaCardViewImpl({ card, open_document, on_tap }: { card: FormulaCar
         <span className={styles.stack}>
           <FittedFormula tex={card.formula_tex} size={font_size} />
           <span className={styles.legend} style={{ marginTop: m.gap, rowGap: m.line_gap }}>
-            {card.legend.map((line, i) => (
-              <LegendRow key={i} line={line} />
-            ))}
+            {whole && card.legend.map((line, i) => <LegendRow key={i} line={line} />)}
           </span>
         </span>
       </button>

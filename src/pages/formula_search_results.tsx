@@ -40,13 +40,23 @@ function usePaperLists(): readonly (readonly ChapterList[] | undefined)[] {
 }
 
 /** One result: the card under a line with its paper and chapter. */
-function ResultEntry({ place: [p, c], card, on_tap }: { place: CardPlace; card: FormulaCard; on_tap: () => void }) {
+function ResultEntry({
+  place: [p, c],
+  card,
+  on_tap,
+  whole = true,
+}: {
+  place: CardPlace;
+  card: FormulaCard;
+  on_tap: () => void;
+  whole?: boolean;
+}) {
   return (
     <div className={styles.result}>
       <p className={styles.place}>
         {papers[p]!.title} · {papers[p]!.chapter_titles[c]}
       </p>
-      <FormulaCardView card={card} on_tap={on_tap} />
+      <FormulaCardView card={card} on_tap={on_tap} whole={whole} />
     </div>
   );
 }
@@ -99,10 +109,13 @@ export default function FormulaSearchResults({ query }: { query: string }) {
           count={cards.length}
           height={(i) => PLACE_LINE + INSETS + card_measures[cards[i]!.size].height}
           item_key={(i) => found[i]!.join("/")}
-          render={(i) => <ResultEntry place={found[i]!} card={cards[i]!} on_tap={() => open_chapter(found[i]!)} />}
+          render={(i, whole) => (
+            <ResultEntry place={found[i]!} card={cards[i]!} on_tap={() => open_chapter(found[i]!)} whole={whole} />
+          )}
           overscan={300}
           first_frame={1}
           build_per_frame={1}
+          in_two_steps
         />
       )}
       <p className={styles.none} role="status">

@@ -30,11 +30,11 @@ function entry_height(entry: FormulaEntry): number {
 /** A card with a document opens it in the formula document screen. */
 const open_card_document = (link: string) => void open_screen("phy_pdf_view", () => link);
 
-function Entry({ entry, marked }: { entry: FormulaEntry; marked: boolean }) {
+function Entry({ entry, marked, whole }: { entry: FormulaEntry; marked: boolean; whole: boolean }) {
   return (
     <div className={`${styles.entry} ${marked ? styles.marked : ""}`} data-marked={marked || undefined}>
       {entry.kind === "card" ? (
-        <FormulaCardView card={entry} open_document={open_card_document} />
+        <FormulaCardView card={entry} open_document={open_card_document} whole={whole} />
       ) : (
         <div className={styles.tile}>
           <ChapterEntryCard
@@ -60,7 +60,8 @@ function FormulaViwer() {
   // One height function per list: a new one would make the list measure all its entries again.
   const height = useCallback((i: number) => entry_height(list![i]!), [list]);
   // The first frame draws the list down to its first card (a questions tile
-  // above it is light); the cards below follow one per frame.
+  // above it is light); the cards below follow one per frame, each in two
+  // steps (the formula, then its legend).
   const first_frame = useMemo(() => {
     const first_card = list?.findIndex((entry) => entry.kind === "card") ?? -1;
     return first_card >= 0 ? first_card + 1 : 1;
@@ -72,10 +73,11 @@ function FormulaViwer() {
         <LazyList
           count={list.length}
           height={height}
-          render={(i) => <Entry entry={list[i]!} marked={i === open_at} />}
+          render={(i, whole) => <Entry entry={list[i]!} marked={i === open_at} whole={whole} />}
           overscan={300}
           first_frame={first_frame}
           build_per_frame={1}
+          in_two_steps
           start_index={open_at}
         />
       )}

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { act, cleanup, render } from "@testing-library/react";
-import { LazyList, next_range } from "./lazy_list";
+import { LazyList, next_build, next_range, type Build } from "./lazy_list";
 import { install_phone_view } from "./phone_view.test_support";
 
 describe("next_range", () => {
@@ -55,6 +55,51 @@ describe("next_range", () => {
   });
 });
 
+describe("next_build (entries in two steps)", () => {
+  type R = [number, number];
+  const b = (range: R, halves: number[] = []): Build => ({ range, halves: new Set(halves) });
+  const plain = (built: Build) => ({ range: built.range, halves: [...built.halves].sort((x, y) => x - y) });
+  // built, view, wanted, budget -> next
+  const cases: [string, Build, R, R, number, Build][] = [
+    ["a new entry comes in part", b([0, 3]), [0, 3], [0, 5], 1, b([0, 4], [4])],
+    ["an entry in view is made whole before any new one", b([0, 4], [4]), [1, 4], [0, 6], 1, b([0, 4])],
+    [
+      "the view's missing entries come before one beyond it is made whole",
+      b([1, 4], [1]),
+      [2, 5],
+      [1, 6],
+      1,
+      b([1, 5], [1, 5]),
+    ],
+    ["one beyond the view is made whole before a new one beyond it", b([0, 4], [4]), [0, 3], [0, 5], 1, b([0, 4])],
+    ["the one nearest the view is made whole first", b([0, 6], [0, 5]), [2, 4], [0, 6], 1, b([0, 6], [0])],
+    ["after a fling, the view's first entry comes in part", b([0, 5], [5]), [10, 13], [9, 14], 1, b([10, 10], [10])],
+    ["entries no longer built are forgotten", b([0, 6], [0]), [3, 5], [2, 6], 1, b([2, 6])],
+    ["whole entries stay whole", b([0, 4]), [0, 3], [0, 4], 1, b([0, 4])],
+    ["a bigger budget: the view, then beyond it", b([0, 1]), [0, 3], [0, 5], 3, b([0, 4], [2, 3, 4])],
+  ];
+  it.each(cases)("%s", (_name, built, view, wanted, budget, next) => {
+    expect(plain(next_build(built, view, wanted, budget))).toEqual(plain(next));
+  });
+
+  it("alternates a new entry in part and making it whole, until all that is wanted is whole", () => {
+    let built = b([0, 1]);
+    const out: ReturnType<typeof plain>[] = [];
+    for (let i = 0; i < 9; i++) out.push(plain((built = next_build(built, [0, 3], [0, 5], 1))));
+    expect(out).toEqual([
+      { range: [0, 2], halves: [2] },
+      { range: [0, 2], halves: [] },
+      { range: [0, 3], halves: [3] },
+      { range: [0, 3], halves: [] },
+      { range: [0, 4], halves: [4] },
+      { range: [0, 4], halves: [] },
+      { range: [0, 5], halves: [5] },
+      { range: [0, 5], halves: [] },
+      { range: [0, 5], halves: [] },
+    ]);
+  });
+});
+
 describe("LazyList", () => {
   beforeAll(install_phone_view);
   afterEach(() => {
@@ -84,6 +129,32 @@ describe("LazyList", () => {
     expect(list.hasAttribute("data-building")).toBe(true);
     for (let frame = 0; frame < 10; frame++) act(() => vi.advanceTimersToNextFrame());
     // The view (884 px: entries 0-4) and 200 px beyond it.
+    expect(built(container)).toEqual(["0", "1", "2", "3", "4", "5"]);
+    expect(list.hasAttribute("data-building")).toBe(false);
+  });
+
+  it("in two steps, builds its first frame whole, then each later entry in part and whole a frame later", () => {
+    vi.useFakeTimers();
+    const { container } = render(
+      <LazyList
+        count={10}
+        height={() => 200}
+        render={(i, whole) => `${i}${whole ? "" : " (part)"}`}
+        overscan={200}
+        first_frame={2}
+        build_per_frame={1}
+        in_two_steps
+      />,
+    );
+    expect(built(container)).toEqual(["0", "1"]);
+    act(() => vi.advanceTimersToNextFrame());
+    expect(built(container)).toEqual(["0", "1", "2 (part)"]);
+    act(() => vi.advanceTimersToNextFrame());
+    expect(built(container)).toEqual(["0", "1", "2"]);
+    act(() => vi.advanceTimersToNextFrame());
+    expect(built(container)).toEqual(["0", "1", "2", "3 (part)"]);
+    const list = container.querySelector("[data-lazy-list]")!;
+    for (let frame = 0; frame < 10; frame++) act(() => vi.advanceTimersToNextFrame());
     expect(built(container)).toEqual(["0", "1", "2", "3", "4", "5"]);
     expect(list.hasAttribute("data-building")).toBe(false);
   });

@@ -8,7 +8,8 @@
  * For screen readers and the keyboard it is a list of list items. The entry
  * holding the focus is never taken down, and its neighbours are always built,
  * so Tab and Shift+Tab walk through the entries in order. A list of heavy
- * entries can build them a few per frame, so that no frame waits on many of them.
+ * entries can build them a few per frame, so that no frame waits on many of
+ * them, and each in two steps, so that no frame waits on a whole one.
  */
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 import type { ReactNode } from "react";
@@ -18,7 +19,8 @@ export interface LazyListProps {
   count: number;
   /** Least height of entry i in CSS pixels. */
   height: (index: number) => number;
-  render: (index: number) => ReactNode;
+  /** Entry i; `whole` is false while it is built only in part (see `in_two_steps`). */
+  render: (index: number, whole: boolean) => ReactNode;
   /** Extra length above and below the view that is built too, in pixels. */
   overscan?: number;
   className?: string;
@@ -39,6 +41,15 @@ export interface LazyListProps {
    * entries it wants are still to come, the list is marked `data-building`.
    */
   build_per_frame?: number;
+  /**
+   * With `build_per_frame`: an entry that comes while the list scrolls is
+   * built in two steps, a frame or more apart: `render(i, false)` first (its
+   * lighter part, at its least height), then `render(i, true)`. Each step
+   * counts as one entry of a frame, so that no frame lays out a heavy entry
+   * whole. The first frame's entries, and the focused one with its
+   * neighbours, come whole.
+   */
+  in_two_steps?: boolean;
 }
 
 type Range = readonly [first: number, last: number];
@@ -49,6 +60,12 @@ type Range = readonly [first: number, last: number];
  * built ones, then above), then those beyond the view, below first.
  */
 export function next_range(built: Range, view: Range, wanted: Range, budget: number): Range {
+  return grow(built, view, wanted, budget, false)[0];
+}
+
+/** `next_range`, up to the view's entries only when `view_only`; with how much of the budget it took. */
+function grow(built: Range, view: Range, wanted: Range, budget: number, view_only: boolean): [Range, number] {
+  const given = budget;
   let first = Math.max(built[0], wanted[0]);
   let last = Math.min(built[1], wanted[1]);
   // Nothing built is wanted, or the view has left the built ones behind (a
@@ -56,10 +73,55 @@ export function next_range(built: Range, view: Range, wanted: Range, budget: num
   if (first > last || last < view[0] - 1 || first > view[1] + 1) [first, last] = [view[0], view[0] - 1];
   for (; budget > 0 && last < view[1]; budget--) last++;
   for (; budget > 0 && first > view[0]; budget--) first--;
-  for (; budget > 0 && last < wanted[1]; budget--) last++;
-  for (; budget > 0 && first > wanted[0]; budget--) first--;
-  return [first, last];
+  if (!view_only) {
+    for (; budget > 0 && last < wanted[1]; budget--) last++;
+    for (; budget > 0 && first > wanted[0]; budget--) first--;
+  }
+  return [[first, last], given - budget];
 }
+
+/** What is built, for a list whose entries come in two steps: the range, and its entries built only in part. */
+export interface Build {
+  range: Range;
+  halves: ReadonlySet<number>;
+}
+
+/**
+ * The next step of a list whose entries come in two steps (first their
+ * lighter part, then whole), each step of an entry taking one of the
+ * `budget`: entries in view are made whole first, then the view's missing
+ * entries come (in part), then entries beyond the view are made whole,
+ * nearest first, then more entries beyond it come (in part).
+ */
+export function next_build(built: Build, view: Range, wanted: Range, budget: number): Build {
+  const in_view = (i: number) => i >= view[0] && i <= view[1];
+  const distance = (i: number) => (i < view[0] ? view[0] - i : i - view[1]);
+  const halves = [...built.halves].sort((a, b) => distance(a) - distance(b) || a - b);
+  const made_whole = new Set<number>();
+  for (const i of halves)
+    if (budget > 0 && in_view(i)) {
+      made_whole.add(i);
+      budget--;
+    }
+  const [in_sight, used] = grow(built.range, view, wanted, budget, true);
+  budget -= used;
+  for (const i of halves)
+    if (budget > 0 && !in_view(i) && i >= in_sight[0] && i <= in_sight[1]) {
+      made_whole.add(i);
+      budget--;
+    }
+  const [range] = grow(in_sight, view, wanted, budget, false);
+  const next = new Set<number>();
+  for (let i = range[0]; i <= range[1]; i++) {
+    const was_built = i >= built.range[0] && i <= built.range[1];
+    if (was_built ? built.halves.has(i) && !made_whole.has(i) : true) next.add(i);
+  }
+  return { range, halves: next };
+}
+
+const same_set = (a: ReadonlySet<number>, b: ReadonlySet<number>) => a.size === b.size && [...a].every((i) => b.has(i));
+
+const NO_HALVES: ReadonlySet<number> = new Set();
 
 /** The time of the frame being drawn: the same in all its scroll events and animation-frame callbacks. */
 function frame_time(): number | undefined {
@@ -91,6 +153,7 @@ export function LazyList({
   first_frame,
   start_index,
   build_per_frame,
+  in_two_steps = false,
 }: LazyListProps) {
   const scroller = useRef<HTMLDivElement>(null);
   // Heights of built entries that came out taller than their least height.
@@ -122,9 +185,14 @@ export function LazyList({
     if (start_top > 0 && scroller.current) scroller.current.scrollTop = start_top;
   }, [start_top]);
 
+  // Entries built only in part so far (`in_two_steps`).
+  const [halves, setHalves] = useState(NO_HALVES);
+
   // What is built now, and the frame that last built more.
   const built_range = useRef(range);
   built_range.current = range;
+  const built_halves = useRef(halves);
+  built_halves.current = halves;
   const next_frame = useRef(0);
   const built_in_frame = useRef<number | undefined>(undefined);
 
@@ -146,15 +214,27 @@ export function LazyList({
       }
       built_in_frame.current = frame;
       const view = range_for(offsets, top, bottom);
-      [first, last] = next_range(built_range.current, view, wanted, build_per_frame);
+      let parts = NO_HALVES;
+      if (in_two_steps) {
+        const next = next_build(
+          { range: built_range.current, halves: built_halves.current },
+          view,
+          wanted,
+          build_per_frame,
+        );
+        [first, last] = next.range;
+        parts = same_set(next.halves, built_halves.current) ? built_halves.current : next.halves;
+        built_halves.current = parts;
+        setHalves(parts);
+      } else [first, last] = next_range(built_range.current, view, wanted, build_per_frame);
       built_range.current = [first, last];
       // The rest follows in the next frames.
-      const building = first !== wanted[0] || last !== wanted[1];
+      const building = first !== wanted[0] || last !== wanted[1] || parts.size > 0;
       el.toggleAttribute("data-building", building);
       if (building) next_frame.current = requestAnimationFrame(update);
     }
     setRange((r) => (r[0] === first && r[1] === last ? r : [first, last]));
-  }, [offsets, overscan, count, build_per_frame]);
+  }, [offsets, overscan, count, build_per_frame, in_two_steps]);
 
   // The first measurement comes from the resize observer, after the browser's
   // own layout: reading sizes here would force an extra layout of the screen.
@@ -237,7 +317,7 @@ export function LazyList({
         aria-setsize={count}
         data-index={i}
       >
-        {render(i)}
+        {render(i, !halves.has(i))}
       </div>
     ));
   const index_of = (target: EventTarget | null) => {
