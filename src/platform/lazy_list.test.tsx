@@ -139,7 +139,7 @@ describe("LazyList", () => {
       <LazyList
         count={10}
         height={() => 200}
-        render={(i, whole) => `${i}${whole ? "" : " (part)"}`}
+        render={(i, whole) => <button type="button">{`${i}${whole ? "" : " (part)"}`}</button>}
         overscan={200}
         first_frame={2}
         build_per_frame={1}
@@ -153,6 +153,9 @@ describe("LazyList", () => {
     expect(built(container)).toEqual(["0", "1", "2"]);
     act(() => vi.advanceTimersToNextFrame());
     expect(built(container)).toEqual(["0", "1", "2", "3 (part)"]);
+    // The focused entry's neighbours are whole at once, for the keyboard and screen readers.
+    act(() => container.querySelector<HTMLElement>('[data-index="2"] button')!.focus());
+    expect(built(container)).toEqual(["0", "1", "2", "3"]);
     const list = container.querySelector("[data-lazy-list]")!;
     for (let frame = 0; frame < 10; frame++) act(() => vi.advanceTimersToNextFrame());
     expect(built(container)).toEqual(["0", "1", "2", "3", "4", "5"]);

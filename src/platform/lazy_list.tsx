@@ -317,7 +317,7 @@ export function LazyList({
         aria-setsize={count}
         data-index={i}
       >
-        {render(i, !halves.has(i))}
+        {render(i, !halves.has(i) || (focused !== undefined && Math.abs(i - focused) <= 1))}
       </div>
     ));
   const index_of = (target: EventTarget | null) => {
