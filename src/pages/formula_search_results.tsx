@@ -4,7 +4,7 @@
  * at that card. Comes with the search index and the card view, loaded as soon
  * as the search screen is drawn.
  */
-import { useEffect, useMemo, useRef, useState } from "react";
+import { memo, useEffect, useMemo, useRef, useState } from "react";
 import { LazyList } from "../platform/lazy_list";
 import { open_screen, useStillOnTop } from "../platform/navigator";
 import { card_measures, FormulaCardView } from "../constructots/formula_card_view";
@@ -40,7 +40,7 @@ function usePaperLists(): readonly (readonly ChapterList[] | undefined)[] {
 }
 
 /** One result: the card under a line with its paper and chapter. */
-function ResultEntry({
+const ResultEntry = memo(function ResultEntry({
   place: [p, c],
   card,
   on_tap,
@@ -59,7 +59,7 @@ function ResultEntry({
       <FormulaCardView card={card} on_tap={on_tap} whole={whole} />
     </div>
   );
-}
+});
 
 const nothing = () => {};
 
@@ -96,6 +96,8 @@ export default function FormulaSearchResults({ query }: { query: string }) {
     }
   }, [first_lists, on_top]);
   const found = useMemo(() => find_formulas(query), [query]);
+  // One tap handler per result, so that a result drawn again as the list grows stays as it is.
+  const taps = useMemo(() => found.map((place) => () => open_chapter(place)), [found]);
   const searched = useMemo(() => query_words(query).length > 0, [query]);
   const cards = useMemo(
     () => (ready ? found.map(([p, c, e]) => lists[p]![c]![e] as FormulaCard) : []),
@@ -109,9 +111,7 @@ export default function FormulaSearchResults({ query }: { query: string }) {
           count={cards.length}
           height={(i) => PLACE_LINE + INSETS + card_measures[cards[i]!.size].height}
           item_key={(i) => found[i]!.join("/")}
-          render={(i, whole) => (
-            <ResultEntry place={found[i]!} card={cards[i]!} on_tap={() => open_chapter(found[i]!)} whole={whole} />
-          )}
+          render={(i, whole) => <ResultEntry place={found[i]!} card={cards[i]!} on_tap={taps[i]!} whole={whole} />}
           overscan={300}
           first_frame={1}
           build_per_frame={1}
