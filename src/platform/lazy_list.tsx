@@ -113,8 +113,9 @@ export function next_build(built: Build, view: Range, wanted: Range, budget: num
   const [range] = grow(in_sight, view, wanted, budget, false);
   const next = new Set<number>();
   for (let i = range[0]; i <= range[1]; i++) {
+    // New entries come in part; those built before keep what they were, unless made whole now.
     const was_built = i >= built.range[0] && i <= built.range[1];
-    if (was_built ? built.halves.has(i) && !made_whole.has(i) : true) next.add(i);
+    if (!was_built || (built.halves.has(i) && !made_whole.has(i))) next.add(i);
   }
   return { range, halves: next };
 }
