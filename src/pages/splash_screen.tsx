@@ -16,17 +16,28 @@ import { asset } from "../platform/assets";
 import { home_tiles } from "./home_tiles";
 import { prepare_animation } from "../platform/lottie";
 import { animation_data } from "../platform/lottie_data";
-import { SPLASH_MS } from "./splash_timing";
+import { HANDOVER_MS, SPLASH_MS } from "./splash_timing";
 import styles from "./splash_screen.module.css";
 import { run_setup } from "../notification/use_notification_setup";
 import { after_paint, yield_to_main } from "../platform/idle";
 
-/** How long the splash screen still has to stay: the page shows it before the app's code arrives. */
+/**
+ * How long until the hand-over starts: `HANDOVER_MS` before the splash time is
+ * up. The first splash screen of a run counts from the page's first frame,
+ * which drew the page's own splash before the app's code arrived.
+ */
 function remaining_ms(): number {
-  const shown = (globalThis as { __splash_shown?: number }).__splash_shown;
-  const first_run = typeof shown === "number" && !splash_seen_before;
+  const shown = page_splash_shown();
+  const first_run = shown !== undefined && !splash_seen_before;
   splash_seen_before = true;
-  return first_run ? Math.max(0, SPLASH_MS - (performance.now() - shown)) : SPLASH_MS;
+  const wait = first_run ? SPLASH_MS - (performance.now() - shown) : SPLASH_MS;
+  return Math.max(0, wait - HANDOVER_MS);
+}
+
+/** When the page's first frame drew its own splash (set by the page), once that frame has come. */
+function page_splash_shown(): number | undefined {
+  const shown = (globalThis as { __splash_shown?: number }).__splash_shown;
+  return typeof shown === "number" ? shown : undefined;
 }
 
 let splash_seen_before = false;
@@ -76,9 +87,10 @@ function SplashScreen() {
     // Wait, then replace the splash screen. If the splash is gone by then,
     // nothing is pushed.
     let gone = false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
     const loaded = preload_screen("homepage");
     if (route_id !== undefined) void ready_home(route_id);
-    const timer = setTimeout(() => {
+    const hand_over = () => {
       void loaded.then(() => {
         if (!gone && route_id !== undefined) ScreenNavigator.replace_splash(route_id, "homepage");
         // The notification set-up, once the home screen's first two frames are
@@ -88,9 +100,16 @@ function SplashScreen() {
         // the student's first tap.
         after_paint(() => after_paint(run_setup));
       });
-    }, remaining_ms());
+    };
+    const start_clock = () => (timer = setTimeout(hand_over, remaining_ms()));
+    // The app's code can come before the page's first frame: the clock then
+    // starts in that frame, after the page has noted it (its frame callback
+    // was asked for first, so it runs first).
+    const frame = !splash_seen_before && page_splash_shown() === undefined ? requestAnimationFrame(start_clock) : 0;
+    if (!frame) start_clock();
     return () => {
       gone = true;
+      cancelAnimationFrame(frame);
       clearTimeout(timer);
     };
   }, [route_id]);

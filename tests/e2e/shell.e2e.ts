@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { resolve } from "node:path";
 import { on_top, open_app, screenshot_dir, start_world, top_screen } from "./harness";
 import { PHONE } from "../../src/platform/phone";
-import { SPLASH_MS } from "../../src/pages/splash_timing";
+import { HANDOVER_MS, SPLASH_MS } from "../../src/pages/splash_timing";
 
 const home_titles = [
   "পদার্থবিজ্ঞান \n    ১ম পত্র",
@@ -35,8 +35,14 @@ describe("start-up, home screen and About", () => {
     expect(gradient).toContain("rgb(39, 55, 148)");
     const routes = () => page.locator("[data-route]").evaluateAll((els) => els.map((el) => el.dataset.route));
 
-    // Just before the splash time is up, the splash is still the only screen.
-    await page.clock.runFor(SPLASH_MS - 1);
+    // The splash time counts from the page's first frame. Just before the
+    // hand-over is due (its own frames before the time is up), the splash is
+    // still the only screen.
+    await page.clock.runFor(20);
+    const since_shown = await page.evaluate(
+      () => performance.now() - (window as { __splash_shown?: number }).__splash_shown!,
+    );
+    await page.clock.runFor(SPLASH_MS - HANDOVER_MS - since_shown - 1);
     expect(await routes()).toEqual(["/splashscreeen"]);
     // Then the home screen takes its place, and the splash screen is gone from the stack.
     await page.clock.runFor(1);
