@@ -6,6 +6,7 @@
 import { open_screen, prepare_screen, preload_screen, type PreparedScreen } from "../platform/navigator";
 import { ScreensAhead } from "../platform/screens_ahead";
 import { load_text_faces } from "../platform/text_faces";
+import { in_turn } from "../platform/idle";
 import { TILE_TITLES } from "./home_texts";
 import type { FormulaPaperArguments } from "./screen_arguments";
 
@@ -52,9 +53,16 @@ export function open_drawn_ahead(key: DrawnAhead): Promise<void> {
  * answers at once. `shown` tells whether home is still on top.
  */
 export function prepare_tile_targets(shown: () => boolean): void {
+  // One load at a time, each in a quiet moment, so that the home screen's
+  // animations go on between them.
+  const catalogue = in_turn(bundles);
   // Once the catalogue and their code are here: home's screens drawn ahead
   // (they need neither the faces nor the rehearsal).
-  void Promise.all([bundles(), preload_screen("phy_chapters_view"), preload_screen("about_us")])
+  void Promise.all([
+    catalogue,
+    in_turn(() => preload_screen("phy_chapters_view")),
+    in_turn(() => preload_screen("about_us")),
+  ])
     .then(([b]) => {
       ahead ??= new ScreensAhead(Object.keys(drawn_ahead) as DrawnAhead[], (key) => drawn_ahead[key].draw(b), shown);
       ahead.start();
@@ -63,7 +71,7 @@ export function prepare_tile_targets(shown: () => boolean): void {
   // Once the faces, the catalogue and the rehearsal's code (with the pieces it
   // draws) are here: the physics papers' chapter lists and About rehearsed out
   // of sight, while home is on top.
-  void Promise.all([bundles(), import("./home_rehearsal"), load_text_faces()])
+  void Promise.all([catalogue, in_turn(() => import("./home_rehearsal")), in_turn(load_text_faces)])
     .then(([b, { rehearse_home_targets }]) =>
       rehearse_home_targets([b.physics_1st_paper(), b.physics_2nd_paper()], shown),
     )
@@ -77,7 +85,7 @@ export function prepare_tile_targets(shown: () => boolean): void {
     "formula_search",
     "youtube_home_page",
   ] as const) {
-    void preload_screen(name).catch(() => {});
+    void in_turn(() => preload_screen(name)).catch(() => {});
   }
 }
 
