@@ -5,9 +5,11 @@
  *
  * Beside the app, in the same runs: a bare copy of the search screen (the
  * app's own markup and style sheets, no script of the app) that on the same
- * keystroke only inserts the markup of the app's first result, as the app drew
- * it. That is what any page must pay to show that result on this machine: the
- * browser's own style, layout and paint of one typeset card.
+ * keystroke only inserts the markup of the app's first result, whole, as the
+ * app's list holds it once built. That is what any page must pay to show that
+ * result whole on this machine: the browser's own style, layout and paint of
+ * one typeset card. The app's keystroke frame draws that card without its
+ * legend, which follows a frame later.
  */
 import type { Browser } from "playwright-core";
 import { brotliCompressSync, constants } from "node:zlib";
@@ -37,7 +39,8 @@ interface DrawnScreen {
   warm: string;
 }
 
-const BUILT_TWO_RESULTS = `(__bench.top()?.querySelector("[data-lazy-list] [role=list]")?.children.length ?? 0) >= 2`;
+/** The first two results built, and whole (the keystroke's frame draws the first one without its legend). */
+const BUILT_TWO_RESULTS = `(__bench.top()?.querySelector("[data-lazy-list] [role=list]")?.children.length ?? 0) >= 2 && !__bench.top().querySelector("[data-lazy-list][data-building]")`;
 
 /** Reads the search screen on top as drawn, once its first two results are built. */
 const DRAWN_SCREEN = `(() => {

@@ -116,6 +116,7 @@ export default function FormulaSearchResults({ query }: { query: string }) {
           first_frame={1}
           build_per_frame={1}
           in_two_steps
+          first_in_part
         />
       )}
       <p className={styles.none} role="status">

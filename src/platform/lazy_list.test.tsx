@@ -162,6 +162,32 @@ describe("LazyList", () => {
     expect(list.hasAttribute("data-building")).toBe(false);
   });
 
+  it("with its first frame in part, makes those entries whole one per frame from the next frame on", () => {
+    vi.useFakeTimers();
+    const { container } = render(
+      <LazyList
+        count={10}
+        height={() => 200}
+        render={(i, whole) => `${i}${whole ? "" : " (part)"}`}
+        overscan={200}
+        first_frame={2}
+        build_per_frame={1}
+        in_two_steps
+        first_in_part
+      />,
+    );
+    const list = container.querySelector("[data-lazy-list]")!;
+    expect(built(container)).toEqual(["0 (part)", "1 (part)"]);
+    expect(list.hasAttribute("data-building")).toBe(true);
+    act(() => vi.advanceTimersToNextFrame());
+    expect(built(container)).toEqual(["0", "1 (part)"]);
+    act(() => vi.advanceTimersToNextFrame());
+    expect(built(container)).toEqual(["0", "1"]);
+    for (let frame = 0; frame < 12; frame++) act(() => vi.advanceTimersToNextFrame());
+    expect(built(container)).toEqual(["0", "1", "2", "3", "4", "5"]);
+    expect(list.hasAttribute("data-building")).toBe(false);
+  });
+
   it("after a fling, builds one entry per frame, whether the frame's scroll event or its callbacks ask first", () => {
     vi.useFakeTimers();
     // The frame being drawn, as the page's animation timeline tells it.

@@ -50,6 +50,13 @@ export interface LazyListProps {
    * neighbours, come whole.
    */
   in_two_steps?: boolean;
+  /**
+   * With `in_two_steps`: the first frame's entries come in part too (all but
+   * `start_index`), and whole from the next frame on. For a list drawn anew on
+   * each keystroke: the keystroke's frame shows its first entries at the least
+   * cost, and a word typed on before they are whole never lays them out whole.
+   */
+  first_in_part?: boolean;
 }
 
 type Range = readonly [first: number, last: number];
@@ -155,6 +162,7 @@ export function LazyList({
   start_index,
   build_per_frame,
   in_two_steps = false,
+  first_in_part = false,
 }: LazyListProps) {
   const scroller = useRef<HTMLDivElement>(null);
   // Heights of built entries that came out taller than their least height.
@@ -187,7 +195,17 @@ export function LazyList({
   }, [start_top]);
 
   // Entries built only in part so far (`in_two_steps`).
-  const [halves, setHalves] = useState(NO_HALVES);
+  const [halves, setHalves] = useState(() => {
+    if (!(in_two_steps && first_in_part && build_per_frame !== undefined)) return NO_HALVES;
+    const first: Set<number> = new Set();
+    for (let i = range[0]; i <= range[1]; i++) if (i !== start_index) first.add(i);
+    return first.size > 0 ? first : NO_HALVES;
+  });
+  const first_halves = useRef(halves);
+  useLayoutEffect(() => {
+    // Building until the first frame's entries are whole.
+    if (first_halves.current.size > 0) scroller.current?.setAttribute("data-building", "");
+  }, []);
 
   // What is built now, and the frame that last built more.
   const built_range = useRef(range);
