@@ -46,8 +46,8 @@ export interface LazyListProps {
    * built in two steps, a frame or more apart: `render(i, false)` first (its
    * lighter part, at its least height), then `render(i, true)`. Each step
    * counts as one entry of a frame, so that no frame lays out a heavy entry
-   * whole. The first frame's entries, and the focused one with its
-   * neighbours, come whole.
+   * whole. The first frame's entries (unless `first_in_part`), and the
+   * focused one with its neighbours, come whole.
    */
   in_two_steps?: boolean;
   /**
