@@ -188,6 +188,39 @@ describe("LazyList", () => {
     expect(list.hasAttribute("data-building")).toBe(false);
   });
 
+  it("keeps the focused entry and its neighbours built, drawing again only when a focus needs more built", () => {
+    const drawn: number[] = [];
+    const { container } = render(
+      <LazyList
+        count={40}
+        height={() => 200}
+        render={(i) => {
+          drawn.push(i);
+          return <button type="button">{`${i}`}</button>;
+        }}
+        overscan={200}
+      />,
+    );
+    const list = container.querySelector<HTMLElement>("[data-lazy-list]")!;
+    const focus = (i: number) => act(() => container.querySelector<HTMLElement>(`[data-index="${i}"] button`)!.focus());
+    const scroll_to = (top: number) => {
+      Object.defineProperty(list, "scrollTop", { configurable: true, value: top });
+      act(() => void list.dispatchEvent(new Event("scroll")));
+    };
+    scroll_to(0);
+    expect(built(container)).toEqual(["0", "1", "2", "3", "4", "5"]);
+    // A tap on an entry in view: its neighbours are built already, nothing is drawn again.
+    drawn.length = 0;
+    focus(2);
+    expect(drawn).toEqual([]);
+    // Scrolled far away, the focused entry and its neighbours stay.
+    scroll_to(4000);
+    expect(built(container)).toEqual(["1", "2", "3", "19", "20", "21", "22", "23", "24", "25"]);
+    // A Tab to the last entry built builds the one after it at once.
+    focus(25);
+    expect(built(container)).toEqual(["19", "20", "21", "22", "23", "24", "25", "26"]);
+  });
+
   it("after a fling, builds one entry per frame, whether the frame's scroll event or its callbacks ask first", () => {
     vi.useFakeTimers();
     // The frame being drawn, as the page's animation timeline tells it.

@@ -11,7 +11,7 @@
  * entries can build them a few per frame, so that no frame waits on many of
  * them, and each in two steps, so that no frame waits on a whole one.
  */
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
+import { useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from "react";
 import type { ReactNode } from "react";
 import styles from "./lazy_list.module.css";
 
@@ -174,7 +174,12 @@ export function LazyList({
     for (let i = 0; i < count; i++) out.push(out[i]! + Math.max(height(i), taller.current.get(i) ?? 0));
     return out;
   }, [count, height, measured]);
-  const [focused, setFocused] = useState<number | undefined>(undefined);
+  // The entry holding the focus, read as the list is drawn, and what the last
+  // drawing built whole: a focus that changes nothing drawn (a tap on an entry
+  // in view) does not draw the list again.
+  const focus = useRef<number | undefined>(undefined);
+  const drawn_whole = useRef<ReadonlySet<number>>(NO_HALVES);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
   // Where the list opens is fixed when it first appears.
   const [start_top] = useState(() => {
     const view = globalThis.innerHeight || 900;
@@ -319,10 +324,13 @@ export function LazyList({
   // before its first frame).
 
   // The built entries: those near the view, and the focused one with its neighbours.
+  const focused = focus.current;
   const built = new Set<number>();
   for (let i = range[0]; i <= range[1] && i < count; i++) built.add(i);
   if (focused !== undefined && focused < count)
     for (const i of [focused - 1, focused, focused + 1]) if (i >= 0 && i < count) built.add(i);
+  const whole = (i: number) => !halves.has(i) || (focused !== undefined && Math.abs(i - focused) <= 1);
+  drawn_whole.current = new Set([...built].filter(whole));
   const items: ReactNode[] = [...built]
     .sort((a, b) => a - b)
     .map((i) => (
@@ -336,7 +344,7 @@ export function LazyList({
         aria-setsize={count}
         data-index={i}
       >
-        {render(i, !halves.has(i) || (focused !== undefined && Math.abs(i - focused) <= 1))}
+        {render(i, whole(i))}
       </div>
     ));
   const index_of = (target: EventTarget | null) => {
@@ -350,13 +358,22 @@ export function LazyList({
         style={{ height: offsets[count] }}
         role="list"
         data-count={count}
-        onFocus={(event) => setFocused(index_of(event.target))}
+        onFocus={(event) => {
+          const i = index_of(event.target);
+          focus.current = i;
+          // Drawn again only when the entry or a neighbour is not built whole
+          // yet (a Tab to the last one built).
+          if (i !== undefined && [i - 1, i, i + 1].some((j) => j >= 0 && j < count && !drawn_whole.current.has(j)))
+            redraw();
+        }}
         onBlur={(event) => {
           // Focus that leaves for another screen (one pushed over this one)
-          // comes back to this entry: it stays built until then.
+          // comes back to this entry: it stays built until then. Focus that
+          // moves elsewhere on this screen lets it go with the list's next
+          // move.
           const to = event.relatedTarget instanceof Element ? event.relatedTarget : null;
           const same_screen = to !== null && to.closest("[data-route]") === scroller.current?.closest("[data-route]");
-          if (same_screen && index_of(to) === undefined) setFocused(undefined);
+          if (same_screen && index_of(to) === undefined) focus.current = undefined;
         }}
       >
         {items}
