@@ -1,21 +1,19 @@
+// @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { in_turn } from "./idle";
 
 describe("in_turn", () => {
-  let idle: (() => void)[];
-  beforeEach(() => {
-    idle = [];
-    vi.stubGlobal("requestIdleCallback", (work: () => void) => idle.push(work));
-  });
-  afterEach(() => vi.unstubAllGlobals());
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
 
-  /** Runs the oldest quiet-moment callback, then lets the promises settle. */
-  async function quiet_moment() {
-    idle.shift()?.();
-    for (let i = 0; i < 5; i++) await Promise.resolve();
+  /** Lets one frame be painted and the task after it run, then the promises settle. */
+  async function next_frame() {
+    vi.advanceTimersToNextFrame();
+    // The fake clock runs a zero timeout a millisecond on.
+    await vi.advanceTimersByTimeAsync(1);
   }
 
-  it("starts each load in a quiet moment of its own, in the order asked, whatever the loads do", async () => {
+  it("starts each load after a frame of its own, in the order asked, whatever the loads do", async () => {
     const started: string[] = [];
     const load =
       (name: string, fails = false) =>
@@ -25,20 +23,19 @@ describe("in_turn", () => {
         return Promise.resolve(name);
       };
     const a = in_turn(load("a"));
-    const b = in_turn(load("b", true));
+    const b = in_turn(load("b", true)).catch((error: Error) => `failed: ${error.message}`);
     const c = in_turn(load("c"));
-    await Promise.resolve();
+    await vi.advanceTimersByTimeAsync(0);
     expect(started).toEqual([]);
-    await quiet_moment();
+    await next_frame();
     expect(started).toEqual(["a"]);
     await expect(a).resolves.toBe("a");
-    await quiet_moment();
+    await next_frame();
     expect(started).toEqual(["a", "b"]);
-    await expect(b).rejects.toThrow("b");
+    await expect(b).resolves.toBe("failed: b");
     // A load that failed does not hold the ones after it.
-    await quiet_moment();
+    await next_frame();
     expect(started).toEqual(["a", "b", "c"]);
     await expect(c).resolves.toBe("c");
-    expect(idle).toEqual([]);
   });
 });

@@ -4,24 +4,24 @@ export function when_idle(work: () => void, timeout = 1000): void {
   else setTimeout(work, 50);
 }
 
-/** The latest start of the loads queued by `in_turn`, once the one before it has started. */
-const TURN_WAIT_MS = 100;
-let turns: Promise<void> = Promise.resolve();
-
-/**
- * Starts `load` in a quiet moment of its own, after every load queued before
- * it has started: a dynamic import adds its code's preload links to the page
- * as it starts, and many started in one task hold the next frame.
- */
-export function in_turn<T>(load: () => Promise<T>): Promise<T> {
-  const turn = turns.then(() => new Promise<void>((ok) => when_idle(ok, TURN_WAIT_MS)));
-  turns = turn;
-  return turn.then(load);
-}
-
 /** Runs `work` just after the next frame has been painted. */
 export function after_paint(work: () => void): void {
   requestAnimationFrame(() => setTimeout(work, 0));
+}
+
+let turns: Promise<void> = Promise.resolve();
+
+/**
+ * Starts `load` just after a frame of its own has been painted, once every
+ * load queued before it has started: a dynamic import adds its code's preload
+ * links to the page as it starts, and many started in one task hold the next
+ * frame. A frame each, not a quiet moment each: on a busy phone quiet moments
+ * come late, and what is loaded this way is wanted soon.
+ */
+export function in_turn<T>(load: () => Promise<T>): Promise<T> {
+  const turn = turns.then(() => new Promise<void>((ok) => after_paint(ok)));
+  turns = turn;
+  return turn.then(load);
 }
 
 /**
