@@ -206,17 +206,16 @@ export function LazyList({
     for (let i = range[0]; i <= range[1]; i++) if (i !== start_index) first.add(i);
     return first.size > 0 ? first : NO_HALVES;
   });
-  const first_halves = useRef(halves);
-  useLayoutEffect(() => {
-    // Building until the first frame's entries are whole.
-    if (first_halves.current.size > 0) scroller.current?.setAttribute("data-building", "");
-  }, []);
 
   // What is built now, and the frame that last built more.
   const built_range = useRef(range);
   built_range.current = range;
   const built_halves = useRef(halves);
   built_halves.current = halves;
+  useLayoutEffect(() => {
+    // Building until the first frame's entries are whole.
+    if (built_halves.current.size > 0) scroller.current?.setAttribute("data-building", "");
+  }, []);
   const next_frame = useRef(0);
   const built_in_frame = useRef<number | undefined>(undefined);
 
