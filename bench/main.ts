@@ -54,7 +54,7 @@ import {
 } from "./page";
 import { bench_search, SEARCH_RUNS } from "./search";
 import { bench_scrolling, bench_taps, SCROLL_RUNS, TAP_RUNS } from "./taps";
-import { print_table, ratio_of_medians, type Figure } from "./report";
+import { median, print_table, ratio_of_medians, type Figure } from "./report";
 import { bare_tap_run, page_looks, screen_of_first_frame, stack_now, type DrawnTap } from "./bare_copy";
 import { bench_offline, offline_title } from "./offline";
 import { app_tap_to_page_1, bench_documents, BIG_BYTES, BIG_DOCUMENT, BIG_PAGES, documents_title } from "./documents";
@@ -453,6 +453,10 @@ async function main(): Promise<void> {
     console.log(
       `  ${cpu.length} CPUs (${cpu[0]?.model.trim() ?? "?"}), ${(totalmem() / 2 ** 30).toFixed(1)} GB, Node ${process.version}`,
     );
+    // The machine's speed at the moment, which others sharing its host can
+    // halve: the figures mean most where this stays near its quiet value.
+    // Each group's line gives it again, measured just after the group.
+    console.log(`  CPU check: ${cpu_check_ms()} ms (a fixed loop in Node, median of 5; lower is faster)`);
     console.log(`  app built and served in ${((performance.now() - started) / 1000).toFixed(0)} s`);
     console.log(`  big document: ${BIG_DOCUMENT}, ${BIG_PAGES} pages, ${(big_pdf.byteLength / 1e6).toFixed(1)} MB`);
 
@@ -495,7 +499,7 @@ async function main(): Promise<void> {
       try {
         const figures = await measure(browser, app.origin);
         print_table(
-          `${title.slice(3, title.indexOf(" ("))} (${((performance.now() - group_started) / 1000).toFixed(0)} s)`,
+          `${title.slice(3, title.indexOf(" ("))} (${((performance.now() - group_started) / 1000).toFixed(0)} s, CPU check ${cpu_check_ms()} ms)`,
           figures,
         );
       } catch (error) {
@@ -510,6 +514,25 @@ async function main(): Promise<void> {
     await store.close();
     await rm(documents_dir, { recursive: true, force: true });
   }
+}
+
+/** How long a fixed piece of arithmetic takes here now, in ms (median of 5). */
+function cpu_check_ms(): number {
+  const times: number[] = [];
+  const cells = new Float64Array(1 << 16);
+  let sum = 0;
+  for (let run = 0; run < 5; run++) {
+    const start = performance.now();
+    for (let pass = 0; pass < 300; pass++)
+      for (let i = 0; i < cells.length; i++) {
+        cells[i] = cells[(i * 7919) & 0xffff]! * 0.5 + i;
+        sum += cells[i]!;
+      }
+    times.push(performance.now() - start);
+  }
+  // The sum is used, so that the engine cannot leave the loop out.
+  if (!Number.isFinite(sum)) throw new Error("CPU check overflowed");
+  return Math.round(median(times)!);
 }
 
 main().catch((error: unknown) => {
