@@ -53,8 +53,8 @@ export function open_drawn_ahead(key: DrawnAhead): Promise<void> {
  * answers at once. `shown` tells whether home is still on top.
  */
 export function prepare_tile_targets(shown: () => boolean): void {
-  // One load at a time, each in a quiet moment, so that the home screen's
-  // animations go on between them.
+  // One load at a time, each just after a frame of its own, so that the home
+  // screen's animations go on between them.
   const catalogue = in_turn(bundles);
   // Once the catalogue and their code are here: home's screens drawn ahead
   // (they need neither the faces nor the rehearsal).
