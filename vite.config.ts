@@ -2,15 +2,15 @@ import { resolve } from "node:path";
 import { defineConfig } from "vite";
 import react from "@vitejs/plugin-react";
 import { VitePWA } from "vite-plugin-pwa";
-import { color_scheme_plugin } from "./build/color_scheme_plugin.ts";
-import { dev_services_plugin } from "./build/dev_services_plugin.ts";
-import { home_preload_plugin } from "./build/home_preload_plugin.ts";
-import { typeset_plugin } from "./build/typeset_plugin.ts";
-import { lottie_trim_plugin } from "./build/lottie_trim_plugin.ts";
-import { font_subset_plugin, home_faces_plugin } from "./build/font_subset_plugin.ts";
-import { search_index_plugin } from "./build/search_index_plugin.ts";
-import { precache_globs, precache_ignores } from "./build/precache.ts";
-import { compile_hints_plugin } from "./build/compile_hints_plugin.ts";
+import { color_scheme_plugin } from "./vite_plugins/color_scheme_plugin.ts";
+import { dev_services_plugin } from "./vite_plugins/dev_services_plugin.ts";
+import { home_preload_plugin } from "./vite_plugins/home_preload_plugin.ts";
+import { typeset_plugin } from "./vite_plugins/typeset_plugin.ts";
+import { lottie_trim_plugin } from "./vite_plugins/lottie_trim_plugin.ts";
+import { font_subset_plugin, home_faces_plugin } from "./vite_plugins/font_subset_plugin.ts";
+import { search_index_plugin } from "./vite_plugins/search_index_plugin.ts";
+import { precache_globs, precache_ignores } from "./vite_plugins/precache.ts";
+import { compile_hints_plugin } from "./vite_plugins/compile_hints_plugin.ts";
 
 export default defineConfig({
   plugins: [

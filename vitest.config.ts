@@ -1,12 +1,12 @@
 import { defineConfig } from "vitest/config";
 import react from "@vitejs/plugin-react";
-import { color_scheme_plugin } from "./build/color_scheme_plugin.ts";
-import { typeset_plugin } from "./build/typeset_plugin.ts";
+import { color_scheme_plugin } from "./vite_plugins/color_scheme_plugin.ts";
+import { typeset_plugin } from "./vite_plugins/typeset_plugin.ts";
 
 export default defineConfig({
   plugins: [react(), color_scheme_plugin(), typeset_plugin(import.meta.dirname)],
   test: {
-    include: ["src/**/*.test.{ts,tsx}", "server/**/*.test.ts", "scripts/**/*.test.ts", "build/**/*.test.ts"],
+    include: ["src/**/*.test.{ts,tsx}", "server/**/*.test.ts", "scripts/**/*.test.ts", "vite_plugins/**/*.test.ts"],
     environment: "node",
     css: { modules: { classNameStrategy: "non-scoped" } },
   },

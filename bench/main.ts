@@ -31,10 +31,10 @@ import { dirname, join } from "node:path";
 import { start_app } from "../server/app";
 import { make_sample_pdf } from "../server/sample_pdf";
 import { start_local_document_store } from "../server/services";
-import { all_documents } from "../src/pdf_documents_link/document_list";
+import { all_documents } from "../server/document_list";
 import { launch_chromium } from "../scripts/chromium";
-import { PHONE } from "../src/platform/phone";
-import { SPLASH_MS } from "../src/pages/splash_timing";
+import { PHONE } from "../src/platform/view/phone";
+import { SPLASH_MS } from "../src/screens/splash/splash_timing";
 import {
   in_page,
   lift_pointer,
@@ -59,7 +59,7 @@ import { bare_tap_run, page_looks, screen_of_first_frame, stack_now, type DrawnT
 import { bench_offline, offline_title } from "./offline";
 import { app_tap_to_page_1, bench_documents, BIG_BYTES, BIG_DOCUMENT, BIG_PAGES, documents_title } from "./documents";
 import { bench_side_by_side } from "./side_by_side";
-import { physics_1st_chapterwise_formula } from "../src/utils/formula_tables";
+import { physics_1st_chapterwise_formula } from "../src/content/formula_tables";
 
 const RUNS = { startup: 5, formulas: 3, videos: 3, side_by_side: 3 };
 

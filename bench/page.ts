@@ -4,7 +4,7 @@
  * after what it should bring.
  */
 import type { Browser, CDPSession, Page } from "playwright-core";
-import { PHONE } from "../src/platform/phone";
+import { PHONE } from "../src/platform/view/phone";
 import { probe_script } from "./probe";
 
 export const SLOW_PHONE_NETWORK = {

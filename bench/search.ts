@@ -13,7 +13,7 @@
  */
 import type { Browser } from "playwright-core";
 import { brotliCompressSync, constants } from "node:zlib";
-import { build_search_index } from "../build/search_index";
+import { build_search_index } from "../vite_plugins/search_index";
 import { in_page, on_top_with, phone_page, PRESS, READER_PAUSE_MS, tap_and_time, TIMEOUT_MS, top_layer } from "./page";
 import { attribute, copy_page, in_script, on_bare_page, PAGE_LOOKS, type PageLooks } from "./bare_copy";
 import { ratio_of_medians, type Figure } from "./report";

@@ -5,7 +5,7 @@ import { tmpdir } from "node:os";
 import path from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { getDocument } from "pdfjs-dist/legacy/build/pdf.mjs";
-import { encode_object_path } from "../src/pdf_documents_link/document_link.ts";
+import { encode_object_path } from "../src/content/document_link.ts";
 import { start_document_store, type RunningStore, type StoredDocument } from "./document_store.ts";
 
 const BUCKET = "torvalen-test-bucket";

@@ -6,7 +6,7 @@
  * app's build where it is (build settings).
  */
 import { start_document_store, type RunningStore } from "./document_store";
-import { all_documents } from "../src/pdf_documents_link/document_list";
+import { all_documents } from "./document_list";
 import { local_database_url, start_local_database } from "./realtime_database_service";
 import { start_messaging_sender } from "./messaging_sender";
 import { settings } from "../src/settings";

@@ -87,15 +87,15 @@ describe("imports", () => {
   });
 
   it("run one way in the project's code", () => {
-    expect(circles(import_graph(["src", "server", "scripts", "build", "bench", "tests"])).map(shown)).toEqual([]);
+    expect(circles(import_graph(["src", "server", "scripts", "vite_plugins", "bench", "tests"])).map(shown)).toEqual([]);
   });
 
   it("leave the card view ignorant of the screens", () => {
     const graph = import_graph(["src"]);
-    const card_view = [...graph].filter(([file]) => relative(root, file).startsWith("src/constructots/"));
+    const card_view = [...graph].filter(([file]) => relative(root, file).startsWith("src/components/"));
     expect(card_view.length).toBeGreaterThan(0);
     for (const [file, targets] of card_view) {
-      const screens = targets.filter((t) => /^src\/(pages|objectives|biology|my_youtube)\//.test(relative(root, t)));
+      const screens = targets.filter((t) => /^src\/(screens|app)\//.test(relative(root, t)));
       expect(
         screens.map((t) => relative(root, t)),
         relative(root, file),

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 
-import type { CardSize, ChapterEntry, FormulaCard } from "../../src/constructots/widget_constructor";
-import { chapterwise_formula_tables } from "../../src/utils/formula_tables";
+import type { CardSize, ChapterEntry, FormulaCard } from "../../src/content/formula_card";
+import { chapterwise_formula_tables } from "../../src/content/formula_tables";
 import {
   all_documents,
   catalogue_tables,
@@ -10,12 +10,12 @@ import {
   load_formula_chapters,
   read_tokens,
   type FormulaChapter,
-} from "../../src/pdf_documents_link/document_list";
+} from "../../server/document_list";
 import { table_sets, type TableSet } from "./catalogue";
 import { check_catalogue } from "./check_catalogue";
 import { check_formula, check_formula_tables, check_formula_titles, tex_problem } from "./check_formula";
 import { export_content, exported_corrections } from "./export";
-import { formula_corrections } from "../../src/utils/formula_corrections";
+import { formula_corrections } from "./formula_corrections";
 import { default_store, parse_link, placeholder_text } from "./links";
 import { check_tokens, regenerate_tokens, tokens_json } from "./tokens";
 import { formula_expectations, paper_totals, type ChapterExpectation } from "./expectations";

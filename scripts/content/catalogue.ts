@@ -2,7 +2,7 @@
 // aligned set, how many rows each holds, which of them carry document links
 // and which rows hold the placeholder text instead.
 
-export { all_documents } from "../../src/pdf_documents_link/document_list";
+export { all_documents } from "../../server/document_list";
 
 /**
  * One set of aligned tables: a chapter set, an objective paper or a subject

@@ -1,13 +1,13 @@
 // Every check of the app's content, run together by the check command.
 
-import { chapterwise_formula_tables } from "../../src/utils/formula_tables";
+import { chapterwise_formula_tables } from "../../src/content/formula_tables";
 import {
   catalogue_tables,
   collect_documents,
   load_formula_chapters,
   read_tokens,
   token_file_path,
-} from "../../src/pdf_documents_link/document_list";
+} from "../../server/document_list";
 import { table_sets } from "./catalogue";
 import { check_catalogue } from "./check_catalogue";
 import { cards_of, check_formula, check_formula_tables, check_formula_titles } from "./check_formula";
@@ -15,7 +15,7 @@ import { formula_expectations } from "./expectations";
 import { check_given, given_texts, padding_problems } from "./given";
 import { lint_legends } from "./lint";
 import { check_dimensions } from "./dimensions";
-import { formula_corrections } from "../../src/utils/formula_corrections";
+import { formula_corrections } from "./formula_corrections";
 import { default_store } from "./links";
 import { check_tokens } from "./tokens";
 

@@ -1,6 +1,6 @@
 // The checks of the catalogue tables: row counts, names, links and placeholders.
 
-import type { Tables, TokenMap } from "../../src/pdf_documents_link/document_list";
+import type { Tables, TokenMap } from "../../server/document_list";
 import type { TableSet } from "./catalogue";
 import { link_problem, placeholder_text, type Store } from "./links";
 

@@ -3,16 +3,16 @@
 
 import katex from "katex";
 
-import type { ChapterwiseFormulaTable } from "../../src/utils/formula_tables";
-import { legend_lines, type ChapterEntry, type FormulaCard } from "../../src/constructots/widget_constructor";
-import { NO_DOCUMENT } from "../../src/pdf_documents_link/document_link";
+import type { ChapterwiseFormulaTable } from "../../src/content/formula_tables";
+import { legend_lines, type ChapterEntry, type FormulaCard } from "../../src/content/formula_card";
+import { NO_DOCUMENT } from "../../src/content/document_link";
 import {
   formula_title_tables,
   object_path_of,
   type FormulaChapter,
   type Tables,
   type TokenMap,
-} from "../../src/pdf_documents_link/document_list";
+} from "../../server/document_list";
 import type { ChapterExpectation } from "./expectations";
 import { link_problem, type Store } from "./links";
 

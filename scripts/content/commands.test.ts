@@ -4,7 +4,7 @@ import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 import { describe, expect, it } from "vitest";
 
-import { parse_token_file, TokenFileError } from "../../src/pdf_documents_link/document_list";
+import { parse_token_file, TokenFileError } from "../../server/document_list";
 import { settings } from "../../src/settings";
 import { run, usage } from "./commands";
 

@@ -3,12 +3,7 @@
 
 import { writeFileSync } from "node:fs";
 
-import {
-  all_documents,
-  load_formula_chapters,
-  token_file_path,
-  TokenFileError,
-} from "../../src/pdf_documents_link/document_list";
+import { all_documents, load_formula_chapters, token_file_path, TokenFileError } from "../../server/document_list";
 import { settings } from "../../src/settings";
 import { check_content } from "./check";
 import { corrections_text } from "./corrections";

@@ -1,13 +1,13 @@
 // The corrections table as text, for the content's maker to review.
 
-import type { FormulaChapter } from "../../src/pdf_documents_link/document_list";
+import type { FormulaChapter } from "../../server/document_list";
 import {
   doubtful_cards,
   formula_corrections,
   padding_moved,
   type DoubtfulCard,
   type FormulaCorrection,
-} from "../../src/utils/formula_corrections";
+} from "./formula_corrections";
 
 function card_name(
   chapters: readonly FormulaChapter[],

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 
-import { load_formula_chapters } from "../../src/pdf_documents_link/document_list";
+import { load_formula_chapters } from "../../server/document_list";
 import { text_card, text_chapter } from "./test_cards";
 import { check_dimensions, dimension_text, unit_dimension } from "./dimensions";
 

@@ -4,8 +4,8 @@
 // dimension. Cards with a symbol, a unit or a construct it cannot read are not
 // covered; the check says how many it covers.
 
-import type { FormulaCard } from "../../src/constructots/widget_constructor";
-import type { FormulaChapter } from "../../src/pdf_documents_link/document_list";
+import type { FormulaCard } from "../../src/content/formula_card";
+import type { FormulaChapter } from "../../server/document_list";
 import { numbered_cards } from "./given";
 import { allowed_units, tex_tokens } from "./lint";
 

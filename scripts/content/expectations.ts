@@ -7,7 +7,7 @@
 // tile is not counted. Card k's document is the object "<folder>/k.pdf" unless
 // `files` names another file of the folder for it.
 
-import type { CardSize } from "../../src/constructots/widget_constructor";
+import type { CardSize } from "../../src/content/formula_card";
 
 export interface ChapterExpectation {
   /** The chapterwise formula table that holds the chapter list. */

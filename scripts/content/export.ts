@@ -1,13 +1,9 @@
 // All content as one JSON object, for the export command.
 
-import { chapterwise_formula_tables } from "../../src/utils/formula_tables";
-import type { ChapterEntry } from "../../src/constructots/widget_constructor";
-import {
-  catalogue_tables,
-  load_formula_chapters,
-  type FormulaChapter,
-} from "../../src/pdf_documents_link/document_list";
-import { formula_corrections, type FormulaCorrection } from "../../src/utils/formula_corrections";
+import { chapterwise_formula_tables } from "../../src/content/formula_tables";
+import type { ChapterEntry } from "../../src/content/formula_card";
+import { catalogue_tables, load_formula_chapters, type FormulaChapter } from "../../server/document_list";
+import { formula_corrections, type FormulaCorrection } from "./formula_corrections";
 import { numbered_cards } from "./given";
 
 function plain_entry(entry: ChapterEntry): unknown {

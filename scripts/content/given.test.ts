@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 
-import type { FormulaCard } from "../../src/constructots/widget_constructor";
-import { load_formula_chapters } from "../../src/pdf_documents_link/document_list";
-import { formula_corrections, type FormulaCorrection } from "../../src/utils/formula_corrections";
+import type { FormulaCard } from "../../src/content/formula_card";
+import { load_formula_chapters } from "../../server/document_list";
+import { formula_corrections, type FormulaCorrection } from "./formula_corrections";
 import { exported_corrections } from "./export";
 import { check_given, given_texts, padding_problems, type GivenTexts } from "./given";
 import { empty_line, text_card, text_chapter, type LineTexts } from "./test_cards";

@@ -4,9 +4,9 @@
 // cards that were given in full (the other legends are written here and kept
 // in order by the content lint instead).
 
-import type { FormulaCard, LegendLine } from "../../src/constructots/widget_constructor";
-import type { FormulaChapter } from "../../src/pdf_documents_link/document_list";
-import type { FormulaCorrection, LegendPart } from "../../src/utils/formula_corrections";
+import type { FormulaCard, LegendLine } from "../../src/content/formula_card";
+import type { FormulaChapter } from "../../server/document_list";
+import type { FormulaCorrection, LegendPart } from "./formula_corrections";
 import given_file from "./given_texts.json";
 
 /** One chapter's given texts: each card's formula, and the legends given in full by card number. */

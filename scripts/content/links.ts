@@ -1,8 +1,8 @@
 // Reading a `DocumentLink` and checking it against the store and the token file.
 
-import { encode_object_path, NO_DOCUMENT } from "../../src/pdf_documents_link/document_link";
-import { own_token, token_pattern, type TokenMap } from "../../src/pdf_documents_link/document_list";
-import { math_page_placeholder } from "../../src/pdf_documents_link/pdf_documents_links";
+import { encode_object_path, NO_DOCUMENT } from "../../src/content/document_link";
+import { own_token, token_pattern, type TokenMap } from "../../server/document_list";
+import { math_page_placeholder } from "../../src/content/chapter_documents";
 import { settings } from "../../src/settings";
 
 /** Where the documents are served from. */

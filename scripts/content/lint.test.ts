@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 
-import { load_formula_chapters } from "../../src/pdf_documents_link/document_list";
+import { load_formula_chapters } from "../../server/document_list";
 import { text_card, text_chapter } from "./test_cards";
 import { given_texts, type GivenTexts } from "./given";
 import { lint_legends, unit_problems } from "./lint";

@@ -4,8 +4,8 @@
 // no trailing spaces, every symbol present in its formula, and one term per
 // quantity as the glossary says.
 
-import type { FormulaCard, LegendLine } from "../../src/constructots/widget_constructor";
-import type { FormulaChapter } from "../../src/pdf_documents_link/document_list";
+import type { FormulaCard, LegendLine } from "../../src/content/formula_card";
+import type { FormulaChapter } from "../../server/document_list";
 import glossary_file from "./glossary.json";
 import { is_padding, numbered_cards, type GivenTexts } from "./given";
 

@@ -1,7 +1,7 @@
 // Hand-made formula cards and chapter lists for the content tool's tests.
 
-import type { FormulaCard } from "../../src/constructots/widget_constructor";
-import type { FormulaChapter } from "../../src/pdf_documents_link/document_list";
+import type { FormulaCard } from "../../src/content/formula_card";
+import type { FormulaChapter } from "../../server/document_list";
 
 /** A legend line as [symbol_tex, meaning, unit_tex]. */
 export type LineTexts = readonly [string, string, string];

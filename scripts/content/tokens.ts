@@ -13,7 +13,7 @@ import {
   token_file_path,
   token_pattern,
   type TokenMap,
-} from "../../src/pdf_documents_link/document_list";
+} from "../../server/document_list";
 
 /** The token file's text: sorted keys, 2-space JSON, final line break. */
 export function tokens_json(tokens: TokenMap): string {

@@ -12,7 +12,10 @@ import { cleanupOutdatedCaches, createHandlerBoundToURL, precacheAndRoute } from
 import { NavigationRoute, registerRoute } from "workbox-routing";
 import { CacheFirst } from "workbox-strategies";
 import { ExpirationPlugin } from "workbox-expiration";
-import { install_notification_handlers } from "../notification/sw_handlers";
+import {
+  install_notification_handlers,
+  type NotificationWorkerScope,
+} from "../features/notifications/service_worker_handlers";
 import {
   is_thumbnail,
   keepable_thumbnail,
@@ -20,7 +23,7 @@ import {
   START_IF_ALONE,
   THUMBNAIL_CACHE,
   THUMBNAIL_LIMIT,
-} from "./routes";
+} from "../platform/offline/cache_routes";
 
 declare const self: ServiceWorkerGlobalScope;
 
@@ -73,4 +76,6 @@ clientsClaim();
 // --- Messages from outside ---------------------------------------------------
 // Push messages and taps on their notifications are handled below, in this
 // same worker: only one worker can serve the app's pages.
-install_notification_handlers(self);
+// The handlers name only what they use of the worker's scope; its listeners are
+// typed per event, which one plain signature cannot express.
+install_notification_handlers(self as unknown as NotificationWorkerScope);

@@ -10,7 +10,7 @@ import { createServer } from "node:net";
 import { start_app, type RunningApp } from "../../server/app";
 import { project_root, start_local_document_store } from "../../server/services";
 import { launch_chromium } from "../../scripts/chromium";
-import { PHONE } from "../../src/platform/phone";
+import { PHONE } from "../../src/platform/view/phone";
 
 export const screenshot_dir = resolve(project_root, "test-results", "screenshots");
 

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { execFile } from "node:child_process";
 import { promisify } from "node:util";
 import type { BrowserContext, CDPSession, Page, Worker } from "playwright-core";
-import { PHONE } from "../../src/platform/phone";
+import { PHONE } from "../../src/platform/view/phone";
 import { on_top, start_world, top_screen } from "./harness";
 import { delivered_message, type MessageParts } from "../../server/messaging_sender";
 import { project_root } from "../../server/services";

@@ -4,12 +4,12 @@ import { tmpdir } from "node:os";
 import { relative, resolve, sep } from "node:path";
 import { chromium, type BrowserContext, type Page } from "playwright-core";
 import type { Plugin } from "vite";
-import { PHONE } from "../../src/platform/phone";
+import { PHONE } from "../../src/platform/view/phone";
 import { on_top, open_app, screenshot_dir, start_world, tap_entry, top_screen } from "./harness";
 import { start_static_server, type RunningServer } from "../../server/static_server";
 import { build_app } from "../../server/app";
 import { project_root } from "../../server/services";
-import { physics_1st_chapter_names, physics_2nd_chapter_names } from "../../src/utils/utils";
+import { physics_1st_chapter_names, physics_2nd_chapter_names } from "../../src/content/paper_catalogue";
 import { version_text } from "../../src/settings";
 import { chromium_path } from "../../scripts/chromium";
 

@@ -1,9 +1,9 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { resolve } from "node:path";
 import type { Page } from "playwright-core";
-import type { ChapterList, FormulaCard } from "../../src/constructots/widget_constructor";
-import { formula_papers } from "../../src/search/formula_index";
-import { tex_symbols } from "../../src/search/search_terms";
+import type { ChapterList, FormulaCard } from "../../src/content/formula_card";
+import { formula_papers } from "../../src/features/search/formula_index";
+import { tex_symbols } from "../../src/features/search/search_terms";
 import { on_top, open_app, screenshot_dir, scroll_list, top_screen } from "./harness";
 
 /** Every card of the formula data, with its chapter's title. */

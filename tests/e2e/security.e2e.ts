@@ -3,7 +3,7 @@ import type { Page } from "playwright-core";
 import { readFileSync } from "node:fs";
 import { hosting_file, hosting_policy, type HostingConfig } from "../../server/hosting";
 import { services } from "../../server/services";
-import { PHONE } from "../../src/platform/phone";
+import { PHONE } from "../../src/platform/view/phone";
 import { on_top, start_world, tap_entry, top_screen } from "./harness";
 
 interface Violation {

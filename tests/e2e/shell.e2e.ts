@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { resolve } from "node:path";
 import { on_top, open_app, screenshot_dir, start_world, top_screen } from "./harness";
-import { PHONE } from "../../src/platform/phone";
-import { HANDOVER_MS, SPLASH_MS } from "../../src/pages/splash_timing";
+import { PHONE } from "../../src/platform/view/phone";
+import { HANDOVER_MS, SPLASH_MS } from "../../src/screens/splash/splash_timing";
 
 const home_titles = [
   "পদার্থবিজ্ঞান \n    ১ম পত্র",

@@ -1,0 +1,136 @@
+/**
+ * Draws a prepared formula card: the formula typeset in display style, black,
+ * at the card's font size, over its legend rows (symbol, meaning, unit side by
+ * side, centred, size 16), on a raised pressable surface in the card's colour.
+ * Tapping hands the card's document link to the screen that shows the card,
+ * or says in a toast that the card has none.
+ */
+import { memo } from "react";
+import { spoken, typeset } from "../platform/view/tex";
+import { show_toast } from "../platform/view/toast";
+import { useRipple } from "../platform/view/ripple";
+import { useFitToParent } from "../platform/view/fit";
+import { css_color } from "../content/colors";
+import { NO_DOCUMENT } from "../content/document_link";
+import type { CardSize, FormulaCard } from "../content/formula_card";
+import styles from "./formula_card_view.module.css";
+
+export const NO_EXAMPLE_TOAST = "Example Isn't Availble";
+
+/** Card measures by size: box height, gap after the formula, gap between lines, box radius. */
+export const card_measures: Readonly<
+  Record<CardSize, { height: number; gap: number; line_gap: number; radius: number; press: string }>
+> = {
+  small: { height: 200, gap: 20, line_gap: 5, radius: 32, press: "rgb(255 255 255 / 0.7)" },
+  medium: { height: 250, gap: 15, line_gap: 0, radius: 20, press: "rgb(255 255 255)" },
+  large: { height: 350, gap: 15, line_gap: 0, radius: 20, press: "rgb(255 255 255)" },
+};
+
+/** What a tap on a card with a document does, given its `DocumentLink`. */
+export type OpenDocument = (document_link: string) => void;
+
+export function tap_card(document_link: string, open_document: OpenDocument): void {
+  if (document_link === NO_DOCUMENT) {
+    show_toast(NO_EXAMPLE_TOAST, { background: "#448aff", color: "#ffffff", font_size: 16, lang: "en" });
+    return;
+  }
+  open_document(document_link);
+}
+
+/** KaTeX sets its formulas at 1.21em of the surrounding text. */
+const KATEX_SCALE = 1.21;
+
+/**
+ * A typeset TeX text. Screen readers hear its spoken form (in English) in its
+ * place, not the MathML, so a card's name starts with its formula in words.
+ */
+function Tex({ tex, className, size }: { tex: string; className: string; size: number }) {
+  if (tex === "") return null;
+  return (
+    <>
+      <span
+        className={className}
+        style={{ fontSize: size / KATEX_SCALE }}
+        aria-hidden="true"
+        dangerouslySetInnerHTML={{ __html: typeset(tex) }}
+      />
+      <span className="visually-hidden" lang="en">
+        {` ${spoken(tex)} `}
+      </span>
+    </>
+  );
+}
+
+/** The formula, zoomed down to fit the card's width (or scrolling sideways if it would get too small). */
+function FittedFormula({ tex, size }: { tex: string; size: number }) {
+  const fitted = useFitToParent<HTMLSpanElement>();
+  if (tex === "") return null;
+  return (
+    <span className={styles.formula_box} data-formula="">
+      <span ref={fitted} className={styles.fitted}>
+        <Tex tex={tex} className={styles.formula!} size={size} />
+      </span>
+    </span>
+  );
+}
+
+/** A legend row, zoomed down to fit the card's width like the formula. */
+function LegendRow({ line }: { line: FormulaCard["legend"][number] }) {
+  const fitted = useFitToParent<HTMLSpanElement>();
+  return (
+    <span className={styles.line} data-legend-row="">
+      <span ref={fitted} className={styles.line_content}>
+        <Tex tex={line.symbol_tex} className={styles.symbol!} size={LEGEND_SIZE} />
+        <span className={styles.meaning}>{line.meaning}</span>
+        <Tex tex={line.unit_tex} className={styles.unit!} size={LEGEND_SIZE} />
+      </span>
+    </span>
+  );
+}
+
+/**
+ * What a tap does: open the card's document (or say in the toast that it has
+ * none), or something else altogether (a search result opens its chapter).
+ */
+type CardTap = { open_document: OpenDocument; on_tap?: never } | { on_tap: () => void; open_document?: never };
+
+/**
+ * `whole` false draws the card without its legend rows (the formula on its
+ * surface, at the card's size): a list that builds heavy cards in two steps
+ * adds the rows a frame later.
+ */
+function FormulaCardViewImpl({
+  card,
+  open_document,
+  on_tap,
+  whole = true,
+}: { card: FormulaCard; whole?: boolean } & CardTap) {
+  const m = card_measures[card.size];
+  const ripple = useRipple(m.press);
+  const parsed = Number.parseFloat(card.formula_font_size);
+  const font_size = Number.isFinite(parsed) && parsed > 0 ? parsed : 23;
+  return (
+    <div className={styles.box} style={{ minHeight: m.height, borderRadius: m.radius }} data-card-size={card.size}>
+      <button
+        type="button"
+        className={styles.surface}
+        style={{ background: css_color(card.color) }}
+        onPointerDown={ripple.onPointerDown}
+        onClick={() => (on_tap ? on_tap() : tap_card(card.document_link, open_document))}
+        data-link={card.document_link}
+      >
+        <span className={styles.stack}>
+          <FittedFormula tex={card.formula_tex} size={font_size} />
+          <span className={styles.legend} style={{ marginTop: m.gap, rowGap: m.line_gap }}>
+            {whole && card.legend.map((line, i) => <LegendRow key={i} line={line} />)}
+          </span>
+        </span>
+      </button>
+    </div>
+  );
+}
+
+/** Font size of the legend rows. */
+const LEGEND_SIZE = 16;
+
+export const FormulaCardView = memo(FormulaCardViewImpl);

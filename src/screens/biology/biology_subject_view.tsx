@@ -1,0 +1,30 @@
+/**
+ * `biology_subject_view`: the two biology papers; a paper opens its chapter list
+ * of knowledge and comprehension question documents.
+ */
+import { open_screen } from "../../platform/navigation/navigator";
+import { Scaffold } from "../../platform/view/scaffold";
+import { ChapterEntryList } from "../../components/chapter_entry_card";
+import type { ObjectivePaperArguments } from "../../routes/screen_arguments";
+import * as o from "../../content/objective_catalogue";
+
+// prettier-ignore
+export const biology_papers: readonly ObjectivePaperArguments[] = [
+  { title: "জীববিজ্ঞান ১ম পত্র ", icons: o.biology_1st_icons_for_question, names: o.biology_1st_chapter_name, links: o.biology_1st_link },
+  { title: "জীববিজ্ঞান ২য় পত্র", icons: o.biology_2nd_icons_for_question, names: o.biology_2nd_chapter_name, links: o.biology_2nd_link },
+];
+
+function BiologySubjectView() {
+  const entries = o.biology_paper_name.map((name, i) => ({
+    icon: o.biology_subject_view_icons[i]!,
+    title: name,
+    onTap: () => void open_screen("chapter_viwer_for_objective", () => biology_papers[i]!),
+  }));
+  return (
+    <Scaffold title="জ্ঞানমূলক ও অনুধাবনমূলক প্রশ্নোত্তর" pinned>
+      <ChapterEntryList entries={entries} />
+    </Scaffold>
+  );
+}
+
+export { BiologySubjectView as biology_subject_view };

@@ -1,0 +1,20 @@
+/**
+ * `pdf_view`: a chapter document or question bank under the chapter's name. The
+ * app bar shows while the document loads (and when it fails); once the document
+ * is there, the pages fill the screen. Text scale pinned.
+ */
+import { useScreenArgument } from "../../platform/navigation/navigator";
+import { Scaffold } from "../../platform/view/scaffold";
+import { DocumentBody, useDocument } from "./document_body";
+
+function PdfView() {
+  const { title, link } = useScreenArgument("pdf_view");
+  const { state, retry } = useDocument(link);
+  return (
+    <Scaffold title={state.phase === "showing" ? undefined : title} pinned>
+      <DocumentBody state={state} retry={retry} />
+    </Scaffold>
+  );
+}
+
+export { PdfView as pdf_view };

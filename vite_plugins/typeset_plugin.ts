@@ -1,0 +1,43 @@
+/**
+ * A Vite plugin that typesets the formula cards when the app is built. Each
+ * formula data module (a chapter's list of card builder calls) gets, appended
+ * to its code, the KaTeX markup of its cards' TeX texts, handed to the TeX
+ * facility as the module is evaluated. The markup thus travels in the paper's
+ * lazily loaded data chunk, and the phone parses no TeX.
+ */
+import { tsImport } from "tsx/esm/api";
+import { resolve, sep } from "node:path";
+import { pathToFileURL } from "node:url";
+import type { Plugin } from "vite";
+import { card_texts, typeset_all } from "./typeset.ts";
+import type { Typeset } from "../src/platform/view/typeset_html.ts";
+
+/** The folder of the formula data: one folder per paper, one module per chapter. */
+const DATA_FOLDER = "content/formulas";
+
+/** Whether a module is a chapter's formula data (it calls the card builders). */
+export function is_formula_data(id: string, code: string, src: string): boolean {
+  const inside = id.startsWith(resolve(src, DATA_FOLDER) + sep);
+  return inside && /\.ts$/.test(id) && !/\.test\.ts$/.test(id) && /\bvector_eq_cons_(small|medium|large)\(/.test(code);
+}
+
+/** The code appended to a data module: its markup, registered with the TeX facility. */
+export function registration_code(html: Readonly<Record<string, Typeset>>, registry: string): string {
+  return `\nimport { add_typeset as __add_typeset } from ${JSON.stringify(registry)};\n__add_typeset(${JSON.stringify(html)});\n`;
+}
+
+export function typeset_plugin(root: string): Plugin {
+  const src = resolve(root, "src");
+  const registry = resolve(src, "platform/view/typeset_html.ts");
+  return {
+    name: "torvalen-typeset",
+    async transform(code, id) {
+      const file = id.split("?")[0]!;
+      if (!is_formula_data(file, code, src)) return undefined;
+      // The module's own cards, read by running the module itself in Node.
+      const exports = (await tsImport(pathToFileURL(file).href, import.meta.url)) as Record<string, unknown>;
+      const html = typeset_all(card_texts(exports), file.slice(root.length + 1));
+      return { code: code + registration_code(html, registry), map: null };
+    },
+  };
+}
