@@ -87,7 +87,9 @@ describe("imports", () => {
   });
 
   it("run one way in the project's code", () => {
-    expect(circles(import_graph(["src", "server", "scripts", "vite_plugins", "bench", "tests"])).map(shown)).toEqual([]);
+    expect(circles(import_graph(["src", "server", "scripts", "vite_plugins", "bench", "tests"])).map(shown)).toEqual(
+      [],
+    );
   });
 
   it("leave the card view ignorant of the screens", () => {

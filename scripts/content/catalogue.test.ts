@@ -179,13 +179,12 @@ function card(size: CardSize, formula_tex: string, document_link: string, lines?
     meaning: " = বেগ",
     unit_tex: i === 0 ? "(\\mathrm{ms}^{-1})" : "",
   }));
-  return { kind: "card", size, formula_tex, document_link, formula_font_size: "23", legend, color: 0xffffffff };
+  return { kind: "card", size, formula_tex, document_link, formula_font_size: "23", legend };
 }
 const tile = (title: string, document_link: string): ChapterEntry => ({
   kind: "questions",
   title,
   document_link,
-  color: 0xffffffff,
 });
 
 function formula_fixture() {

@@ -17,7 +17,6 @@ export function text_card(formula_tex: string, ...legend: LineTexts[]): FormulaC
     formula_tex,
     document_link: "qov",
     formula_font_size: "23",
-    color: 0xffffffff,
     legend: legend.map(([symbol_tex, meaning, unit_tex]) => ({ symbol_tex, meaning, unit_tex })),
   };
 }

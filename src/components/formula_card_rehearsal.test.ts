@@ -9,9 +9,8 @@ const card = (formula_tex: string, formula_font_size: string): FormulaCard => ({
   document_link: "qov",
   formula_font_size,
   legend: [],
-  color: 0,
 });
-const questions: ChapterEntry = { kind: "questions", title: "q", document_link: "d.pdf" as never, color: 0 };
+const questions: ChapterEntry = { kind: "questions", title: "q", document_link: "d.pdf" as never };
 
 describe("cards chosen for a rehearsal", () => {
   it.each([

@@ -5,6 +5,7 @@
  * Tapping hands the card's document link to the screen that shows the card,
  * or says in a toast that the card has none.
  */
+import { entry_color } from "../features/cards/card_colors";
 import { memo } from "react";
 import { spoken, typeset } from "../platform/view/tex";
 import { show_toast } from "../platform/view/toast";
@@ -114,7 +115,7 @@ function FormulaCardViewImpl({
       <button
         type="button"
         className={styles.surface}
-        style={{ background: css_color(card.color) }}
+        style={{ background: css_color(entry_color(card)) }}
         onPointerDown={ripple.onPointerDown}
         onClick={() => (on_tap ? on_tap() : tap_card(card.document_link, open_document))}
         data-link={card.document_link}

@@ -1,17 +1,7 @@
-import { afterEach, describe, expect, it } from "vitest";
-import {
-  legend_lines,
-  QuestionsTile,
-  vector_eq_cons_large,
-  vector_eq_cons_medium,
-  vector_eq_cons_small,
-} from "./formula_card";
-import { set_random_source, secure_random } from "../platform/system/random";
-import { eq_container_color } from "./colors";
+import { describe, expect, it } from "vitest";
+import { legend_lines, vector_eq_cons_large, vector_eq_cons_medium, vector_eq_cons_small } from "./formula_card";
 
 const line = (n: number) => [`s_{${n}}`, ` = meaning ${n}`, `(u${n})`] as const;
-
-afterEach(() => set_random_source(secure_random));
 
 describe("formula card builders", () => {
   it.each([
@@ -70,15 +60,5 @@ describe("formula card builders", () => {
   it("refuses a call with the wrong number of texts", () => {
     const build = vector_eq_cons_small as (...t: string[]) => unknown;
     expect(() => build("a", "b", "23")).toThrow(/takes 12 texts, got 3/);
-  });
-
-  it("draws the card's colour from the card colour table once, when the card is built", () => {
-    set_random_source(() => 11);
-    const card = vector_eq_cons_small("a", "l", "23", "", "", "", "", "", "", "", "", "");
-    const tile = QuestionsTile("ভেক্টর", "l");
-    set_random_source(() => 0);
-    expect(card.color).toBe(eq_container_color[11]);
-    expect(tile.color).toBe(eq_container_color[11]);
-    expect(Object.isFrozen(card)).toBe(true);
   });
 });

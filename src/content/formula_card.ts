@@ -6,12 +6,9 @@
  * `vector_eq_cons_small` takes 12 texts (3 legend lines), `vector_eq_cons_medium`
  * 18 (5 lines), `vector_eq_cons_large` 24 (7 lines).
  *
- * A builder returns the prepared card: its texts, its size and the colour drawn
- * for it from the card colour table when it was built. The card is drawn by
- * `FormulaCardView`; the colour stays with the card for the whole run.
+ * A builder returns the prepared card: its texts and its size. The card is drawn
+ * by `FormulaCardView`, in a colour drawn for it when it is first shown.
  */
-import { draw_from } from "../platform/system/random";
-import { eq_container_color } from "./colors";
 import type { DocumentLink } from "./document_link";
 
 export type CardSize = "small" | "medium" | "large";
@@ -31,16 +28,12 @@ export interface FormulaCard {
   /** The font size as the data writes it ("23"). */
   readonly formula_font_size: string;
   readonly legend: readonly LegendLine[];
-  /** ARGB colour drawn from `eq_container_color` when the card was built. */
-  readonly color: number;
 }
 
 export interface QuestionsTileEntry {
   readonly kind: "questions";
   readonly title: string;
   readonly document_link: DocumentLink;
-  /** ARGB colour drawn from `eq_container_color` when the tile was built. */
-  readonly color: number;
 }
 
 /** One entry of a chapter's formula list. */
@@ -74,7 +67,6 @@ function build(size: CardSize, texts: readonly string[]): FormulaCard {
     document_link: texts[1]!,
     formula_font_size: texts[2]!,
     legend: Object.freeze(legend),
-    color: draw_from(eq_container_color),
   });
 }
 
@@ -92,5 +84,5 @@ export function vector_eq_cons_large(...texts: LargeTexts): FormulaCard {
 
 /** The tile heading a chapter's formula list, opening its question document. */
 export function QuestionsTile(title: string, document_link: DocumentLink): QuestionsTileEntry {
-  return Object.freeze({ kind: "questions", title, document_link, color: draw_from(eq_container_color) });
+  return Object.freeze({ kind: "questions", title, document_link });
 }

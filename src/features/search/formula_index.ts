@@ -11,7 +11,7 @@ import {
   physics_2nd_paper,
   chemistry_1st_paper,
   chemistry_2nd_paper,
-} from "../../content/paper_arguments";
+} from "../../routes/paper_arguments";
 import { fuzzy_distance, normalize_term, query_words, tex_symbols, tokenize } from "./search_terms";
 
 /** A paper with formulas: its chapterwise table, its title and its chapters' titles. */

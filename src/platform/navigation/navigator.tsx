@@ -36,7 +36,7 @@ import {
 import { after_paint, when_idle } from "../system/idle";
 import styles from "./navigator.module.css";
 import { useNavigationFocus } from "./navigation_focus";
-import { reduced_motion } from "../view/motion";
+import { reduced_motion } from "../system/motion";
 
 interface HistoryMark {
   torvalen_depth: number;

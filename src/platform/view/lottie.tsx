@@ -14,7 +14,7 @@ import { useEffect, useRef } from "react";
 import type { CSSProperties } from "react";
 import lottie from "./lottie_player";
 import { animation_data } from "./lottie_data";
-import { reduced_motion } from "./motion";
+import { reduced_motion } from "../system/motion";
 
 type Animation = ReturnType<typeof lottie.loadAnimation>;
 

@@ -4,6 +4,7 @@
  * are laid out; the cards were prepared when the paper was first opened, with
  * their TeX typeset when the app was built.
  */
+import { entry_color } from "../../features/cards/card_colors";
 import { useCallback, useEffect, useMemo, useState } from "react";
 import { open_screen, usePreloadScreens, useScreenArgument } from "../../platform/navigation/navigator";
 import { Scaffold } from "../../platform/view/scaffold";
@@ -40,7 +41,7 @@ function Entry({ entry, marked, whole }: { entry: FormulaEntry; marked: boolean;
           <ChapterEntryCard
             icon="assets/app_icon/questions.png"
             title={QUESTIONS_TILE_TITLE}
-            color={entry.color}
+            color={entry_color(entry)}
             onTap={() => void open_screen("pdf_view", () => ({ title: entry.title, link: entry.document_link }))}
           />
         </div>

@@ -4,7 +4,7 @@
  * store settings, the share sheet and the toast stay out of the start-up code.
  */
 import { launch_url } from "../../platform/system/url_launcher";
-import { share_text } from "../../platform/system/share";
+import { share_text } from "../../platform/view/share";
 import { other_apps_link, rate_link, share_link } from "../../content/store_links";
 
 export const open_other_apps = () => launch_url(other_apps_link());

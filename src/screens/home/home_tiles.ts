@@ -10,9 +10,9 @@ import { in_turn } from "../../platform/system/idle";
 import { TILE_TITLES } from "./home_texts";
 import type { FormulaPaperArguments } from "../../routes/screen_arguments";
 
-type Bundles = typeof import("../../content/paper_arguments");
+type Bundles = typeof import("../../routes/paper_arguments");
 let bundles_here: Bundles | undefined;
-const bundles = async (): Promise<Bundles> => (bundles_here ??= await import("../../content/paper_arguments"));
+const bundles = async (): Promise<Bundles> => (bundles_here ??= await import("../../routes/paper_arguments"));
 
 /** A bundle from the catalogue: at once when the catalogue is here, else once it has arrived. */
 function bundle<T>(make: (b: Bundles) => T): () => T | Promise<T> {

@@ -3,7 +3,7 @@
  * share sheet (a desktop browser) the text is copied to the clipboard and a
  * short toast says so. A share that fails or is cancelled ends silently.
  */
-import { show_toast } from "../view/toast";
+import { show_toast } from "./toast";
 
 export const COPIED_TOAST = "লিংকটি কপি করা হয়েছে";
 

@@ -2,9 +2,9 @@
  * The argument bundles that the home screen and the chemistry lists push, built
  * from the catalogue tables.
  */
-import * as u from "./paper_catalogue";
-import * as d from "./chapter_documents";
-import type { ChemistryPaperArguments, FormulaPaperArguments, PaperArguments } from "../routes/screen_arguments";
+import * as u from "../content/paper_catalogue";
+import * as d from "../content/chapter_documents";
+import type { ChemistryPaperArguments, FormulaPaperArguments, PaperArguments } from "./screen_arguments";
 
 export const math_1st_paper = (): PaperArguments => ({
   icons: u.math_1st_icon_names,
