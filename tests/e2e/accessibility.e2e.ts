@@ -18,6 +18,9 @@ import {
   start_world,
   tap_entry,
   top_screen,
+  home_tile as tile,
+  top_list as list,
+  list_entry,
 } from "./harness";
 
 const axe_source = readFileSync(createRequire(import.meta.url).resolve("axe-core/axe.min.js"), "utf8");
@@ -58,19 +61,8 @@ async function axe_violations(page: Page): Promise<string[]> {
   return out;
 }
 
-const tile = (page: Page, animation: string) => page.locator(`button[data-tile="animations/${animation}.json"]`);
-const list = (page: Page) => top_screen(page).locator("[data-lazy-list]");
-
-/** Entry i of the top screen's list, built and scrolled into view (the list builds only what is near). */
-async function entry(page: Page, i: number) {
-  const scroller = list(page);
-  await scroller.locator("[data-index]").first().waitFor();
-  const found = scroller.locator(`[data-index="${i}"]`);
-  await scroll_list(scroller, { to: 0 });
-  for (let step = 0; step < 200 && (await found.count()) === 0; step++) await scroll_list(scroller, { by: "half" });
-  await found.scrollIntoViewIfNeeded();
-  return found.locator("button").first();
-}
+/** The button of entry i of the top screen's list. */
+const entry = async (page: Page, i: number) => (await list_entry(page, i)).locator("button").first();
 
 /** The names of the top screen's list, all of them (scrolling through it). */
 async function entry_names(page: Page): Promise<string[]> {

@@ -1,8 +1,7 @@
 import { afterAll, describe, expect, it } from "vitest";
-import { on_top, open_app, set_store, tap_entry, top_screen } from "./harness";
+import { on_top, open_app, set_store, tap_entry, top_screen, home_tile as tile } from "./harness";
 import type { Page, Route } from "playwright-core";
 
-const tile = (page: Page, animation: string) => page.locator(`button[data-tile="animations/${animation}.json"]`);
 // Texts compared in one Unicode form: the catalogue keeps some letters precomposed.
 const nfd = (texts: string[]) => texts.map((t) => t.normalize("NFD"));
 const titles = async (page: Page) => nfd(await top_screen(page).locator("[data-lazy-list] button").allTextContents());

@@ -1,10 +1,17 @@
 import { describe, expect, it } from "vitest";
 import { resolve } from "node:path";
 import type { Page } from "playwright-core";
-import { on_top, open_app, screenshot_dir, scroll_list, tap_entry, top_screen } from "./harness";
-
-const tile = (page: Page, animation: string) => page.locator(`button[data-tile="animations/${animation}.json"]`);
-const list = (page: Page) => top_screen(page).locator("[data-lazy-list]");
+import {
+  on_top,
+  open_app,
+  screenshot_dir,
+  scroll_list,
+  tap_entry,
+  top_screen,
+  home_tile as tile,
+  top_list as list,
+  list_entry as entry,
+} from "./harness";
 
 /** Opens chapter `name` of the paper behind the home tile `animation`. */
 async function open_chapter(page: Page, animation: string, name: string, list_route = "/phy_chapters_view") {
@@ -13,27 +20,6 @@ async function open_chapter(page: Page, animation: string, name: string, list_ro
   await tap_entry(page, name);
   await on_top(page, "/formula_viwer");
   await list(page).locator("[data-index]").first().waitFor();
-}
-
-/** The entry at index i of the formula list, scrolled into view (the list builds only what is near). */
-async function entry(page: Page, i: number) {
-  const l = list(page);
-  await scroll_list(l, { to: 0 });
-  for (let step = 0; step < 100; step++) {
-    const found = l.locator(`[data-index="${i}"]`);
-    if ((await found.count()) > 0) {
-      // The list may build the entry anew while it scrolls: locate it again then.
-      const placed = await found.scrollIntoViewIfNeeded().then(
-        () => true,
-        () => false,
-      );
-      if (placed) return found;
-      continue;
-    }
-    // Less than a screen-full at a time.
-    await scroll_list(l, { by: 600 });
-  }
-  throw new Error(`entry ${i} never built`);
 }
 
 /** Card k (from 1) of a chapter with or without a questions tile. */

@@ -88,6 +88,38 @@ export function top_screen(page: Page) {
   return page.locator("[data-route]:not([inert])").last();
 }
 
+/** The home screen's tile that plays the animation `animation` (its file name without ".json"). */
+export function home_tile(page: Page, animation: string) {
+  return page.locator(`button[data-tile="animations/${animation}.json"]`);
+}
+
+/** The lazy list of the screen on top. */
+export function top_list(page: Page) {
+  return top_screen(page).locator("[data-lazy-list]");
+}
+
+/** The entry at index i of the top screen's list, built and scrolled into view (the list builds only what is near). */
+export async function list_entry(page: Page, i: number) {
+  const l = top_list(page);
+  await l.locator("[data-index]").first().waitFor();
+  await scroll_list(l, { to: 0 });
+  for (let step = 0; step < 200; step++) {
+    const found = l.locator(`[data-index="${i}"]`);
+    if ((await found.count()) > 0) {
+      // The list may build the entry anew while it scrolls: locate it again then.
+      const placed = await found.scrollIntoViewIfNeeded().then(
+        () => true,
+        () => false,
+      );
+      if (placed) return found;
+      continue;
+    }
+    // Less than a screen-full at a time.
+    await scroll_list(l, { by: "half" });
+  }
+  throw new Error(`entry ${i} never built`);
+}
+
 /** Taps the entry of the top screen's list whose text is `name` (scrolling it into view). */
 export async function tap_entry(page: Page, name: string): Promise<void> {
   // Compared in one Unicode form: the catalogue keeps some Bengali letters precomposed.

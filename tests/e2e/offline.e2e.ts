@@ -5,7 +5,7 @@ import { relative, resolve, sep } from "node:path";
 import { chromium, type BrowserContext, type Page } from "playwright-core";
 import type { Plugin } from "vite";
 import { PHONE } from "../../src/platform/view/phone";
-import { on_top, open_app, screenshot_dir, start_world, tap_entry, top_screen } from "./harness";
+import { on_top, open_app, screenshot_dir, start_world, tap_entry, top_screen, home_tile as tile } from "./harness";
 import { start_static_server, type RunningServer } from "../../server/static_server";
 import { build_app } from "../../server/app";
 import { project_root } from "../../server/services";
@@ -13,7 +13,6 @@ import { physics_1st_chapter_names, physics_2nd_chapter_names } from "../../src/
 import { version_text } from "../../src/settings";
 import { chromium_path } from "../../scripts/chromium";
 
-const tile = (page: Page, animation: string) => page.locator(`button[data-tile="animations/${animation}.json"]`);
 const rendered_page = (page: Page) => top_screen(page).locator('[data-page="1"][data-rendered="true"]');
 const first_line = (name: string) => name.split("\n")[0]!.trim();
 
