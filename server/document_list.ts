@@ -6,9 +6,9 @@
 import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 
-import * as utils from "../src/content/paper_catalogue";
-import * as pdf_documents_links from "../src/content/chapter_documents";
-import * as utils_objectives from "../src/content/objective_catalogue";
+import * as paper_catalogue from "../src/content/paper_catalogue";
+import * as chapter_documents from "../src/content/chapter_documents";
+import * as objective_catalogue from "../src/content/objective_catalogue";
 import { chapterwise_formula_tables, type ChapterwiseFormulaTable } from "../src/content/formula_tables";
 import type { ChapterEntry } from "../src/content/formula_card";
 import { NO_DOCUMENT } from "../src/content/document_link";
@@ -19,13 +19,13 @@ export type Tables = Readonly<Record<string, readonly string[]>>;
 /** The token file's content: plain object path → download token. */
 export type TokenMap = Readonly<Record<string, string>>;
 
-/** Every exported frozen list of texts of the given modules, by export name. */
+/** Every exported frozen list of texts of the given modules, by its catalogue key. */
 function string_tables(...modules: readonly object[]): Record<string, readonly string[]> {
   const out: Record<string, readonly string[]> = {};
   for (const module of modules) {
     for (const [name, value] of Object.entries(module)) {
       if (Array.isArray(value) && Object.isFrozen(value) && value.every((row) => typeof row === "string")) {
-        out[name] = value as readonly string[];
+        out[chapter_documents.given_table_keys[name] ?? name] = value as readonly string[];
       }
     }
   }
@@ -34,7 +34,7 @@ function string_tables(...modules: readonly object[]): Record<string, readonly s
 
 /** All catalogue tables of the app: paper catalogue, document links, objective catalogue. */
 export function catalogue_tables(): Tables {
-  return string_tables(utils, pdf_documents_links, utils_objectives);
+  return string_tables(paper_catalogue, chapter_documents, objective_catalogue);
 }
 
 /** A table of document links and the table of the titles its PDF screen shows. */

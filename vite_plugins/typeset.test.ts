@@ -20,8 +20,8 @@ describe("typesetting when the app is built", () => {
   });
 
   it.each(["\\frac{a}{", "\\undefinedmacro{x}", "x^"])("fails on %j, naming the place and the text", (tex) => {
-    expect(() => typeset_all(["x", tex], "physics1st/example.ts")).toThrow(
-      `physics1st/example.ts: KaTeX cannot typeset ${JSON.stringify(tex)}`,
+    expect(() => typeset_all(["x", tex], "physics_1st/example.ts")).toThrow(
+      `physics_1st/example.ts: KaTeX cannot typeset ${JSON.stringify(tex)}`,
     );
   });
 

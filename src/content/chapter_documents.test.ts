@@ -11,10 +11,11 @@ import {
 import * as links from "./chapter_documents";
 import * as objectives from "./objective_catalogue";
 
+// The tables by their catalogue keys.
 const tables: Record<string, readonly string[]> = Object.fromEntries(
-  Object.entries({ ...links, ...objectives }).filter((entry): entry is [string, readonly string[]] =>
-    Array.isArray(entry[1]),
-  ),
+  Object.entries({ ...links, ...objectives })
+    .filter((entry): entry is [string, readonly string[]] => Array.isArray(entry[1]))
+    .map(([name, table]) => [links.given_table_keys[name] ?? name, table]),
 );
 
 const prefix = `${settings.document_store_origin}/v0/b/${encodeURIComponent(settings.document_bucket)}/o/`;
@@ -120,8 +121,8 @@ describe("chapter document tables", () => {
     const placeholder = "do not have a link as this index goes for the math page";
     expect(links.math_page_placeholder).toBe(placeholder);
     for (const table of [
-      links.chemistry_1st_chapter_docuements_firebase_link,
-      links.chemistry_2nd_chapter_docuements_firebase_link,
+      links.chemistry_1st_chapter_documents_firebase_link,
+      links.chemistry_2nd_chapter_documents_firebase_link,
     ]) {
       expect(table.slice(0, 2)).toEqual([placeholder, placeholder]);
       expect(table.slice(2).every((link) => link.startsWith(prefix))).toBe(true);
@@ -138,7 +139,7 @@ describe("chapter document tables", () => {
   });
 
   it("names the ICT documents after chapters 3, 4 and 5", () => {
-    const files = links.ict_chapter_docuements_firebase_link.map((link) =>
+    const files = links.ict_chapter_documents_firebase_link.map((link) =>
       decode_object_path(link.slice(prefix.length, link.indexOf("?"))),
     );
     expect(files).toEqual([

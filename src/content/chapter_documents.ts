@@ -1,10 +1,20 @@
 // The chapter document tables: row i holds the `DocumentLink` of chapter i of a
-// chapter set of the paper catalogue (utils/utils), and the PDF screen shows it
+// chapter set of the paper catalogue (paper_catalogue.ts), and the PDF screen shows it
 // under the chapter's app-bar name. Each row names its object in the encoded
 // form that stands in the address ("%2F" between folders, "%20" for a space).
 // The tables are created when this module is first imported.
 
 import { encoded_document } from "./document_link";
+
+/**
+ * The catalogue keys of the tables below whose given key is spelled otherwise
+ * than their name here: the key is what the catalogue and its export call them.
+ */
+export const given_table_keys: Readonly<Record<string, string>> = Object.freeze({
+  ict_chapter_documents_firebase_link: "ict_chapter_docuements_firebase_link",
+  chemistry_1st_chapter_documents_firebase_link: "chemistry_1st_chapter_docuements_firebase_link",
+  chemistry_2nd_chapter_documents_firebase_link: "chemistry_2nd_chapter_docuements_firebase_link",
+});
 
 /**
  * Rows 0 and 1 of the two chemistry paper tables: those chapters open the
@@ -13,14 +23,14 @@ import { encoded_document } from "./document_link";
 export const math_page_placeholder = "do not have a link as this index goes for the math page";
 
 // ICT; titles from `ict_chapter_names_for_appbar`
-export const ict_chapter_docuements_firebase_link: readonly string[] = Object.freeze([
+export const ict_chapter_documents_firebase_link: readonly string[] = Object.freeze([
   encoded_document("ict%2Fict_documents%2FICT%20Chapter%203_compressed.pdf"),
   encoded_document("ict%2Fict_documents%2FICT%20Chapter%204_edited_final_compressed-compressed.pdf"),
   encoded_document("ict%2Fict_documents%2FICT%20Chapter%205_edited_final_compressed-compressed.pdf"),
 ]);
 
 // Chemistry 1st paper; titles from `chem_1st_chapter_names_for_appbar`
-export const chemistry_1st_chapter_docuements_firebase_link: readonly string[] = Object.freeze([
+export const chemistry_1st_chapter_documents_firebase_link: readonly string[] = Object.freeze([
   math_page_placeholder,
   math_page_placeholder,
   encoded_document("chemistry%2Fchemistry_1st_documents%2Fperiodic%20table.pdf"),
@@ -33,7 +43,7 @@ export const chemistry_1st_chapter_docuements_firebase_link: readonly string[] =
 ]);
 
 // Chemistry 2nd paper; titles from `chem_2nd_chapter_names_for_appbar`
-export const chemistry_2nd_chapter_docuements_firebase_link: readonly string[] = Object.freeze([
+export const chemistry_2nd_chapter_documents_firebase_link: readonly string[] = Object.freeze([
   math_page_placeholder,
   math_page_placeholder,
   encoded_document("chemistry%2Fchemistry_2nd_documents%2FOrganic%20Chemistry_compressed.pdf"),

@@ -29,7 +29,7 @@ export const ict_paper = (): PaperArguments => ({
   names: u.ict_chapter_names,
   folder: "ict_icon",
   titles: u.ict_chapter_names_for_appbar,
-  links: d.ict_chapter_docuements_firebase_link,
+  links: d.ict_chapter_documents_firebase_link,
   paper_title: "তথ্য ও যোগাযোগ প্রযুক্তি",
 });
 
@@ -76,7 +76,7 @@ export const chemistry_1st_paper = (): ChemistryPaperArguments => ({
   formulas: u.chemistry_1st_chapterwise_formula,
   paper_title: "রসায়ন ১ম পত্র",
   titles: u.chem_1st_chapter_names_for_appbar,
-  links: d.chemistry_1st_chapter_docuements_firebase_link,
+  links: d.chemistry_1st_chapter_documents_firebase_link,
   questions: chemistry_1st_questions(),
 });
 
@@ -87,6 +87,6 @@ export const chemistry_2nd_paper = (): ChemistryPaperArguments => ({
   formulas: u.chemistry_2nd_chapterwise_formula,
   paper_title: "রসায়ন ২য় পত্র",
   titles: u.chem_2nd_chapter_names_for_appbar,
-  links: d.chemistry_2nd_chapter_docuements_firebase_link,
+  links: d.chemistry_2nd_chapter_documents_firebase_link,
   questions: chemistry_2nd_questions(),
 });

@@ -5,7 +5,7 @@
  * `useScreenArgument(name)` as the same type. A screen that takes no argument
  * is `void` and is pushed with its name alone.
  *
- * A new screen adds its line here, its loader to `screens.ts`, and is pushed
+ * A new screen adds its line here, its loader to `src/app/screen_registry.ts`, and is pushed
  * with `open_screen(name, () => argument)` or `ScreenNavigator.push(name, argument)`.
  */
 import type { ChapterwiseFormulaTable } from "../content/formula_tables";

@@ -70,7 +70,7 @@ export class NotificationServices {
     await this.messaging.request_permission(permission_options);
   }
 
-  async forgroundMessage(): Promise<void> {
+  async foregroundMessage(): Promise<void> {
     await this.messaging.set_foreground_presentation({ alert: true, badge: true, sound: true });
   }
 
@@ -125,7 +125,7 @@ export class NotificationServices {
  */
 export function notification_setup(services: NotificationServices = new NotificationServices()): void {
   void services.requestNotificationPermission();
-  void services.forgroundMessage();
+  void services.foregroundMessage();
   services.firebaseInit();
   void services.setupInteractMessage();
   services.isTokenRefresh();

@@ -71,7 +71,7 @@ function useMoreBelow<T extends HTMLElement>() {
 /** The screen reader's name of the description box. */
 export const ABOUT_DESCRIPTION_LABEL = "অ্যাপের বিবরণ";
 
-function AboutUs() {
+export function AboutScreen() {
   const description = useMoreBelow<HTMLDivElement>();
   return (
     <Scaffold title={<span lang="en">About US</span>} pinned>
@@ -132,5 +132,3 @@ function AboutUs() {
     </Scaffold>
   );
 }
-
-export { AboutUs as about_us };

@@ -14,7 +14,7 @@ export const biology_papers: readonly ObjectivePaperArguments[] = [
   { title: "জীববিজ্ঞান ২য় পত্র", icons: o.biology_2nd_icons_for_question, names: o.biology_2nd_chapter_name, links: o.biology_2nd_link },
 ];
 
-function BiologySubjectView() {
+export function BiologySubjectView() {
   const entries = o.biology_paper_name.map((name, i) => ({
     icon: o.biology_subject_view_icons[i]!,
     title: name,
@@ -26,5 +26,3 @@ function BiologySubjectView() {
     </Scaffold>
   );
 }
-
-export { BiologySubjectView as biology_subject_view };

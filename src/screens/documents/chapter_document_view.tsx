@@ -7,7 +7,7 @@ import { useScreenArgument } from "../../platform/navigation/navigator";
 import { Scaffold } from "../../platform/view/scaffold";
 import { DocumentBody, useDocument } from "./document_body";
 
-function PdfView() {
+export function ChapterDocumentView() {
   const { title, link } = useScreenArgument("pdf_view");
   const { state, retry } = useDocument(link);
   return (
@@ -16,5 +16,3 @@ function PdfView() {
     </Scaffold>
   );
 }
-
-export { PdfView as pdf_view };

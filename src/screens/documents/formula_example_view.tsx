@@ -9,7 +9,7 @@ import { useNotificationSetupOnce } from "../../features/notifications/use_notif
 
 export const PHY_PDF_TITLE = "সুত্র ভিত্তিক উদাহরণ";
 
-function PhyPdfView() {
+export function FormulaExampleView() {
   const link = useScreenArgument("phy_pdf_view");
   const { state, retry } = useDocument(link);
   // After the document's download has started.
@@ -20,5 +20,3 @@ function PhyPdfView() {
     </Scaffold>
   );
 }
-
-export { PhyPdfView as phy_pdf_view };

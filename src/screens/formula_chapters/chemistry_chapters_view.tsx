@@ -12,7 +12,7 @@ import { ChapterEntryList } from "../../components/chapter_entry_card";
 /** The entry that opens the paper's formula list (its formula viewer drawn ahead). */
 const FORMULA_ENTRY = [0] as const;
 
-function ChemChaptersView() {
+export function ChemistryChaptersView() {
   const { icons, names, folder, formulas, paper_title, titles, links, questions } =
     useScreenArgument("chem_chapters_view");
   const viewer = useCallback(
@@ -37,5 +37,3 @@ function ChemChaptersView() {
     </Scaffold>
   );
 }
-
-export { ChemChaptersView as chem_chapters_view };

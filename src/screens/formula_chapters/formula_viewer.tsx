@@ -50,7 +50,7 @@ function Entry({ entry, marked, whole }: { entry: FormulaEntry; marked: boolean;
   );
 }
 
-function FormulaViwer() {
+export function FormulaViewer() {
   const { formulas: chapter_table, chapter_index, chapter_title, open_at } = useScreenArgument("formula_viwer");
   useNotificationSetupOnce();
   const [lists, setLists] = useState(() => chapter_table.loaded());
@@ -85,5 +85,3 @@ function FormulaViwer() {
     </Scaffold>
   );
 }
-
-export { FormulaViwer as formula_viwer };

@@ -9,7 +9,7 @@ import { Scaffold } from "../../platform/view/scaffold";
 import { useNotificationSetupEveryBuild } from "../../features/notifications/use_notification_setup";
 import { ChapterEntryList } from "../../components/chapter_entry_card";
 
-function PhyChaptersView() {
+export function PhysicsChaptersView() {
   const { icons, names, folder, formulas, paper_title, titles } = useScreenArgument("phy_chapters_view");
   useNotificationSetupEveryBuild();
   const viewer = useCallback(
@@ -30,5 +30,3 @@ function PhyChaptersView() {
     </Scaffold>
   );
 }
-
-export { PhyChaptersView as phy_chapters_view };

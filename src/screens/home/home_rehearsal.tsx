@@ -7,7 +7,7 @@
 import { rehearse } from "../../platform/view/rehearsal";
 import { Scaffold } from "../../platform/view/scaffold";
 import { CHAPTER_ENTRY_HEIGHT, ChapterEntryCard } from "../../components/chapter_entry_card";
-import { about_us as AboutUs } from "../about/about_us";
+import { AboutScreen } from "../about/about_us";
 import type { FormulaPaperArguments } from "../../routes/screen_arguments";
 
 /** Entries drawn: enough to meet every look of an entry once. */
@@ -28,7 +28,7 @@ export function rehearse_home_targets(papers: readonly FormulaPaperArguments[], 
           ))}
         </Scaffold>
       )),
-      <AboutUs />,
+      <AboutScreen />,
     ],
     shown,
   );

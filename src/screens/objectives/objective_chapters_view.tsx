@@ -6,7 +6,7 @@ import { open_screen, useScreenArgument } from "../../platform/navigation/naviga
 import { Scaffold } from "../../platform/view/scaffold";
 import { ChapterEntryList } from "../../components/chapter_entry_card";
 
-function ChapterViwerForObjective() {
+export function ObjectiveChaptersView() {
   const { title, icons, names, links } = useScreenArgument("chapter_viwer_for_objective");
   const entries = names.map((name, i) => ({
     icon: icons[i]!,
@@ -19,5 +19,3 @@ function ChapterViwerForObjective() {
     </Scaffold>
   );
 }
-
-export { ChapterViwerForObjective as chapter_viwer_for_objective };

@@ -19,7 +19,7 @@ export const objective_papers: readonly ObjectivePaperArguments[] = [
   { title: "রসায়ন ২য় পত্র বহুনির্বাচনি", icons: o.chem_2nd_icon_names_for_objective, names: o.chem_2nd_objective_chapter_name, links: o.chem_2nd_objective_links },
 ];
 
-function SubjectViewForObjectives() {
+export function ObjectiveSubjectsView() {
   const entries = o.objective_subject_view_name.map((name, i) => ({
     icon: o.objective_subject_view_icon_location[i]!,
     title: name,
@@ -31,5 +31,3 @@ function SubjectViewForObjectives() {
     </Scaffold>
   );
 }
-
-export { SubjectViewForObjectives as subject_view_for_objectives };

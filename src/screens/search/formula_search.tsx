@@ -14,7 +14,7 @@ export const SEARCH_PLACEHOLDER = "সূত্র খুঁজুন";
 
 const Results = lazy(() => import("./formula_search_results"));
 
-function FormulaSearch() {
+export function FormulaSearch() {
   const [query, setQuery] = useState("");
   // The results (their code, the formula lists and the index) come just after
   // the screen's first frame, which shows the field alone.
@@ -51,5 +51,3 @@ function FormulaSearch() {
     </div>
   );
 }
-
-export { FormulaSearch as formula_search };

@@ -79,7 +79,7 @@ function useTakeOverPageSplash(icon: RefObject<HTMLImageElement | null>) {
   }, [icon]);
 }
 
-function SplashScreen() {
+export function SplashScreen() {
   const route_id = useRouteId();
   const icon = useRef<HTMLImageElement>(null);
   useTakeOverPageSplash(icon);
@@ -129,5 +129,3 @@ function SplashScreen() {
     </div>
   );
 }
-
-export { SplashScreen as splashscreeen };

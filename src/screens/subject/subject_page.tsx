@@ -7,7 +7,7 @@ import { Scaffold } from "../../platform/view/scaffold";
 import { useNotificationSetupEveryBuild } from "../../features/notifications/use_notification_setup";
 import { ChapterEntryList } from "../../components/chapter_entry_card";
 
-function SubjectPage() {
+export function SubjectPage() {
   const { icons, names, folder, titles, links, paper_title } = useScreenArgument("subject_page");
   useNotificationSetupEveryBuild();
   usePreloadScreens("pdf_view");
@@ -22,5 +22,3 @@ function SubjectPage() {
     </Scaffold>
   );
 }
-
-export { SubjectPage as subject_page };
