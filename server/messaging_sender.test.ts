@@ -106,4 +106,48 @@ describe("local messaging stand-in", () => {
     expect(status).toBe(403);
     expect(sender.listeners()).toBe(0);
   });
+
+  it("answers a message whose body stalls with 408 instead of holding the request", async () => {
+    const strict = await start_messaging_sender(0, "127.0.0.1", () => {}, { body_timeout_ms: 50, max_listeners: 4 });
+    try {
+      const status = await new Promise<number>((ok, fail) => {
+        const r = request(
+          `${strict.origin}/messages`,
+          { method: "POST", headers: { "Content-Type": "application/json", "Content-Length": "100" } },
+          (response) => ok(response.statusCode!),
+        );
+        r.on("error", fail);
+        r.write('{"data":');
+      });
+      expect(status).toBe(408);
+    } finally {
+      await strict.close();
+    }
+  });
+
+  it("refuses a page beyond the bound of listeners, and takes one again once a page leaves", async () => {
+    const bounded = await start_messaging_sender(0, "127.0.0.1", () => {}, { body_timeout_ms: 1000, max_listeners: 2 });
+    const open = (): Promise<{ status: number; close: () => void }> =>
+      new Promise((ok, fail) => {
+        const r = request(`${bounded.origin}/events`, (response) => {
+          ok({ status: response.statusCode!, close: () => r.destroy() });
+        });
+        r.on("error", fail);
+        r.end();
+      });
+    try {
+      const first = await open();
+      const second = await open();
+      expect([first.status, second.status]).toEqual([200, 200]);
+      expect((await open()).status).toBe(503);
+      first.close();
+      while (bounded.listeners() > 1) await new Promise((r) => setImmediate(r));
+      const again = await open();
+      expect(again.status).toBe(200);
+      second.close();
+      again.close();
+    } finally {
+      await bounded.close();
+    }
+  });
 });

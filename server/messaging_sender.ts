@@ -7,7 +7,9 @@
  *   POST /messages  one message as JSON; answered with {"delivered": n}
  *
  * Sending is for local tools only: a request that a web page makes (it carries
- * an Origin) is refused, as is anything that is not a well-formed message.
+ * an Origin) is refused, as is anything that is not a well-formed message. A
+ * message must arrive whole within a few seconds, and the number of listening
+ * pages is bounded, so that a stalled or greedy client cannot hold the service.
  */
 import { createServer, type IncomingMessage, type ServerResponse } from "node:http";
 import { randomUUID } from "node:crypto";
@@ -72,6 +74,15 @@ function local_page_origin(origin: string | undefined): string | undefined {
   return /^http:\/\/(127\.0\.0\.1|localhost)(:\d{1,5})?$/.test(origin) ? origin : undefined;
 }
 
+export interface SenderLimits {
+  /** How long a message's body may take to arrive. */
+  body_timeout_ms: number;
+  /** How many pages may listen at once; one more is refused until one leaves. */
+  max_listeners: number;
+}
+
+export const DEFAULT_LIMITS: SenderLimits = Object.freeze({ body_timeout_ms: 10_000, max_listeners: 64 });
+
 export interface RunningSender {
   origin: string;
   /** How many pages are listening now. */
@@ -83,6 +94,7 @@ export async function start_messaging_sender(
   port: number,
   host: string,
   log: (line: string) => void = () => {},
+  limits: SenderLimits = DEFAULT_LIMITS,
 ): Promise<RunningSender> {
   const pages = new Set<ServerResponse>();
 
@@ -90,6 +102,11 @@ export async function start_messaging_sender(
     const origin = local_page_origin(request.headers.origin);
     if (request.headers.origin !== undefined && origin === undefined) {
       response.writeHead(403).end();
+      return;
+    }
+    if (pages.size >= limits.max_listeners) {
+      response.writeHead(503, { "Retry-After": "30", "Cache-Control": "no-store" }).end();
+      log(`a page was refused: ${pages.size} pages listen already`);
       return;
     }
     response.writeHead(200, {
@@ -111,11 +128,18 @@ export async function start_messaging_sender(
     }
     const chunks: Buffer[] = [];
     let size = 0;
+    const stalled = setTimeout(() => {
+      response.setHeader("Connection", "close");
+      answer(408, { error: "the message did not arrive in time" });
+      request.destroy();
+    }, limits.body_timeout_ms);
+    request.on("close", () => clearTimeout(stalled));
     request.on("data", (chunk: Buffer) => {
       size += chunk.length;
       if (size <= MAX_BODY_BYTES) chunks.push(chunk);
     });
     request.on("end", () => {
+      clearTimeout(stalled);
       if (size > MAX_BODY_BYTES) return answer(413, { error: "message too large" });
       let message: unknown;
       try {

@@ -156,8 +156,31 @@ describe("serving the built app", () => {
     },
   );
 
-  it("answers other methods with 405", async () => {
-    expect((await get("/", {}, "POST")).status).toBe(405);
+  it("answers other methods with 405, with the security headers and no caching", async () => {
+    const res = await get("/", {}, "POST");
+    expect(res.status).toBe(405);
+    expect(res.headers["allow"]).toBe("GET, HEAD");
+    expect(res.headers["content-security-policy"]).toContain("default-src");
+    expect(res.headers["x-content-type-options"]).toBe("nosniff");
+    expect(res.headers["cache-control"]).toBe("no-store");
+  });
+
+  it("answers a failure inside the server with 500, with the security headers and no caching", async () => {
+    const failing = await start_static_server(join(root, "dist"), 0, {
+      log: (line) => {
+        if (line.includes("/missing.png")) throw new Error("the log is full");
+      },
+    });
+    try {
+      const res = await get("/missing.png", {}, "GET", failing);
+      expect(res.status).toBe(500);
+      expect(res.headers["content-security-policy"]).toContain("default-src");
+      expect(res.headers["referrer-policy"]).toBe("no-referrer");
+      expect(res.headers["cache-control"]).toBe("no-store");
+      expect((await get("/build/index-abc.js", {}, "GET", failing)).status).toBe(200);
+    } finally {
+      await failing.close();
+    }
   });
 
   it("logs a refused request in one bounded line", async () => {

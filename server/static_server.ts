@@ -167,15 +167,25 @@ export async function start_static_server(
   const headers = security_headers(policy_inputs);
   const worker_headers = security_headers({ ...policy_inputs, worker: true });
 
+  /** An answer that is not a file: the page's security headers, never kept by a cache. */
+  function plain_answer(res: ServerResponse, status: number, text: string, extra: Record<string, string> = {}) {
+    res.writeHead(status, {
+      ...headers,
+      ...extra,
+      "Content-Type": "text/plain; charset=utf-8",
+      "Cache-Control": "no-store",
+    });
+    res.end(text);
+  }
+
   function refuse(req: IncomingMessage, res: ServerResponse, status: number, text: string) {
     log(`${req.method ?? "?"} ${printable(req.url ?? "")} ${status}`);
-    res.writeHead(status, { ...headers, "Content-Type": "text/plain; charset=utf-8", "Cache-Control": "no-store" });
-    res.end(text);
+    plain_answer(res, status, text);
   }
 
   async function handle(req: IncomingMessage, res: ServerResponse) {
     if (req.method !== "GET" && req.method !== "HEAD") {
-      res.writeHead(405, { ...headers, Allow: "GET, HEAD" }).end();
+      plain_answer(res, 405, "Method not allowed", { Allow: "GET, HEAD" });
       return;
     }
     const path = canonical_path(req.url ?? "/");
@@ -213,9 +223,13 @@ export async function start_static_server(
 
   const server = createServer((req, res) => {
     handle(req, res).catch((error: unknown) => {
-      log(`${req.method ?? "?"} ${printable(req.url ?? "")} 500 ${printable(String(error))}`);
-      if (!res.headersSent) res.writeHead(500);
-      res.end();
+      if (res.headersSent) res.end();
+      else plain_answer(res, 500, "Internal error");
+      try {
+        log(`${req.method ?? "?"} ${printable(req.url ?? "")} 500 ${printable(String(error))}`);
+      } catch {
+        // The answer is out; a log that fails cannot be told about it.
+      }
     });
   });
   await new Promise<void>((resolve, reject) => {

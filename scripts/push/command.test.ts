@@ -25,7 +25,7 @@ describe("npm run push command line", () => {
     ["--title T", /--body is missing/],
     ["--title T --body", /--body needs a value/],
     ["--title --body B", /--title needs a value/],
-    ["--title T --body B --colour red", /unknown option --colour/],
+    ["--title T --body B --colour red", /unknown option "--colour"/],
     ["--title T --body B extra", /unexpected argument "extra"/],
     ["--title T --title U --body B", /--title is given twice/],
     ["--title T --body B --type video", /--type is "youtube" or "youtube_link"/],
@@ -42,5 +42,11 @@ describe("npm run push command line", () => {
     const parsed = parse_push_command(args(line));
     expect(parsed.ok).toBe(false);
     expect(parsed.ok ? "" : parsed.error).toMatch(reason);
+  });
+
+  it("echoes a refused value with its escape sequences made visible", () => {
+    const parsed = parse_push_command(["--title", "T", "--body", "B", "--type", "\u001b[2J\u009b1m"]);
+    expect(parsed.ok ? "" : parsed.error).toContain('not "\\u001b[2J\\u009b1m"');
+    expect(parsed.ok ? "" : parsed.error).not.toMatch(/[\u001b\u009b]/);
   });
 });

@@ -5,6 +5,7 @@
  * refused with a reason, and nothing is sent.
  */
 import type { MessageParts } from "../../server/messaging_sender";
+import { quoted } from "../terminal_text";
 
 export const USAGE =
   "usage: npm run push -- --title T --body B [--type youtube [--subject math|chemistry|physics] | --type youtube_link --link URL] [--data-only]";
@@ -25,7 +26,7 @@ export function parse_push_command(argv: readonly string[]): Parsed {
   let data_only = false;
   for (let i = 0; i < argv.length; i++) {
     const arg = argv[i]!;
-    if (!arg.startsWith("--")) return fail(`unexpected argument "${arg}"`);
+    if (!arg.startsWith("--")) return fail(`unexpected argument ${quoted(arg)}`);
     const eq = arg.indexOf("=");
     const name = eq < 0 ? arg.slice(2) : arg.slice(2, eq);
     if (name === "data-only") {
@@ -34,7 +35,7 @@ export function parse_push_command(argv: readonly string[]): Parsed {
       data_only = true;
       continue;
     }
-    if (!(with_value as readonly string[]).includes(name)) return fail(`unknown option --${name}`);
+    if (!(with_value as readonly string[]).includes(name)) return fail(`unknown option ${quoted(`--${name}`)}`);
     const field = name as Field;
     if (given[field] !== undefined) return fail(`--${field} is given twice`);
     let value: string | undefined;
@@ -51,12 +52,12 @@ export function parse_push_command(argv: readonly string[]): Parsed {
   if (body === undefined) return fail("--body is missing");
   if (type !== undefined && type !== "youtube" && type !== "youtube_link") {
     return fail(
-      `--type is "youtube" or "youtube_link", not "${type}" (leave it out for a message that opens the home screen)`,
+      `--type is "youtube" or "youtube_link", not ${quoted(type)} (leave it out for a message that opens the home screen)`,
     );
   }
   if (subject !== undefined && type !== "youtube") return fail("--subject goes with --type youtube");
   if (subject !== undefined && !subjects.includes(subject)) {
-    return fail(`--subject is one of ${subjects.join(", ")}, not "${subject}"`);
+    return fail(`--subject is one of ${subjects.join(", ")}, not ${quoted(subject)}`);
   }
   if (link !== undefined && type !== "youtube_link") return fail("--link goes with --type youtube_link");
   if (type === "youtube_link") {
@@ -68,7 +69,7 @@ export function parse_push_command(argv: readonly string[]): Parsed {
       url = undefined;
     }
     if (!url || (url.protocol !== "http:" && url.protocol !== "https:")) {
-      return fail(`--link is an http or https URL, not "${link}"`);
+      return fail(`--link is an http or https URL, not ${quoted(link)}`);
     }
   }
   const data: Record<string, string> = {};

@@ -1,5 +1,14 @@
 import { describe, expect, it } from "vitest";
-import { compare_keys, new_key, ordered_records, parse_command, parse_rank, record_line, UsageError } from "./logic";
+import {
+  compare_keys,
+  MAX_TITLE,
+  new_key,
+  ordered_records,
+  parse_command,
+  parse_rank,
+  record_line,
+  UsageError,
+} from "./logic";
 
 const add = (...extra: string[]) => [
   "add",
@@ -51,7 +60,7 @@ describe("parse_command", () => {
     [["list"], /missing subject/],
     [["list", "biology"], /"biology" is not a subject/],
     [["list", "math", "extra"], /unexpected argument "extra"/],
-    [["list", "math", "--title", "x"], /unknown option --title/],
+    [["list", "math", "--title", "x"], /unknown option "--title"/],
     [add().filter((_, i) => i < 8), /add needs --rank/],
     [["add", "math", "--url", "https://x", "--image", "https://x", "--rank", "1"], /add needs --title/],
     [add("--title", "again"), /--title is given twice/],
@@ -70,12 +79,58 @@ describe("parse_command", () => {
     [add("--rank"), /--rank needs a value/],
     [["update", "math", "k"], /needs at least one of/],
     [["update", "math"], /missing record key/],
-    [["update", "math", "k", "--key", "j"], /unknown option --key/],
+    [["update", "math", "k", "--key", "j"], /unknown option "--key"/],
     [["remove", "math"], /missing record key/],
-    [["remove", "math", "k", "--rank", "1"], /unknown option --rank/],
+    [["remove", "math", "k", "--rank", "1"], /unknown option "--rank"/],
   ])("refuses %j", (argv, message) => {
     expect(() => parse_command(argv)).toThrow(UsageError);
     expect(() => parse_command(argv)).toThrow(message);
+  });
+});
+
+describe("what a record keeps", () => {
+  const fields = (...extra: string[]) => {
+    const command = parse_command(["update", "math", "k", ...extra]);
+    return command.kind === "update" ? command.fields : undefined;
+  };
+
+  it("keeps links in their normal form, without the spaces a paste brings", () => {
+    expect(fields("--url", " \nhttps://Example.org/watch?v=1\n ")).toEqual({ url: "https://example.org/watch?v=1" });
+    expect(fields("--image", "HTTP://127.0.0.1:9299/thumbnails/a.svg")).toEqual({
+      image_link: "http://127.0.0.1:9299/thumbnails/a.svg",
+    });
+  });
+
+  it("keeps a title trimmed, and refuses one that would reorder or break the list's lines", () => {
+    expect(fields("--title", "  ভেক্টর  ")).toEqual({ title: "ভেক্টর" });
+    expect(fields("--title", "ক".repeat(MAX_TITLE))).toEqual({ title: "ক".repeat(MAX_TITLE) });
+    for (const [title, reason] of [
+      ["ক".repeat(MAX_TITLE + 1), /at most 200/],
+      ["two\nlines", /control character/],
+      ["abc\u202Egnp.exe", /direction mark/],
+      ["\u001b[31mred", /control character/],
+    ] as const) {
+      expect(() => fields("--title", title)).toThrow(reason);
+    }
+  });
+
+  it.each([
+    ["--url", "https://x/a b"],
+    ["--url", "https://x/\u0000"],
+    ["--image", "https://x/\u202e.png"],
+  ])("refuses %s %j", (option, url) => {
+    expect(() => fields(option, url)).toThrow(/spaces or control characters/);
+  });
+
+  it("refuses __proto__ as a key, which no list could show", () => {
+    expect(() => parse_command(add("--key", "__proto__"))).toThrow(/"__proto__" cannot be a record key/);
+    expect(() => parse_command(["remove", "math", "__proto__"])).toThrow(UsageError);
+  });
+
+  it("echoes a refused value with its escape sequences made visible", () => {
+    expect(() => parse_command(["list", "\u001b]0;pwned\u0007"])).toThrow('"\\u001b]0;pwned\\u0007" is not a subject');
+    expect(() => parse_command(["drop\u001b[2J"])).toThrow('unknown command "drop\\u001b[2J"');
+    expect(() => parse_command(add("--key", "k\u202e"))).toThrow('"k\\u202e" is not a record key');
   });
 });
 

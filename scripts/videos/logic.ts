@@ -4,7 +4,7 @@
  * in the video list's order (the realtime database's ordering of `rank`).
  */
 import { randomBytes } from "node:crypto";
-import { has_control } from "../../server/realtime_database";
+import { has_unsafe_characters, quoted } from "../terminal_text";
 
 export const SUBJECTS = ["math", "chemistry", "physics"] as const;
 export type Subject = (typeof SUBJECTS)[number];
@@ -36,32 +36,61 @@ export class UsageError extends Error {}
 
 /** A record key the database accepts as one path segment. */
 export function check_key(key: string): string {
-  if (key === "" || /[.#$[\]/]/.test(key) || has_control(key) || Buffer.byteLength(key) > 768) {
-    throw new UsageError(`"${key}" is not a record key (no . # $ [ ] / or control characters, at most 768 bytes)`);
+  if (key === "" || /[.#$[\]/]/.test(key) || has_unsafe_characters(key) || Buffer.byteLength(key) > 768) {
+    throw new UsageError(
+      `${quoted(key)} is not a record key (no . # $ [ ] /, control characters or direction marks, at most 768 bytes)`,
+    );
   }
+  // The database would keep it, but every JavaScript object that reads the node
+  // (the app's list, this command's own list) takes it for its prototype.
+  if (key === "__proto__") throw new UsageError(`"__proto__" cannot be a record key: no list could show it`);
   return key;
+}
+
+/** The longest title a record may have, in characters. */
+export const MAX_TITLE = 200;
+
+/** A title as stored: trimmed, one line of at most MAX_TITLE characters with no control characters or direction overrides. */
+export function check_title(text: string): string {
+  const title = text.trim();
+  if (title === "") throw new UsageError("--title is empty");
+  if (has_unsafe_characters(title)) {
+    throw new UsageError(
+      `--title ${quoted(title)} holds a control character or a direction mark: write it on one line`,
+    );
+  }
+  const length = [...title].length;
+  if (length > MAX_TITLE) throw new UsageError(`--title has ${length} characters: at most ${MAX_TITLE}`);
+  return title;
 }
 
 function check_subject(subject: string | undefined): Subject {
   if (subject === undefined) throw new UsageError("no subject given");
   if (!(SUBJECTS as readonly string[]).includes(subject)) {
-    throw new UsageError(`"${subject}" is not a subject: use one of ${SUBJECTS.join(", ")}`);
+    throw new UsageError(`${quoted(subject)} is not a subject: use one of ${SUBJECTS.join(", ")}`);
   }
   return subject as Subject;
 }
 
-/** The text when it is an absolute http or https URL. */
+/**
+ * The absolute http or https URL the text names, in its normal form (as the
+ * browser would write it), without the spaces a copy and paste brings along.
+ */
 export function check_web_url(option: string, text: string): string {
+  const trimmed = text.trim();
+  if (/\s/.test(trimmed) || has_unsafe_characters(trimmed)) {
+    throw new UsageError(`${option} ${quoted(text)} holds spaces or control characters: it is not a URL`);
+  }
   let url: URL;
   try {
-    url = new URL(text);
+    url = new URL(trimmed);
   } catch {
-    throw new UsageError(`${option} "${text}" is not a URL`);
+    throw new UsageError(`${option} ${quoted(text)} is not a URL`);
   }
   if (url.protocol !== "https:" && url.protocol !== "http:") {
-    throw new UsageError(`${option} "${text}" is not an http or https URL`);
+    throw new UsageError(`${option} ${quoted(text)} is not an http or https URL`);
   }
-  return text;
+  return url.href;
 }
 
 /** A number when the text reads as one, else the text itself. */
@@ -92,7 +121,7 @@ function read_options(args: readonly string[], allowed: readonly OptionName[]) {
       positional.push(arg);
       continue;
     }
-    if (!(allowed as readonly string[]).includes(arg)) throw new UsageError(`unknown option ${arg}`);
+    if (!(allowed as readonly string[]).includes(arg)) throw new UsageError(`unknown option ${quoted(arg)}`);
     const value = args[i + 1];
     if (value === undefined) throw new UsageError(`${arg} needs a value`);
     const field = OPTIONS[arg as OptionName];
@@ -105,10 +134,7 @@ function read_options(args: readonly string[], allowed: readonly OptionName[]) {
 
 function fields_of(given: Partial<Record<string, string>>): RecordFields {
   const fields: RecordFields = {};
-  if (given.title !== undefined) {
-    if (given.title.trim() === "") throw new UsageError("--title is empty");
-    fields.title = given.title;
-  }
+  if (given.title !== undefined) fields.title = check_title(given.title);
   if (given.url !== undefined) fields.url = check_web_url("--url", given.url);
   if (given.image_link !== undefined) fields.image_link = check_web_url("--image", given.image_link);
   if (given.rank !== undefined) fields.rank = parse_rank(given.rank);
@@ -117,7 +143,7 @@ function fields_of(given: Partial<Record<string, string>>): RecordFields {
 
 function expect_count(positional: readonly string[], count: number, what: string): void {
   if (positional.length < count) throw new UsageError(`missing ${what}`);
-  if (positional.length > count) throw new UsageError(`unexpected argument "${positional[count]}"`);
+  if (positional.length > count) throw new UsageError(`unexpected argument ${quoted(positional[count]!)}`);
 }
 
 export function parse_command(argv: readonly string[]): Command {
@@ -163,7 +189,7 @@ export function parse_command(argv: readonly string[]): Command {
     case undefined:
       throw new UsageError("no command given");
     default:
-      throw new UsageError(`unknown command "${verb}"`);
+      throw new UsageError(`unknown command ${quoted(verb)}`);
   }
 }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { parse_video_link, web_link } from "./video_link";
+import { parse_video_link, SHOWN_TITLE, shown_title, web_link } from "./video_link";
 
 describe("parse_video_link", () => {
   it.each([
@@ -45,5 +45,24 @@ describe("parse_video_link", () => {
     ["", undefined],
   ])("web_link(%j) is %j", (text, expected) => {
     expect(web_link(text)).toBe(expected);
+  });
+});
+
+describe("shown_title", () => {
+  it.each([
+    ["ভেক্টর ও স্কেলার", "ভেক্টর ও স্কেলার"],
+    ["  two\nlines\r\n here ", "two lines here"],
+    ["abc\u202Egnp.exe", "abcgnp.exe"],
+    ["\u2066left\u2069 \u001b[31mred", "left [31mred"],
+    ["যুক্ত\u200Cঅক্ষর", "যুক্ত\u200Cঅক্ষর"],
+  ])("%j shows as %j", (title, shown) => {
+    expect(shown_title(title)).toBe(shown);
+  });
+
+  it("cuts a long title after SHOWN_TITLE characters, even one of 200,000", () => {
+    const shown = shown_title("ক".repeat(200_000));
+    expect(shown).toBe(`${"ক".repeat(SHOWN_TITLE)}…`);
+    expect(shown_title("x".repeat(SHOWN_TITLE))).toBe("x".repeat(SHOWN_TITLE));
+    expect([...shown_title("😀".repeat(SHOWN_TITLE + 1))]).toHaveLength(SHOWN_TITLE + 1);
   });
 });

@@ -4,6 +4,8 @@
  * object, or lacks a child, or has one of the wrong type, still makes an item:
  * an absent title shows empty, an absent or unusable link opens nothing, an
  * absent or unusable thumbnail leaves its box grey. Extra children are ignored.
+ * A title shows as one line of at most SHOWN_TITLE characters, without the
+ * control characters and direction overrides a record may carry.
  */
 export interface VideoLink {
   readonly title: string;
@@ -31,11 +33,24 @@ export function web_link(value: unknown): string | undefined {
   }
 }
 
+/** The most characters of a title the list shows; a longer one ends in "…". */
+export const SHOWN_TITLE = 200;
+
+const LINE_BREAKS = /\s*[\n\r\u0085\u2028\u2029]+\s*|\t/g;
+const HIDDEN = /[\u0000-\u001f\u007f-\u009f\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/g;
+
+/** A record's title as the list shows it. */
+export function shown_title(text: string): string {
+  const line = text.replace(LINE_BREAKS, " ").replace(HIDDEN, "").trim();
+  const characters = [...line.slice(0, SHOWN_TITLE * 2 + 1)];
+  return characters.length > SHOWN_TITLE ? `${characters.slice(0, SHOWN_TITLE).join("")}…` : line;
+}
+
 export function parse_video_link(record: unknown): VideoLink {
   const fields =
     typeof record === "object" && record !== null && !Array.isArray(record) ? (record as Record<string, unknown>) : {};
   return {
-    title: text_of(fields.title) ?? "",
+    title: shown_title(text_of(fields.title) ?? ""),
     url: web_link(fields.url),
     image_link: web_link(fields.image_link),
   };
