@@ -7,6 +7,7 @@
  */
 
 /** Characters that a terminal would act on or that reorder the text around them. */
+// eslint-disable-next-line no-control-regex -- control characters are what it finds
 const UNSAFE = /[\u0000-\u001f\u007f-\u009f\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/gu;
 
 /** Whether the text holds a control character or a direction mark, override or isolate. */

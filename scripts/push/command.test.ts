@@ -47,6 +47,6 @@ describe("npm run push command line", () => {
   it("echoes a refused value with its escape sequences made visible", () => {
     const parsed = parse_push_command(["--title", "T", "--body", "B", "--type", "\u001b[2J\u009b1m"]);
     expect(parsed.ok ? "" : parsed.error).toContain('not "\\u001b[2J\\u009b1m"');
-    expect(parsed.ok ? "" : parsed.error).not.toMatch(/[\u001b\u009b]/);
+    expect([...(parsed.ok ? "" : parsed.error)].some((c) => c === "\u001b" || c === "\u009b")).toBe(false);
   });
 });

@@ -37,6 +37,7 @@ export function web_link(value: unknown): string | undefined {
 export const SHOWN_TITLE = 200;
 
 const LINE_BREAKS = /\s*[\n\r\u0085\u2028\u2029]+\s*|\t/g;
+// eslint-disable-next-line no-control-regex -- control characters are what it finds
 const HIDDEN = /[\u0000-\u001f\u007f-\u009f\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/g;
 
 /** A record's title as the list shows it. */
