@@ -4,6 +4,7 @@
 // cards that were given in full (the other legends are written here and kept
 // in order by the content lint instead).
 
+import { numbered_cards as numbered_list_cards } from "../../src/content/card_ids";
 import type { FormulaCard, LegendLine } from "../../src/content/formula_card";
 import type { FormulaChapter } from "../../server/document_list";
 import type { FormulaCorrection, LegendPart } from "./formula_corrections";
@@ -31,11 +32,7 @@ function texts_of(line: LegendLine): string[] {
 
 /** The cards of a chapter list with their number, from 1. */
 export function numbered_cards(chapter: FormulaChapter): { k: number; index: number; card: FormulaCard }[] {
-  const out: { k: number; index: number; card: FormulaCard }[] = [];
-  chapter.entries.forEach((entry, index) => {
-    if (entry.kind === "card") out.push({ k: out.length + 1, index, card: entry });
-  });
-  return out;
+  return numbered_list_cards(chapter.entries);
 }
 
 /** Problems of padding lines that stand before a content line, for every card. */
