@@ -2,6 +2,7 @@ import js from "@eslint/js";
 import tseslint from "typescript-eslint";
 import reactHooks from "eslint-plugin-react-hooks";
 import globals from "globals";
+import { boundaries_plugin } from "./scripts/boundaries/import_rule.js";
 
 export default tseslint.config(
   { ignores: ["dist/**", "node_modules/**", ".cache/**", "public/**", "documents/**"] },
@@ -17,6 +18,26 @@ export default tseslint.config(
       "@typescript-eslint/no-unused-vars": ["error", { argsIgnorePattern: "^_", varsIgnorePattern: "^_" }],
       // Table and screen names follow the app's snake_case naming.
       camelcase: "off",
+    },
+  },
+  {
+    // The layers of src/ (scripts/boundaries/layers.js): imports run from src/app/ down to
+    // src/settings.ts, never back up, never into the tools' folders, never to Node's modules.
+    files: ["src/**/*.{ts,tsx}"],
+    plugins: { boundaries: boundaries_plugin },
+    rules: {
+      "boundaries/import-direction": [
+        "error",
+        {
+          // Tests that still reach across the layers; each entry goes once its test no longer does.
+          known_crossings: {
+            "src/features/search/formula_index.test.ts": ["vite_plugins/search_index"],
+            "src/platform/navigation/navigator_core.test.ts": ["src/routes/screen_arguments"],
+            "src/platform/system/random.test.ts": ["src/content/colors"],
+            "src/routes/screen_arguments.test.ts": ["src/app/screen_registry"],
+          },
+        },
+      ],
     },
   },
   {

@@ -93,28 +93,34 @@ describe("document links", () => {
     expect(tables[table]?.[row]).toBe(link);
   });
 
-  it("gives every document its own token", () => {
-    const all = Object.values(tables)
-      .flat()
-      .filter((text) => text.startsWith(prefix));
-    const tokens = all.map((link) => new URL(link).searchParams.get("token"));
-    expect(new Set(all).size).toBe(new Set(tokens).size);
+  // Which document has which token, and that no two share one, is the content check's
+  // (npm run content -- check); here: how a link finds its token.
+  it("looks a token up by the object's own path, and gives an unknown object an empty one", () => {
+    const [known, other] = [cases[0]![3], cases[1]![3]];
+    expect(document_token(known)).toBeDefined();
+    expect(document_token(known)).not.toBe(document_token(other));
+    // The token is looked up by the plain path, whichever form the table writes.
+    expect(encoded_document(encode_object_path(known))).toBe(object_document(known));
+    // Names that every object has as properties are no object paths.
+    for (const unknown of ["biology/biology_1st/missing.pdf", "constructor", "__proto__", "hasOwnProperty"]) {
+      expect(document_token(unknown), unknown).toBeUndefined();
+      expect(object_document(unknown), unknown).toBe(`${prefix}${encode_object_path(unknown)}?alt=media&token=`);
+    }
   });
 });
 
 describe("chapter document tables", () => {
-  it.each([
-    ["ict_chapter_docuements_firebase_link", 3],
-    ["chemistry_1st_chapter_docuements_firebase_link", 9],
-    ["chemistry_2nd_chapter_docuements_firebase_link", 3],
-    ["math_first_chapter_document_firebase_link", 10],
-    ["math_2nd_chapter_document_firebase_link", 9],
-    ["chemistry_1st_questions_document_firebase_link", 4],
-    ["chemistry_2nd_questions_document_firebase_link", 4],
-  ])("%s has %i frozen rows", (name, rows) => {
-    const table = tables[name]!;
-    expect(table).toHaveLength(rows);
-    expect(Object.isFrozen(table)).toBe(true);
+  // Their row counts are the content check's (table_sets in scripts/content/catalogue.ts).
+  it("are shared read-only: a screen cannot change a row", () => {
+    const names = Object.keys(tables);
+    expect(names).toEqual(expect.arrayContaining(["ict_chapter_docuements_firebase_link", "biology_2nd_link"]));
+    for (const name of names) {
+      const table = tables[name] as string[];
+      const before = [...table];
+      expect(() => table.push("x"), name).toThrow(TypeError);
+      expect(() => (table[0] = "x"), name).toThrow(TypeError);
+      expect(table, name).toEqual(before);
+    }
   });
 
   it("holds the placeholder text only in rows 0 and 1 of the chemistry papers", () => {

@@ -2,38 +2,40 @@ import { describe, expect, it } from "vitest";
 
 import * as utils from "./paper_catalogue";
 import * as objectives from "./objective_catalogue";
+import * as colors from "./colors";
+import * as formula_tables from "./formula_tables";
 
 const tables = utils as unknown as Record<string, readonly string[]>;
 
 describe("paper catalogue", () => {
-  // [list names, app-bar names, icons, chapters, icon rows]
+  // [list names, app-bar names, icons]. How many rows each holds is the content check's
+  // (table_sets in scripts/content/catalogue.ts); here: what a chapter list screen reads.
   it.each([
-    ["physics_1st_chapter_names", "physics_1st_chapter_names_for_appbar", "phy_1st_icon_names", 10, 10],
-    ["physics_2nd_chapter_names", "physics_2nd_chapter_names_for_appbar", "phy_2nd_icon_names", 11, 11],
-    ["chem_1st_chap_names", "chem_1st_chapter_names_for_appbar", "chem_1st_icon_names", 9, 9],
-    ["chem_2nd_chap_names", "chem_2nd_chapter_names_for_appbar", "chem_2nd_icon_names", 3, 3],
-    ["math_1st_chapter_names", "math_1st_chapter_names_for_appbar", "math_1st_icon_names", 10, 10],
-    ["math_2nd_chapter_names", "math_2nd_chapter_names_for_appbar", "math_2nd_icon_names", 9, 10],
-    ["ict_chapter_names", "ict_chapter_names_for_appbar", "ict_icon_names", 3, 3],
+    ["physics_1st_chapter_names", "physics_1st_chapter_names_for_appbar", "phy_1st_icon_names"],
+    ["physics_2nd_chapter_names", "physics_2nd_chapter_names_for_appbar", "phy_2nd_icon_names"],
+    ["chem_1st_chap_names", "chem_1st_chapter_names_for_appbar", "chem_1st_icon_names"],
+    ["chem_2nd_chap_names", "chem_2nd_chapter_names_for_appbar", "chem_2nd_icon_names"],
+    ["math_1st_chapter_names", "math_1st_chapter_names_for_appbar", "math_1st_icon_names"],
+    ["math_2nd_chapter_names", "math_2nd_chapter_names_for_appbar", "math_2nd_icon_names"],
+    ["ict_chapter_names", "ict_chapter_names_for_appbar", "ict_icon_names"],
     [
       "chemistry_1st_chapter_names_for_questions",
       "chemistry_1st_chapter_names_for_questions_for_appbar",
       "chem_1st_icon_names_for_questions",
-      4,
-      4,
     ],
     [
       "chemistry_2nd_chapter_names_for_questions",
       "chemistry_2nd_chapter_names_for_questions",
       "chem_2nd_icon_names_for_questions",
-      4,
-      4,
     ],
-  ])("%s: its chapters, single-line app-bar names and icon file names", (names, appbar, icons, chapters, icon_rows) => {
-    for (const name of [names, appbar, icons]) expect(Object.isFrozen(tables[name])).toBe(true);
-    expect(tables[names]).toHaveLength(chapters);
-    expect(tables[appbar]).toHaveLength(chapters);
-    expect(tables[icons]).toHaveLength(icon_rows);
+  ])("%s: a title and an icon file for every tile, in read-only tables", (names, appbar, icons) => {
+    for (const name of [names, appbar, icons]) {
+      expect(tables[name], name).toBeDefined();
+      expect(() => (tables[name] as string[]).push("x"), name).toThrow(TypeError);
+    }
+    expect(tables[names]!.length).toBeGreaterThan(0);
+    expect(tables[appbar]).toHaveLength(tables[names]!.length);
+    expect(tables[icons]!.length).toBeGreaterThanOrEqual(tables[names]!.length);
     for (const title of tables[appbar]!) expect(title).toMatch(/^\S(.*\S)?$/);
     for (const title of tables[appbar]!) expect(title).not.toMatch(/\n|\s\s/);
     for (const icon of tables[icons]!) expect(icon).toMatch(/^[a-z0-9_]+\.png$/);
@@ -121,11 +123,17 @@ describe("paper catalogue", () => {
     expect(utils.chemistry_2nd_chapter_names_for_questions).not.toBe(objectives.chem_2nd_objective_chapter_name);
   });
 
-  it("also serves the colour tables and the chapterwise formula tables", () => {
-    expect(utils.eq_container_color).toHaveLength(38);
-    expect(utils.eq_loading_color).toHaveLength(25);
-    expect(utils.physics_1st_chapterwise_formula.chapter_list_names).toHaveLength(10);
-    expect(utils.physics_2nd_chapterwise_formula.chapter_list_names).toHaveLength(11);
+  it("also serves the colour tables and the chapterwise formula tables, the same ones", () => {
+    expect(utils.eq_container_color).toBe(colors.eq_container_color);
+    expect(utils.eq_loading_color).toBe(colors.eq_loading_color);
+    for (const name of [
+      "physics_1st_chapterwise_formula",
+      "physics_2nd_chapterwise_formula",
+      "chemistry_1st_chapterwise_formula",
+      "chemistry_2nd_chapterwise_formula",
+    ] as const) {
+      expect(utils[name], name).toBe(formula_tables[name]);
+    }
     expect(utils.chemistry_1st_chapterwise_formula.chapter_list_names).toEqual(["chemistry1_equations"]);
     expect(utils.chemistry_2nd_chapterwise_formula.chapter_list_names).toEqual(["chemistry2_equations"]);
   });
@@ -134,28 +142,30 @@ describe("paper catalogue", () => {
 describe("objective catalogue", () => {
   const o = objectives as unknown as Record<string, readonly string[]>;
 
+  // [chapter names, icons, documents]; their row counts are the content check's.
   it.each([
-    ["physics_1st_objective_chapter_name", "phy_1st_icon_names_for_objective", "physics_1st_objective_links", 7],
-    ["physics_2nd_objective_chapter_name", "phy_2nd_icon_names_for_objective", "physics_2nd_objective_links", 7],
-    ["math_1st_objective_chapter_name", "math_1st_icon_names_for_objective", "math_1st_objective_links", 6],
-    ["math_2nd_objective_chapter_name", "math_2nd_icon_names_for_objective", "math_2nd_objective_links", 6],
-    ["chem_1st_objective_chapter_name", "chem_1st_icon_names_for_objective", "chem_1st_objective_links", 2],
-    ["chem_2nd_objective_chapter_name", "chem_2nd_icon_names_for_objective", "chem_2nd_objective_links", 4],
-    ["biology_1st_chapter_name", "biology_1st_icons_for_question", "biology_1st_link", 7],
-    ["biology_2nd_chapter_name", "biology_2nd_icons_for_question", "biology_2nd_link", 7],
-  ])("%s, its icons and documents have %i rows", (names, icons, documents, rows) => {
+    ["physics_1st_objective_chapter_name", "phy_1st_icon_names_for_objective", "physics_1st_objective_links"],
+    ["physics_2nd_objective_chapter_name", "phy_2nd_icon_names_for_objective", "physics_2nd_objective_links"],
+    ["math_1st_objective_chapter_name", "math_1st_icon_names_for_objective", "math_1st_objective_links"],
+    ["math_2nd_objective_chapter_name", "math_2nd_icon_names_for_objective", "math_2nd_objective_links"],
+    ["chem_1st_objective_chapter_name", "chem_1st_icon_names_for_objective", "chem_1st_objective_links"],
+    ["chem_2nd_objective_chapter_name", "chem_2nd_icon_names_for_objective", "chem_2nd_objective_links"],
+    ["biology_1st_chapter_name", "biology_1st_icons_for_question", "biology_1st_link"],
+    ["biology_2nd_chapter_name", "biology_2nd_icons_for_question", "biology_2nd_link"],
+  ])("%s: an icon and a document for every chapter, in read-only tables", (names, icons, documents) => {
+    expect(o[names]!.length).toBeGreaterThan(0);
     for (const name of [names, icons, documents]) {
-      expect(o[name]).toHaveLength(rows);
-      expect(Object.isFrozen(o[name])).toBe(true);
+      expect(o[name], name).toHaveLength(o[names]!.length);
+      expect(() => (o[name] as string[]).push("x"), name).toThrow(TypeError);
     }
     for (const icon of o[icons]!) expect(icon).toMatch(/^assets\/[a-z_]+\/([a-z0-9_]+\/)?[a-z0-9_]+\.png$/);
   });
 
-  it("lists 6 subjects and 2 biology papers", () => {
-    expect(objectives.objective_subject_view_name).toHaveLength(6);
-    expect(objectives.objective_subject_view_icon_location).toHaveLength(6);
+  it("gives each subject and each biology paper its icon", () => {
+    expect(objectives.objective_subject_view_name.length).toBeGreaterThan(0);
+    expect(objectives.objective_subject_view_icon_location).toHaveLength(objectives.objective_subject_view_name.length);
     expect(objectives.biology_paper_name).toEqual(["জীববিজ্ঞান ১ম পত্র", "জীববিজ্ঞান দ্বিতীয় পত্র"]);
-    expect(objectives.biology_subject_view_icons).toHaveLength(2);
+    expect(objectives.biology_subject_view_icons).toHaveLength(objectives.biology_paper_name.length);
   });
 
   it("keeps the trailing space, the spaced colon and the line break of chapter names", () => {
