@@ -33,8 +33,6 @@ export default tseslint.config(
           known_crossings: {
             "src/features/search/formula_index.test.ts": ["vite_plugins/search_index"],
             "src/platform/navigation/navigator_core.test.ts": ["src/routes/screen_arguments"],
-            "src/platform/system/random.test.ts": ["src/content/colors"],
-            "src/routes/screen_arguments.test.ts": ["src/app/screen_registry"],
           },
         },
       ],

@@ -154,17 +154,33 @@ describe("the lint rules", () => {
   });
 
   it("tolerate a listed crossing, and say when it is gone", async () => {
+    // The project's own list empties as tests move; this one lists a crossing of its own.
+    const listing = new ESLint({
+      cwd: project_root,
+      overrideConfig: {
+        files: ["src/**/*.{ts,tsx}"],
+        rules: {
+          [layer_rule]: [
+            "error",
+            { known_crossings: { "src/platform/system/random.test.ts": ["src/content/colors"] } },
+          ],
+        },
+      },
+    });
+    const faults = async (file: string, code: string) => {
+      const [result] = await listing.lintText(code, { filePath: resolve(project_root, file) });
+      return result!.messages.filter((m) => m.ruleId === layer_rule).map((m) => m.message);
+    };
     const file = "src/platform/system/random.test.ts";
-    expect(await import_faults(file, `import { eq_container_color } from "../../content/colors";`)).toEqual([]);
-    expect(await import_faults(file, `import { draw_index } from "./random";`)).toEqual([
+    expect(await faults(file, `import { eq_container_color } from "../../content/colors";`)).toEqual([]);
+    expect(await faults(file, `import { draw_index } from "./random";`)).toEqual([
       "src/platform/system/random.test.ts no longer imports src/content/colors: remove it from known_crossings",
     ]);
     // The list is by file: the same import elsewhere in the subsystem still fails.
     expect(
-      await import_faults(
-        "src/platform/system/http.test.ts",
-        `import { eq_container_color } from "../../content/colors";`,
-      ),
+      await faults("src/platform/system/http.test.ts", `import { eq_container_color } from "../../content/colors";`),
     ).toHaveLength(1);
+    // Without the list, the import fails.
+    expect(await import_faults(file, `import { eq_container_color } from "../../content/colors";`)).toHaveLength(1);
   });
 });

@@ -1,6 +1,5 @@
 import { describe, expect, it } from "vitest";
 import { draw_from, draw_index, type RandomSource } from "./random";
-import { eq_container_color, eq_loading_color } from "../../content/colors";
 
 /** A source that yields the given values in turn. */
 const sequence = (values: number[]): RandomSource => {
@@ -12,7 +11,7 @@ describe("draw_index", () => {
   it("gives each index for exactly the same number of source values in a small enumerated range", () => {
     // With n = 38 the accepted values 0 .. limit-1 cover each index limit/38 times;
     // check one window of 38 * 50 consecutive accepted values.
-    const n = eq_container_color.length;
+    const n = 38;
     const counts = new Array<number>(n).fill(0);
     for (let v = 0; v < n * 50; v++) counts[draw_index(n, () => v)]! += 1;
     expect(new Set(counts)).toEqual(new Set([50]));
@@ -35,20 +34,10 @@ describe("draw_index", () => {
   });
 });
 
-describe("colour tables", () => {
-  it("hold 38 and 25 colours with their repeats", () => {
-    expect(eq_container_color).toHaveLength(38);
-    expect(eq_loading_color).toHaveLength(25);
-    expect(eq_container_color[5]).toBe(eq_container_color[12]);
-    expect(eq_container_color[22]).toBe(eq_container_color[29]);
-    expect(eq_container_color.filter((c) => c === 0xffe6e6fa)).toHaveLength(2);
-    expect(eq_loading_color.filter((c) => c === 0xffffd700)).toHaveLength(2);
-    expect(eq_container_color[37]).toBe(0xffa8d8b9);
-    expect(eq_loading_color[24]).toBe(0xfffa8072);
-    expect(Object.isFrozen(eq_container_color)).toBe(true);
-  });
-
-  it("draw_from picks the entry at the drawn index", () => {
-    expect(draw_from(eq_loading_color, () => 22)).toBe(0xff6495ed);
+describe("draw_from", () => {
+  it("picks the entry at the drawn index", () => {
+    const table = Object.freeze([0xff000001, 0xff000002, 0xff000003]);
+    expect(draw_from(table, () => 2)).toBe(0xff000003);
+    expect(draw_from(table, () => 4)).toBe(0xff000002);
   });
 });

@@ -1,13 +1,14 @@
 /**
- * The screen argument map holds at compile time: `tsc` checks the lines marked
- * `@ts-expect-error` and fails if any of them compiles, so a wrong, swapped or
- * missing argument, or a reader that expects another type, cannot slip in.
- * At run time: every screen that the app pushes has its code registered.
+ * The screens hold together. At compile time, the screen argument map: `tsc`
+ * checks the lines marked `@ts-expect-error` and fails if any of them compiles,
+ * so a wrong, swapped or missing argument, or a reader that expects another
+ * type, cannot slip in. At run time: every screen that the app pushes has its
+ * code registered.
  */
 import { describe, expect, it, vi } from "vitest";
 import { open_screen, ScreenNavigator, useScreenArgument } from "../platform/navigation/navigator";
 import type { RouteName } from "../platform/navigation/navigator_core";
-import type { ChemistryPaperArguments, FormulaPaperArguments, PaperArguments } from "./screen_arguments";
+import type { ChemistryPaperArguments, FormulaPaperArguments, PaperArguments } from "../routes/screen_arguments";
 
 declare const paper: PaperArguments;
 declare const physics: FormulaPaperArguments;
@@ -73,7 +74,7 @@ vi.mock("../platform/view/lottie_player", () => ({ default: {} }));
 
 describe("the screen list", () => {
   it("has code for the first screen and every screen that is pushed", async () => {
-    const { screens } = await import("../app/screen_registry");
+    const { screens } = await import("./screen_registry");
     for (const name of ["splashscreeen", ...pushed] as const) {
       const load = screens[name];
       expect(load, name).toBeTypeOf("function");
