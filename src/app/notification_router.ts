@@ -2,7 +2,7 @@
  * The app's router for opened messages: pushes a screen through the screen
  * navigator, opens links with the URL launcher.
  */
-import { open_screen } from "../platform/navigation/navigator";
+import { open_screen } from "../platform/navigation/navigation_api";
 import { launch_url } from "../platform/system/url_launcher";
 import type { PushRequest, Router } from "../features/notifications/routing";
 

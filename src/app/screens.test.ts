@@ -6,7 +6,8 @@
  * code registered.
  */
 import { describe, expect, it, vi } from "vitest";
-import { open_screen, ScreenNavigator, useScreenArgument } from "../platform/navigation/navigator";
+import { open_screen, ScreenNavigator } from "../platform/navigation/navigation_api";
+import { useScreenArgument } from "../platform/navigation/navigation_hooks";
 import type { RouteName } from "../platform/navigation/navigator_core";
 import type { ChemistryPaperArguments, FormulaPaperArguments, PaperArguments } from "../routes/screen_arguments";
 

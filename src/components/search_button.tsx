@@ -3,7 +3,7 @@
  * formula search.
  */
 import { IconButton } from "../platform/view/scaffold";
-import { open_screen } from "../platform/navigation/navigator";
+import { open_screen } from "../platform/navigation/navigation_api";
 import { rest_animations } from "../platform/view/lottie";
 
 /** The standard search icon. */

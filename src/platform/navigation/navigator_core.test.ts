@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { make_entry, pop, push, replace_splash, route_name_of } from "./navigator_core";
+import { is_push_onto, make_entry, pop, push, replace_splash, route_name_of } from "./navigator_core";
 import type { PaperArguments } from "../../routes/screen_arguments";
 
 const splash = "splashscreeen";
@@ -71,5 +71,23 @@ describe("the splash screen's replacement", () => {
   it("pushes nothing when the splash screen is gone", () => {
     const other = [make_entry(home)];
     expect(replace_splash(other, 12345, make_entry(home))).toBe(other);
+  });
+});
+
+describe("whether a new stack is a push", () => {
+  const h = make_entry(home);
+  const a = make_entry("about_us");
+  const d = make_entry(pdf, { title: "t", link: "l" });
+  const s = make_entry(splash);
+  it.each([
+    ["one screen pushed", [h], [h, a], true],
+    ["two screens pushed at once", [h], [h, a, d], true],
+    ["the first screen", [], [h], false],
+    ["the same stack", [h, a], [h, a], false],
+    ["a pop", [h, a], [h], false],
+    ["the splash screen replaced on top", [s], [h], false],
+    ["a longer stack without the old top", [h, a], [h, d, make_entry(home)], false],
+  ])("%s", (_, before, after, pushed) => {
+    expect(is_push_onto(before, after)).toBe(pushed);
   });
 });

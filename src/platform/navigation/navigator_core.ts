@@ -1,7 +1,8 @@
 /**
- * The screen stack, as plain data. The React binding (navigator.tsx) renders it
- * and keeps the browser history in step; everything that decides what the stack
- * becomes lives here so it can be tested on its own.
+ * The screen stack, as plain data. The store (navigation_store.ts) keeps it and
+ * the browser history in step and the view (navigator_view.tsx) draws it;
+ * everything that decides what the stack becomes lives here so it can be
+ * tested on its own.
  */
 
 /**
@@ -51,6 +52,17 @@ export function make_entry<N extends RouteName>(name: N, ...argument: NoInfer<Ar
   return Object.freeze({ id: next_id++, name, route_name: route_name_of(name), argument: value });
 }
 
+/** The screens whose argument is nothing. */
+export type PlainRoute = { [N in RouteName]: ArgumentList<N> extends [] ? N : never }[RouteName];
+
+/**
+ * An entry for a value already checked against the screen's argument type by
+ * a typed call (or `undefined` for a screen without argument).
+ */
+export function entry_of<N extends RouteName>(name: N, value: ScreenArguments[N] | undefined): RouteEntry<N> {
+  return make_entry(name, ...([value] as ArgumentList<N>));
+}
+
 export type Stack = readonly RouteEntry[];
 
 /**
@@ -61,6 +73,15 @@ export function push(stack: Stack, entry: RouteEntry): Stack {
   const top = stack[stack.length - 1];
   if (top && top.route_name === entry.route_name) return stack;
   return [...stack, entry];
+}
+
+/**
+ * Whether `after` is `before` with screens pushed onto it: the screen that was
+ * on top is still there, under more screens.
+ */
+export function is_push_onto(before: Stack, after: Stack): boolean {
+  const old_top = before[before.length - 1]?.id;
+  return after.length > before.length && after.some((e) => e.id === old_top);
 }
 
 /** Pops the top entry; the bottom entry is never popped (back there leaves the app). */

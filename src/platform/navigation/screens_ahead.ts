@@ -3,7 +3,9 @@
  * on top and drawn anew after one of them was opened (see `prepare_screen`).
  */
 import { useEffect, useMemo } from "react";
-import { after_entrance, subscribe_to_stack, useStillOnTop, type PreparedScreen } from "./navigator";
+import { subscribe_to_stack, type PreparedScreen } from "./navigation_api";
+import { useStillOnTop } from "./navigation_hooks";
+import { after_entrance } from "./screen_transitions";
 
 /**
  * The screens that one screen draws ahead for its taps (see `prepare_screen`),

@@ -6,7 +6,7 @@
  * screens size their texts in rem, so they follow that setting.
  */
 import type { ReactNode, Ref } from "react";
-import { ScreenNavigator } from "../navigation/navigator";
+import { ScreenNavigator } from "../navigation/navigation_api";
 import styles from "./scaffold.module.css";
 
 /** A round app-bar button holding one 24-pixel icon drawn from an SVG path. */

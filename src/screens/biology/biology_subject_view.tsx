@@ -2,7 +2,7 @@
  * `biology_subject_view`: the two biology papers; a paper opens its chapter list
  * of knowledge and comprehension question documents.
  */
-import { open_screen } from "../../platform/navigation/navigator";
+import { open_screen } from "../../platform/navigation/navigation_api";
 import { Scaffold } from "../../platform/view/scaffold";
 import { ChapterEntryList } from "../../components/chapter_entry_card";
 import type { ObjectivePaperArguments } from "../../routes/screen_arguments";

@@ -3,7 +3,7 @@
  * app bar shows while the document loads (and when it fails); once the document
  * is there, the pages fill the screen. Text scale pinned.
  */
-import { useScreenArgument } from "../../platform/navigation/navigator";
+import { useScreenArgument } from "../../platform/navigation/navigation_hooks";
 import { Scaffold } from "../../platform/view/scaffold";
 import { DocumentBody, useDocument } from "./document_body";
 

@@ -2,7 +2,7 @@
  * `phy_pdf_view`: the worked-example document of one formula card, under the
  * fixed title "সুত্র ভিত্তিক উদাহরণ". Texts follow the user's font-size setting.
  */
-import { useScreenArgument } from "../../platform/navigation/navigator";
+import { useScreenArgument } from "../../platform/navigation/navigation_hooks";
 import { Scaffold } from "../../platform/view/scaffold";
 import { DocumentBody, useDocument } from "./document_body";
 import { useNotificationSetupOnce } from "../../features/notifications/use_notification_setup";

@@ -4,7 +4,8 @@
  * further entry one document in `pdf_view`.
  */
 import { useCallback } from "react";
-import { open_screen, usePreloadScreens, useScreenArgument } from "../../platform/navigation/navigator";
+import { open_screen } from "../../platform/navigation/navigation_api";
+import { usePreloadScreens, useScreenArgument } from "../../platform/navigation/navigation_hooks";
 import { useFormulaChapters } from "./formula_viewer_ready";
 import { Scaffold } from "../../platform/view/scaffold";
 import { ChapterEntryList } from "../../components/chapter_entry_card";

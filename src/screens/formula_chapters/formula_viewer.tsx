@@ -6,7 +6,8 @@
  */
 import { entry_color } from "../../features/cards/card_colors";
 import { useCallback, useEffect, useMemo, useState } from "react";
-import { open_screen, usePreloadScreens, useScreenArgument } from "../../platform/navigation/navigator";
+import { open_screen } from "../../platform/navigation/navigation_api";
+import { usePreloadScreens, useScreenArgument } from "../../platform/navigation/navigation_hooks";
 import { Scaffold } from "../../platform/view/scaffold";
 import { LazyList } from "../../platform/view/lazy_list";
 import type { ChapterEntry as FormulaEntry } from "../../content/formula_card";

@@ -6,13 +6,10 @@
  * chapter opens with its cards at once.
  */
 import { useCallback, useEffect } from "react";
-import {
-  after_entrance,
-  open_screen,
-  preload_screen,
-  prepare_screen,
-  useStillOnTop,
-} from "../../platform/navigation/navigator";
+import { open_screen, prepare_screen } from "../../platform/navigation/navigation_api";
+import { useStillOnTop } from "../../platform/navigation/navigation_hooks";
+import { preload_screen } from "../../platform/navigation/screen_loaders";
+import { after_entrance } from "../../platform/navigation/screen_transitions";
 import { useScreensAhead } from "../../platform/navigation/screens_ahead";
 import type { FormulaViewerArguments } from "../../routes/screen_arguments";
 import type { ChapterwiseFormulaTable } from "../../content/formula_tables";

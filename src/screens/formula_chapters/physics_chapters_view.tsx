@@ -3,7 +3,7 @@
  * its formula list in `formula_viwer`.
  */
 import { useCallback, useMemo } from "react";
-import { useScreenArgument } from "../../platform/navigation/navigator";
+import { useScreenArgument } from "../../platform/navigation/navigation_hooks";
 import { useFormulaChapters } from "./formula_viewer_ready";
 import { Scaffold } from "../../platform/view/scaffold";
 import { useNotificationSetupEveryBuild } from "../../features/notifications/use_notification_setup";

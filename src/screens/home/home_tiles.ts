@@ -3,7 +3,8 @@
  * reference screen and what each opens. A tile's bundle is built from the
  * catalogue tables when it is tapped.
  */
-import { open_screen, prepare_screen, preload_screen, type PreparedScreen } from "../../platform/navigation/navigator";
+import { open_screen, prepare_screen, type PreparedScreen } from "../../platform/navigation/navigation_api";
+import { preload_screen } from "../../platform/navigation/screen_loaders";
 import { ScreensAhead } from "../../platform/navigation/screens_ahead";
 import { load_text_faces } from "../../platform/view/text_faces";
 import { in_turn } from "../../platform/system/idle";

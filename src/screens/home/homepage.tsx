@@ -19,7 +19,7 @@ import { AppBar, IconButton } from "../../platform/view/scaffold";
 import { useFitToParent } from "../../platform/view/fit";
 import { asset } from "../../platform/view/assets";
 import { home_tiles, open_drawn_ahead, prepare_tile_targets, type HomeTile } from "./home_tiles";
-import { useIsTopScreen, useStillOnTop } from "../../platform/navigation/navigator";
+import { useIsTopScreen, useStillOnTop } from "../../platform/navigation/navigation_hooks";
 import { return_focus_to } from "../../platform/navigation/navigation_focus";
 import { after_paint, when_idle } from "../../platform/system/idle";
 import { SearchButton } from "../../components/search_button";

@@ -2,7 +2,8 @@
  * `chapter_viwer_for_objective`: the chapters of one objective or biology paper;
  * a chapter opens its document in `pdf_view` under the chapter's name.
  */
-import { open_screen, useScreenArgument } from "../../platform/navigation/navigator";
+import { open_screen } from "../../platform/navigation/navigation_api";
+import { useScreenArgument } from "../../platform/navigation/navigation_hooks";
 import { Scaffold } from "../../platform/view/scaffold";
 import { ChapterEntryList } from "../../components/chapter_entry_card";
 

@@ -2,7 +2,7 @@
  * `subject_view_for_objectives`: the six papers with multiple-choice question
  * banks; a paper opens its chapter list.
  */
-import { open_screen } from "../../platform/navigation/navigator";
+import { open_screen } from "../../platform/navigation/navigation_api";
 import { Scaffold } from "../../platform/view/scaffold";
 import { ChapterEntryList } from "../../components/chapter_entry_card";
 import type { ObjectivePaperArguments } from "../../routes/screen_arguments";

@@ -6,7 +6,8 @@
  */
 import { memo, useEffect, useMemo, useRef, useState } from "react";
 import { LazyList } from "../../platform/view/lazy_list";
-import { open_screen, useStillOnTop } from "../../platform/navigation/navigator";
+import { open_screen } from "../../platform/navigation/navigation_api";
+import { useStillOnTop } from "../../platform/navigation/navigation_hooks";
 import { card_measures, FormulaCardView } from "../../components/formula_card_view";
 import { cards_to_rehearse } from "../../components/formula_card_rehearsal";
 import { rehearse } from "../../platform/view/rehearsal";

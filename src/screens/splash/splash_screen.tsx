@@ -10,7 +10,9 @@
  */
 import { useEffect, useRef } from "react";
 import type { RefObject } from "react";
-import { preload_screen, ScreenNavigator, useRouteId } from "../../platform/navigation/navigator";
+import { ScreenNavigator } from "../../platform/navigation/navigation_api";
+import { useRouteId } from "../../platform/navigation/navigation_hooks";
+import { preload_screen } from "../../platform/navigation/screen_loaders";
 import { HalfTriangleDot } from "../../platform/view/loading";
 import { asset } from "../../platform/view/assets";
 import { home_tiles } from "../home/home_tiles";

@@ -2,7 +2,8 @@
  * The subject page `subject_page`: the chapters of a paper that holds one
  * document per chapter; a chapter opens its document in `pdf_view`.
  */
-import { open_screen, usePreloadScreens, useScreenArgument } from "../../platform/navigation/navigator";
+import { open_screen } from "../../platform/navigation/navigation_api";
+import { usePreloadScreens, useScreenArgument } from "../../platform/navigation/navigation_hooks";
 import { Scaffold } from "../../platform/view/scaffold";
 import { useNotificationSetupEveryBuild } from "../../features/notifications/use_notification_setup";
 import { ChapterEntryList } from "../../components/chapter_entry_card";

@@ -5,12 +5,14 @@ import { set_random_source } from "../../platform/system/random";
 import { install_phone_view } from "../../platform/view/phone_view.test_support";
 
 const opened: unknown[] = [];
-vi.mock("../../platform/navigation/navigator", () => ({
+vi.mock("../../platform/navigation/navigation_api", () => ({
   open_screen: async (name: string, argument?: () => unknown) => {
     opened.push([name, argument?.()]);
   },
-  preload_screen: async () => {},
   ScreenNavigator: { back: () => {} },
+}));
+vi.mock("../../platform/navigation/screen_loaders", () => ({
+  preload_screen: async () => {},
 }));
 
 const { youtube_home_page: YoutubeHomePage } = await import("./youtube_subjects_view");

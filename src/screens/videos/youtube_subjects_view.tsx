@@ -3,7 +3,8 @@
  * a subject opens its live video list with [database key, icon file name].
  */
 import { useEffect, useState } from "react";
-import { open_screen, preload_screen } from "../../platform/navigation/navigator";
+import { open_screen } from "../../platform/navigation/navigation_api";
+import { preload_screen } from "../../platform/navigation/screen_loaders";
 import { Scaffold } from "../../platform/view/scaffold";
 import { ChapterEntryList } from "../../components/chapter_entry_card";
 import { youtube_icon_names } from "../../content/paper_catalogue";

@@ -5,8 +5,10 @@ import { set_database_layer, type ChildEvents } from "../../platform/cloud/datab
 import { install_phone_view } from "../../platform/view/phone_view.test_support";
 
 let argument: unknown = ["math", "math.png"];
-vi.mock("../../platform/navigation/navigator", () => ({
+vi.mock("../../platform/navigation/navigation_hooks", () => ({
   useScreenArgument: () => argument,
+}));
+vi.mock("../../platform/navigation/navigation_api", () => ({
   ScreenNavigator: { back: () => {} },
 }));
 

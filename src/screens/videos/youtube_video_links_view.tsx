@@ -6,7 +6,7 @@
  * each axis).
  */
 import { useCallback, useEffect, useState } from "react";
-import { useScreenArgument } from "../../platform/navigation/navigator";
+import { useScreenArgument } from "../../platform/navigation/navigation_hooks";
 import { Scaffold } from "../../platform/view/scaffold";
 import { LazyList } from "../../platform/view/lazy_list";
 import { DiscreteCircle, HalfTriangleDot } from "../../platform/view/loading";

@@ -2,7 +2,10 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { act, cleanup, render } from "@testing-library/react";
 import { useEffect } from "react";
-import { prepare_screen, register_screens, ScreenNavigator, ScreenStack, useIsTopScreen } from "./navigator";
+import { prepare_screen, ScreenNavigator } from "./navigation_api";
+import { useIsTopScreen } from "./navigation_hooks";
+import { ScreenStack } from "./navigator_view";
+import { register_screens } from "./screen_loaders";
 import { ScreensAhead } from "./screens_ahead";
 
 const renders: string[] = [];

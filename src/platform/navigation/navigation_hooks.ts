@@ -1,0 +1,64 @@
+/**
+ * The hooks through which a screen reads its place on the stack: its argument,
+ * whether it is on top, its route entry's id, and the screens it opens whose
+ * code it loads ahead.
+ */
+import { useCallback, useContext, useEffect, useState, useSyncExternalStore } from "react";
+import type { RouteEntry, RouteName, ScreenArguments } from "./navigator_core";
+import { navigation_store as store } from "./navigation_store";
+import { RouteEntryContext } from "./route_entry_context";
+import { preload_screen } from "./screen_loaders";
+import { after_entrance } from "./screen_transitions";
+
+/**
+ * The argument this screen was pushed with, read once when the screen is
+ * created and kept for its whole life. `name` is the screen's own kind: the
+ * value has the type that every push of that kind passes.
+ */
+export function useScreenArgument<N extends RouteName>(name: N): ScreenArguments[N] {
+  const entry = useContext(RouteEntryContext);
+  const [argument] = useState(() => {
+    if (entry?.name !== name) throw new Error(`${name} is drawn outside a route of its own kind`);
+    // Every entry named `name` was made by a push of that kind, with its type.
+    return (entry as RouteEntry<N>).argument;
+  });
+  return argument;
+}
+
+/** Whether this screen is the one on top of the stack (the one the user sees). */
+export function useIsTopScreen(): boolean {
+  const entry = useContext(RouteEntryContext);
+  // A screen is drawn again only when it comes on top or goes under, not on
+  // every move of the stack; one just covered goes under once the screen
+  // above it has been painted.
+  return useSyncExternalStore(store.subscribe, () => entry !== null && store.shows(entry.id));
+}
+
+/**
+ * A check, for work started by this screen that goes on over several frames,
+ * of whether the screen is still the top of the stack (not covered, not left).
+ */
+export function useStillOnTop(): () => boolean {
+  const entry = useContext(RouteEntryContext);
+  return useCallback(() => entry !== null && store.top?.id === entry.id, [entry]);
+}
+
+/** The id of the route entry that holds this screen. */
+export function useRouteId(): number | undefined {
+  return useContext(RouteEntryContext)?.id;
+}
+
+/**
+ * Loads, once the calling screen has risen into place, the code of the screens
+ * it opens, so that a tap on it answers at once.
+ */
+export function usePreloadScreens(...names: RouteName[]): void {
+  const key = names.join(" ");
+  useEffect(
+    () =>
+      after_entrance(() => {
+        for (const name of key.split(" ") as RouteName[]) void preload_screen(name).catch(() => {});
+      }),
+    [key],
+  );
+}

@@ -1,0 +1,294 @@
+import { describe, expect, it } from "vitest";
+import { NavigationStore, type HistoryPort, type NavigationClock } from "./navigation_store";
+import { mark_at } from "./history_depth";
+import { make_entry } from "./navigator_core";
+import { EXIT_MS } from "./screen_transitions";
+
+/**
+ * A browser history as the store sees it: entries with their states, moves by
+ * `go` that arrive later (as popstate does), delivered by `settle`.
+ */
+function fake_history(states: unknown[] = [null]) {
+  const entries = [...states];
+  let index = entries.length - 1;
+  const pending: number[] = [];
+  const listeners = new Set<{ listener: (state: unknown) => void; once: boolean }>();
+  const port: HistoryPort = {
+    get state() {
+      return entries[index];
+    },
+    replace_state: (state) => void (entries[index] = state),
+    push_state(state) {
+      entries.splice(index + 1, Infinity, state);
+      index += 1;
+    },
+    go: (steps) => void pending.push(steps),
+    back: () => void pending.push(-1),
+    on_move(listener, options) {
+      const record = { listener, once: options?.once ?? false };
+      listeners.add(record);
+      return () => listeners.delete(record);
+    },
+  };
+  return {
+    port,
+    entries,
+    get index() {
+      return index;
+    },
+    /** The moves asked for so far, in steps. */
+    pending,
+    /** Delivers the moves asked for, one popstate each; a user's own move is `settle(steps)`. */
+    settle(...steps: number[]) {
+      pending.push(...steps);
+      while (pending.length > 0) {
+        index = Math.min(Math.max(index + pending.shift()!, 0), entries.length - 1);
+        for (const record of [...listeners]) {
+          if (record.once) listeners.delete(record);
+          record.listener(entries[index]);
+        }
+      }
+    },
+  };
+}
+
+function fake_clock(reduced = false) {
+  const frames: (() => void)[] = [];
+  const timers: { ms: number; work: () => void }[] = [];
+  const clock: NavigationClock = {
+    after_next_frame: (work) => void frames.push(work),
+    after: (ms, work) => void timers.push({ ms, work }),
+    reduced_motion: () => reduced,
+  };
+  return {
+    clock,
+    timers,
+    /** Paints the frames asked for so far, in order. */
+    paint: () => frames.splice(0).forEach((work) => work()),
+    /** Paints the first frame asked for and not yet painted. */
+    paint_one: () => frames.shift()?.(),
+    /** Runs the timers asked for so far. */
+    elapse: () => timers.splice(0).forEach(({ work }) => work()),
+  };
+}
+
+function started(options: { states?: unknown[]; reduced?: boolean } = {}) {
+  const history = fake_history(options.states);
+  const time = fake_clock(options.reduced);
+  const store = new NavigationStore(history.port, time.clock);
+  const stop = store.follow_history();
+  const home = store.start("homepage");
+  return { history, time, store, home, stop };
+}
+
+const names = (store: NavigationStore) => store.get_snapshot().stack.map((e) => e.name);
+const pdf = () => make_entry("pdf_view", { title: "t", link: "l" });
+
+describe("pushes", () => {
+  it("mark each history entry with the depth of its top screen, the first screen at the base entry", () => {
+    const { history, store } = started({ states: ["elsewhere", { torvalen_depth: 4 }] });
+    expect(history.entries).toEqual(["elsewhere", mark_at(0)]);
+    expect(store.push(make_entry("about_us"))).toBe(true);
+    expect(store.push(pdf())).toBe(true);
+    expect(history.entries).toEqual(["elsewhere", mark_at(0), mark_at(1), mark_at(2)]);
+    expect(names(store)).toEqual(["homepage", "about_us", "pdf_view"]);
+  });
+
+  it("leave the history alone when a screen of the kind on top is ignored", () => {
+    const { history, store } = started();
+    store.push(make_entry("about_us"));
+    const published = store.get_snapshot();
+    expect(store.push(make_entry("about_us"))).toBe(false);
+    expect(history.entries.length).toBe(2);
+    expect(store.get_snapshot()).toBe(published);
+  });
+
+  it("cover the screen below once the last pushed screen's first frame is painted", () => {
+    const { time, store, home } = started();
+    expect(store.shows(home.id)).toBe(true);
+    const about = make_entry("about_us");
+    store.push(about);
+    expect(store.shows(about.id)).toBe(true);
+    expect(store.shows(home.id)).toBe(true);
+    expect(store.get_snapshot().painted_top).toBe(home.id);
+    // A second push before that frame: the first one's frame no longer decides.
+    const doc = pdf();
+    store.push(doc);
+    time.paint_one();
+    expect(store.get_snapshot().painted_top).toBe(home.id);
+    time.paint_one();
+    expect(store.shows(home.id)).toBe(false);
+    expect(store.shows(about.id)).toBe(false);
+    expect(store.get_snapshot().painted_top).toBe(doc.id);
+  });
+
+  it("tell every listener of each change, until it stops listening", () => {
+    const { time, store } = started();
+    let calls = 0;
+    const stop = store.subscribe(() => void (calls += 1));
+    store.push(make_entry("about_us"));
+    time.paint();
+    expect(calls).toBe(2);
+    stop();
+    store.push(pdf());
+    expect(calls).toBe(2);
+  });
+});
+
+describe("going back", () => {
+  it("asks the history to go back, and only above the bottom screen", () => {
+    const { history, store } = started();
+    store.back();
+    expect(history.pending).toEqual([]);
+    store.push(make_entry("about_us"));
+    store.back();
+    expect(history.pending).toEqual([-1]);
+  });
+
+  it("pops to the entry's depth at once and keeps the popped screens for their exit transition", () => {
+    const { history, time, store, home } = started();
+    const about = make_entry("about_us");
+    const doc = pdf();
+    store.push(about);
+    store.push(doc);
+    time.paint();
+    history.settle(-2);
+    let snapshot = store.get_snapshot();
+    expect(snapshot.stack).toEqual([home]);
+    expect(snapshot.leaving).toEqual([doc, about]);
+    // Uncovered by going back: shown at once, without waiting on a frame.
+    expect(snapshot.painted_top).toBe(home.id);
+    expect(time.timers.map((t) => t.ms)).toEqual([EXIT_MS]);
+    time.elapse();
+    snapshot = store.get_snapshot();
+    expect(snapshot.leaving).toEqual([]);
+    expect(snapshot.stack).toEqual([home]);
+  });
+
+  it("takes down only its own screens when its exit ends, not those of a later back", () => {
+    const { history, time, store } = started();
+    store.push(make_entry("about_us"));
+    const doc = pdf();
+    store.push(doc);
+    history.settle(-1);
+    const [first_exit] = time.timers.splice(0);
+    history.settle(-1);
+    first_exit!.work();
+    expect(store.get_snapshot().leaving.map((e) => e.name)).toEqual(["about_us"]);
+  });
+
+  it("drops the popped screens at once when the student asked for less motion", () => {
+    const { history, time, store } = started({ reduced: true });
+    store.push(make_entry("about_us"));
+    history.settle(-1);
+    expect(names(store)).toEqual(["homepage"]);
+    expect(store.get_snapshot().leaving).toEqual([]);
+    expect(time.timers).toEqual([]);
+  });
+
+  it("returns from a forward entry whose screen is gone, and stays put when it arrives", () => {
+    const { history, store } = started();
+    store.push(make_entry("about_us"));
+    history.settle(-1);
+    expect(names(store)).toEqual(["homepage"]);
+    // Forward to the entry of the screen popped above.
+    history.settle(1);
+    expect(history.pending).toEqual([]);
+    expect(history.index).toBe(0);
+    expect(names(store)).toEqual(["homepage"]);
+  });
+
+  it("stops following the history once told", () => {
+    const { history, store, stop } = started();
+    store.push(make_entry("about_us"));
+    stop();
+    history.settle(-1);
+    expect(names(store)).toEqual(["homepage", "about_us"]);
+  });
+});
+
+describe("the splash screen's replacement", () => {
+  function on_splash() {
+    const history = fake_history();
+    const time = fake_clock();
+    const store = new NavigationStore(history.port, time.clock);
+    store.follow_history();
+    const splash = store.start("splashscreeen");
+    return { history, time, store, splash };
+  }
+
+  it("puts the screen drawn ahead in the splash screen's place, once", () => {
+    const { store, splash } = on_splash();
+    const drawn = make_entry("homepage");
+    store.draw_ahead(splash.id, drawn);
+    store.draw_ahead(splash.id, make_entry("homepage"));
+    expect(store.get_snapshot().ahead).toBe(drawn);
+    store.replace_splash(splash.id, make_entry("homepage"));
+    expect(store.get_snapshot().stack).toEqual([drawn]);
+    expect(store.get_snapshot().ahead).toBeUndefined();
+    expect(store.shows(drawn.id)).toBe(true);
+  });
+
+  it("draws nothing ahead once the splash screen is gone", () => {
+    const { store, splash } = on_splash();
+    store.replace_splash(splash.id, make_entry("homepage"));
+    const published = store.get_snapshot();
+    store.draw_ahead(splash.id, make_entry("homepage"));
+    expect(store.get_snapshot()).toBe(published);
+  });
+
+  it("goes back over the history entries of the screens it takes out, without popping what replaced them", () => {
+    const { history, store, splash } = on_splash();
+    store.push(make_entry("about_us"));
+    store.push(pdf());
+    store.replace_splash(splash.id, make_entry("homepage"));
+    expect(names(store)).toEqual(["about_us", "homepage"]);
+    expect(history.pending).toEqual([-1]);
+    history.settle();
+    expect(names(store)).toEqual(["about_us", "homepage"]);
+    // The next move is the student's own again.
+    history.settle(-1);
+    expect(names(store)).toEqual(["about_us"]);
+  });
+});
+
+describe("screens drawn ahead of a tap", () => {
+  it("stay drawn until pushed or discarded, and a push takes one out of them", () => {
+    const { store } = started();
+    const about = make_entry("about_us");
+    const doc = pdf();
+    store.prepare(about);
+    store.prepare(doc);
+    expect(store.get_snapshot().prepared).toEqual([about, doc]);
+    store.push(about);
+    expect(store.is_prepared(about)).toBe(false);
+    store.discard(doc);
+    expect(store.is_prepared(doc)).toBe(false);
+    expect(store.get_snapshot().prepared).toEqual([]);
+    const published = store.get_snapshot();
+    store.discard(doc);
+    expect(store.get_snapshot()).toBe(published);
+  });
+});
+
+describe("rewinding an earlier run's history", () => {
+  it("goes back to the base entry once per page, and is done when the history arrives there", async () => {
+    const history = fake_history([null, mark_at(0), mark_at(1), mark_at(2)]);
+    const store = new NavigationStore(history.port, fake_clock().clock);
+    let done = false;
+    const rewound = store.rewind().then(() => void (done = true));
+    expect(store.rewind()).toBe(store.rewind());
+    expect(history.pending).toEqual([-2]);
+    await Promise.resolve();
+    expect(done).toBe(false);
+    history.settle();
+    await rewound;
+    expect(history.index).toBe(1);
+  });
+
+  it("asks nothing of the history at the base entry already", async () => {
+    const history = fake_history([mark_at(0)]);
+    await new NavigationStore(history.port, fake_clock().clock).rewind();
+    expect(history.pending).toEqual([]);
+  });
+});
