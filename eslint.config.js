@@ -32,7 +32,6 @@ export default tseslint.config(
           // Tests that still reach across the layers; each entry goes once its test no longer does.
           known_crossings: {
             "src/features/search/formula_index.test.ts": ["vite_plugins/search_index"],
-            "src/platform/navigation/navigator_core.test.ts": ["src/routes/screen_arguments"],
           },
         },
       ],

@@ -1,11 +1,19 @@
 import { describe, expect, it } from "vitest";
-import { is_push_onto, make_entry, pop, push, replace_splash, route_name_of } from "./navigator_core";
-import type { PaperArguments } from "../../routes/screen_arguments";
+import {
+  is_push_onto,
+  make_entry,
+  pop,
+  push,
+  replace_splash,
+  route_name_of,
+  type ScreenArguments,
+} from "./navigator_core";
 
 const splash = "splashscreeen";
 const home = "homepage";
 const pdf = "pdf_view";
-const paper = (paper_title: string): PaperArguments => ({
+// The app fills in the argument map; the stack only passes the values along.
+const paper = (paper_title: string): ScreenArguments["subject_page"] => ({
   icons: [],
   names: [],
   folder: "math_icon",

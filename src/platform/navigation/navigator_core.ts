@@ -7,7 +7,7 @@
 
 /**
  * The argument of every kind of screen, by the screen's class name. Empty here:
- * the app fills it in, in one place (pages/screen_arguments.ts), so that a push
+ * the app fills it in, in one place (src/routes/screen_arguments.ts), so that a push
  * and the pushed screen's reading agree on the argument's type.
  */
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
