@@ -46,11 +46,15 @@ function is_bengali_code_point(cp: number): boolean {
   );
 }
 
-/** Splits a line into runs of one face each; spaces stay with the run they are in. */
+/**
+ * Splits a line into runs of one face each; spaces stay with the run they are
+ * in. The text is shaped in its canonical form, so a precomposed ড় U+09DC
+ * and ড followed by the nukta U+09BC come out alike.
+ */
 function split_runs(text: string, faces: FacePair): { face: Face; text: string }[] {
   const runs: { face: Face; text: string }[] = [];
   let current: { face: Face; text: string } | undefined;
-  for (const ch of text) {
+  for (const ch of text.normalize("NFC")) {
     const cp = ch.codePointAt(0) ?? 0;
     let face: Face;
     if (cp === 0x20 && current) {
@@ -86,20 +90,14 @@ interface UnitRun {
   advance: number;
 }
 
-// Shaping Bengali is by far the slowest step of making a sample, and the same
-// texts come back on every page and in every document.
-const MAX_CACHED_LAYOUTS = 4096;
-const layouts = new Map<FontkitFont, Map<string, UnitRun>>();
+// The shapers keep their layouts (see sample_fonts.ts); this keeps the pen
+// positions worked out from each, for as long as the layout is kept.
+const unit_runs = new WeakMap<object, UnitRun>();
 
 function layout_of(shaper: FontkitFont, text: string): UnitRun {
-  let cache = layouts.get(shaper);
-  if (cache === undefined) {
-    cache = new Map();
-    layouts.set(shaper, cache);
-  }
-  let run = cache.get(text);
+  const layout = shaper.layout(text);
+  let run = unit_runs.get(layout);
   if (run === undefined) {
-    const layout = shaper.layout(text);
     const x: number[] = [];
     const y: number[] = [];
     let pen = 0;
@@ -109,8 +107,7 @@ function layout_of(shaper: FontkitFont, text: string): UnitRun {
       pen += position.xAdvance;
     }
     run = { x, y, advance: pen };
-    if (cache.size >= MAX_CACHED_LAYOUTS) cache.clear();
-    cache.set(text, run);
+    unit_runs.set(layout, run);
   }
   return run;
 }
@@ -120,8 +117,8 @@ function shape_run(face: Face, text: string, size: number): ShapedRun {
   const known = face.runs.get(key);
   if (known) return known;
   const unit = layout_of(face.shaper, text);
-  // pdf-lib shapes the same text with the same font bytes and default features,
-  // so its codes come in the same order as our glyphs.
+  // pdf-lib embeds the same shaper and asks it for the same (kept) layout, so
+  // its codes are those of our glyphs, one for one.
   const hex = face.pdf.encodeText(text).asString();
   if (hex.length !== unit.x.length * 4) {
     throw new Error(`shaping of ${JSON.stringify(text)} does not match the embedded font`);

@@ -10,7 +10,6 @@
  * pdf-lib's own `drawText` drops those offsets, which leaves the below-base and
  * above-base marks of Bengali in the wrong place.
  */
-import fontkit from "@pdf-lib/fontkit";
 import {
   PDFDocument,
   PDFHexString,
@@ -30,7 +29,7 @@ import {
   type PDFOperator,
   type PDFPage,
 } from "pdf-lib";
-import { load_fonts, type FontFile } from "./sample_fonts.ts";
+import { fontkit_for, load_fonts, type FontFile } from "./sample_fonts.ts";
 import { shape_line, wrap_chars, wrap_words, type Face, type FacePair, type ShapedLine } from "./bengali_text.ts";
 
 export interface SampleDocument {
@@ -163,7 +162,7 @@ const FILLER_OVERHEAD = 260;
 async function build(doc: SampleDocument, pages: number, filler_per_page: number): Promise<Uint8Array> {
   const files = await load_fonts();
   const pdf = await PDFDocument.create({ updateMetadata: false });
-  pdf.registerFontkit(fontkit);
+  pdf.registerFontkit(fontkit_for(files));
 
   const embed = async (file: FontFile): Promise<Face> => ({
     pdf: await pdf.embedFont(file.bytes, { subset: true }),
