@@ -154,10 +154,10 @@ describe("make_sample_pdf when a text cannot be drawn", () => {
 
   it("shows the file name for a title it cannot set, and says why once", async () => {
     const { bengali_bold } = await load_fonts();
-    const lay_out = bengali_bold.shaper.layout.bind(bengali_bold.shaper);
-    const layout = vi.spyOn(bengali_bold.shaper, "layout").mockImplementation((text, features) => {
+    const shape = bengali_bold.shaper.shape.bind(bengali_bold.shaper);
+    const shaping = vi.spyOn(bengali_bold.shaper, "shape").mockImplementation((text) => {
       if (text.includes("চ")) throw new Error("GSUB lookup out of range");
-      return lay_out(text, features);
+      return shape(text);
     });
     const warn = vi.fn();
     try {
@@ -171,7 +171,7 @@ describe("make_sample_pdf when a text cannot be drawn", () => {
         expect((text.match(/[\u0980-\u09ff]/g) ?? []).length).toBeGreaterThan(50);
       }
     } finally {
-      layout.mockRestore();
+      shaping.mockRestore();
     }
     expect(warn).toHaveBeenCalledTimes(1);
     expect(warn.mock.calls[0]![0]).toMatch(/Cholo Torit\.pdf.*1 line\(s\) left out.*চল.*GSUB lookup out of range/);

@@ -5,10 +5,10 @@
  * its object path, "page k of n" and a few lines of placeholder study text, all
  * as real (selectable) text. The output depends only on the arguments.
  *
- * Bengali is shaped with fontkit (conjuncts, reordered vowel signs) and every
+ * Bengali is shaped with HarfBuzz (conjuncts, reordered vowel signs) and every
  * glyph is placed at the position the font's mark-positioning rules give it;
- * pdf-lib's own `drawText` drops those offsets, which leaves the below-base and
- * above-base marks of Bengali in the wrong place.
+ * pdf-lib's own `drawText` shapes with fontkit and drops those offsets, which
+ * leaves the below-base and above-base marks of Bengali in the wrong place.
  *
  * Making a sample never fails for want of drawing a text: a line that cannot be
  * set is left out (a title in favour of the object's file name), a document
@@ -249,6 +249,7 @@ async function build(
   const embed = async (file: FontFile): Promise<Face> => ({
     pdf: await pdf.embedFont(file.bytes, { subset: true }),
     shaper: file.shaper,
+    font: file.font,
     runs: new Map(),
   });
   const body: FacePair = { bengali: await embed(files.bengali), latin: await embed(files.latin) };
