@@ -1,15 +1,17 @@
 /**
  * Text set for the sample PDFs: a line split into Bengali and Latin runs,
- * each shaped with fontkit (conjuncts, reordered vowel signs, mark positions),
- * and greedy wrapping by words or, for object paths, by characters.
+ * each shaped with HarfBuzz (conjuncts, reordered vowel signs, mark positions),
+ * its glyphs added by id to the PDF's font subset, and greedy wrapping by words
+ * or, for object paths, by characters.
  */
 import type { PDFFont } from "pdf-lib";
-import type { FontkitFont } from "./sample_fonts.ts";
+import type { FontkitFont, ShapedGlyph, Shaper } from "./sample_fonts.ts";
 
-/** One embedded face: the PDF font and the fontkit instance that shapes for it. */
+/** One embedded face: the PDF font, the shaper that sets text for it, the font pdf-lib embeds. */
 export interface Face {
   pdf: PDFFont;
-  shaper: FontkitFont;
+  shaper: Shaper;
+  font: FontkitFont;
   /** Runs already shaped for this document, by size and text. */
   runs: Map<string, ShapedRun>;
 }
@@ -46,20 +48,28 @@ function is_bengali_code_point(cp: number): boolean {
   );
 }
 
-/** Splits a line into runs of one face each; spaces stay with the run they are in. */
+function has_glyph(face: Face, code_point: number): boolean {
+  return (face.shaper.nominal_glyph(code_point) ?? 0) !== 0;
+}
+
+/**
+ * Splits a line into runs of one face each; spaces stay with the run they are
+ * in. The text is shaped in its canonical form, so a precomposed ড় U+09DC
+ * and ড followed by the nukta U+09BC come out alike.
+ */
 function split_runs(text: string, faces: FacePair): { face: Face; text: string }[] {
   const runs: { face: Face; text: string }[] = [];
   let current: { face: Face; text: string } | undefined;
-  for (const ch of text) {
+  for (const ch of text.normalize("NFC")) {
     const cp = ch.codePointAt(0) ?? 0;
     let face: Face;
     if (cp === 0x20 && current) {
       face = current.face;
-    } else if (is_bengali_code_point(cp) && faces.bengali.shaper.hasGlyphForCodePoint(cp)) {
+    } else if (is_bengali_code_point(cp) && has_glyph(faces.bengali, cp)) {
       face = faces.bengali;
-    } else if (faces.latin.shaper.hasGlyphForCodePoint(cp)) {
+    } else if (has_glyph(faces.latin, cp)) {
       face = faces.latin;
-    } else if (faces.bengali.shaper.hasGlyphForCodePoint(cp)) {
+    } else if (has_glyph(faces.bengali, cp)) {
       face = faces.bengali;
     } else {
       // Neither face has it: show a visible stand-in rather than nothing.
@@ -79,60 +89,98 @@ function runs_push(runs: { face: Face; text: string }[], face: Face, text: strin
   else runs.push({ face, text });
 }
 
-/** A shaped text in font units: where each glyph goes, and the total advance. */
-interface UnitRun {
-  x: number[];
-  y: number[];
-  advance: number;
+// ---------------------------------------------------------------------------
+// Glyphs into the PDF font
+//
+// pdf-lib adds glyphs to a font subset only through its own text encoding,
+// which shapes with fontkit. Its subsetting embedder is driven here the way
+// that encoding drives it, with the glyphs HarfBuzz chose.
+
+type Glyph = ReturnType<FontkitFont["getGlyph"]>;
+
+/** The parts of pdf-lib's (1.17) subsetting font embedder that add a glyph. */
+interface SubsetEmbedder {
+  subset: { includeGlyph(glyph: number): number };
+  glyphs: Glyph[];
+  glyphIdMap: Map<number, number>;
+  glyphCache: { invalidate(): void };
 }
 
-// Shaping Bengali is by far the slowest step of making a sample, and the same
-// texts come back on every page and in every document.
-const MAX_CACHED_LAYOUTS = 4096;
-const layouts = new Map<FontkitFont, Map<string, UnitRun>>();
-
-function layout_of(shaper: FontkitFont, text: string): UnitRun {
-  let cache = layouts.get(shaper);
-  if (cache === undefined) {
-    cache = new Map();
-    layouts.set(shaper, cache);
+function subset_embedder(font: PDFFont): SubsetEmbedder {
+  const embedder = (font as unknown as { embedder?: Partial<SubsetEmbedder> }).embedder;
+  if (
+    typeof embedder?.subset?.includeGlyph !== "function" ||
+    !Array.isArray(embedder.glyphs) ||
+    !(embedder.glyphIdMap instanceof Map) ||
+    typeof embedder.glyphCache?.invalidate !== "function"
+  ) {
+    throw new Error("the PDF font is not embedded by the subsetting embedder this code drives");
   }
-  let run = cache.get(text);
-  if (run === undefined) {
-    const layout = shaper.layout(text);
-    const x: number[] = [];
-    const y: number[] = [];
-    let pen = 0;
-    for (const position of layout.positions) {
-      x.push(pen + position.xOffset);
-      y.push(position.yOffset);
-      pen += position.xAdvance;
+  return embedder as SubsetEmbedder;
+}
+
+/**
+ * What each glyph stands for in the text, for the PDF's ToUnicode map (copying
+ * and searching). Within a cluster, a glyph that is a character's own glyph
+ * stands for that character; the rest of the cluster's characters go to its
+ * first other glyph; any further glyph (a piece of a conjunct) stands for a
+ * zero-width joiner, as a glyph must map to something.
+ */
+function glyph_texts(text: string, glyphs: readonly ShapedGlyph[], shaper: Shaper): number[][] {
+  const starts = [...new Set(glyphs.map((glyph) => glyph.cluster))].sort((a, b) => a - b);
+  const out: number[][] = glyphs.map(() => []);
+  for (const [k, start] of starts.entries()) {
+    const end = starts[k + 1] ?? text.length;
+    const left = [...text.slice(start, end).normalize("NFD")].map((ch) => ch.codePointAt(0) ?? 0);
+    const members = glyphs.flatMap((glyph, index) => (glyph.cluster === start ? [index] : []));
+    const open: number[] = [];
+    for (const index of members) {
+      const own = left.findIndex((cp) => shaper.nominal_glyph(cp) === glyphs[index]?.id);
+      if (own >= 0) out[index] = left.splice(own, 1);
+      else open.push(index);
     }
-    run = { x, y, advance: pen };
-    if (cache.size >= MAX_CACHED_LAYOUTS) cache.clear();
-    cache.set(text, run);
+    for (const [n, index] of open.entries()) out[index] = n === 0 && left.length > 0 ? left : [0x200d];
   }
-  return run;
+  return out;
 }
+
+/** The PDF codes (4 hex digits each) of the glyphs, adding each to the font's subset. */
+function pdf_codes(face: Face, text: string, glyphs: readonly ShapedGlyph[]): string[] {
+  const embedder = subset_embedder(face.pdf);
+  const texts = glyph_texts(text, glyphs, face.shaper);
+  let added = false;
+  const codes = glyphs.map((glyph, index) => {
+    let code = embedder.glyphIdMap.get(glyph.id);
+    if (code === undefined) {
+      code = embedder.subset.includeGlyph(glyph.id);
+      // The font's glyph (its advance goes into the PDF's widths), standing for this text.
+      const base = face.font.getGlyph(glyph.id);
+      embedder.glyphs[code - 1] = Object.create(base, { codePoints: { value: texts[index] ?? [] } }) as Glyph;
+      embedder.glyphIdMap.set(glyph.id, code);
+      added = true;
+    }
+    return code.toString(16).padStart(4, "0");
+  });
+  if (added) embedder.glyphCache.invalidate();
+  return codes;
+}
+
+// ---------------------------------------------------------------------------
+// Runs and lines
 
 function shape_run(face: Face, text: string, size: number): ShapedRun {
   const key = `${size}\u0000${text}`;
   const known = face.runs.get(key);
   if (known) return known;
-  const unit = layout_of(face.shaper, text);
-  // pdf-lib shapes the same text with the same font bytes and default features,
-  // so its codes come in the same order as our glyphs.
-  const hex = face.pdf.encodeText(text).asString();
-  if (hex.length !== unit.x.length * 4) {
-    throw new Error(`shaping of ${JSON.stringify(text)} does not match the embedded font`);
-  }
-  const scale = size / face.shaper.unitsPerEm;
-  const glyphs: PlacedGlyph[] = unit.x.map((x, index) => ({
-    code: hex.slice(index * 4, index * 4 + 4),
-    x: x * scale,
-    y: (unit.y[index] ?? 0) * scale,
+  const shaped = face.shaper.shape(text);
+  const codes = pdf_codes(face, text, shaped.glyphs);
+  const scale = size / face.shaper.units_per_em;
+  const glyphs: PlacedGlyph[] = shaped.glyphs.map((glyph, index) => ({
+    code: codes[index] ?? "0000",
+    x: glyph.x * scale,
+    y: glyph.y * scale,
   }));
-  const run: ShapedRun = { face, glyphs, width: unit.advance * scale };
+  const run: ShapedRun = { face, glyphs, width: shaped.advance * scale };
   face.runs.set(key, run);
   return run;
 }
@@ -145,7 +193,7 @@ export function shape_line(text: string, faces: FacePair, size: number): ShapedL
 function measure(text: string, faces: FacePair, size: number): number {
   let width = 0;
   for (const run of split_runs(text, faces)) {
-    width += layout_of(run.face.shaper, run.text).advance * (size / run.face.shaper.unitsPerEm);
+    width += run.face.shaper.shape(run.text).advance * (size / run.face.shaper.units_per_em);
   }
   return width;
 }

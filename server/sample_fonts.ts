@@ -1,82 +1,98 @@
 /**
  * The font files the sample PDFs are set in (Noto Sans Bengali and its Latin
- * part, regular and bold), loaded once, with the fontkit instances that shape
- * text for them.
+ * part, regular and bold), loaded once, each with the HarfBuzz shaper that sets
+ * text in it and the fontkit instance that pdf-lib embeds (and subsets).
+ *
+ * Text is shaped with HarfBuzz, the shaper the browsers use, not with fontkit
+ * (which pdf-lib brings): fontkit's Indic shaper leaves the র-phala of ট্র under
+ * the next letter, and its glyph objects keep the code points of their first
+ * use, so what it makes of ড + nukta depends on what it shaped before (after a
+ * precomposed য় it breaks the cluster and draws a dotted circle).
  */
 import { readFile } from "node:fs/promises";
 import { createRequire } from "node:module";
 import path from "node:path";
 import fontkit from "@pdf-lib/fontkit";
+import type { PDFDocument } from "pdf-lib";
 import { woff_to_sfnt } from "./woff.ts";
 
-// ---------------------------------------------------------------------------
-// fontkit work-around
-//
-// The published build of @pdf-lib/fontkit drives its syllable matcher (used by
-// the Indic shapers) with a generator compiled for regenerator, but does not
-// bundle regenerator's runtime, so shaping Bengali throws "regeneratorRuntime
-// is not defined". The generated code only needs `mark` and `wrap` with a
-// context that has `prev`, `next` and `stop()`; this is that much of it.
+export type FontkitFont = ReturnType<typeof fontkit.create>;
+/** What pdf-lib asks of a fontkit module. */
+type Fontkit = Parameters<PDFDocument["registerFontkit"]>[0];
 
-interface GeneratorContext {
-  prev: unknown;
-  next: unknown;
-  sent: unknown;
-  done: boolean;
-  rval: unknown;
-  stop(): unknown;
+// ---------------------------------------------------------------------------
+// Shaping
+
+/** One glyph of a shaped text, in font units from the start of the text. */
+export interface ShapedGlyph {
+  id: number;
+  x: number;
+  y: number;
+  /** UTF-16 offset of the first character of the glyph's cluster. */
+  cluster: number;
 }
 
-function install_generator_runtime(): void {
-  const scope = globalThis as { regeneratorRuntime?: unknown };
-  if (scope.regeneratorRuntime !== undefined) return;
-  scope.regeneratorRuntime = {
-    mark<F>(fn: F): F {
-      return fn;
-    },
-    wrap(step: (this: unknown, context: GeneratorContext) => unknown, _outer: unknown, self: unknown) {
-      const context: GeneratorContext = {
-        prev: 0,
-        next: 0,
-        sent: undefined,
-        done: false,
-        rval: undefined,
-        stop() {
-          this.done = true;
-          return this.rval;
-        },
-      };
-      const iterator = {
-        next(sent?: unknown): IteratorResult<unknown> {
-          if (context.done) return { value: undefined, done: true };
-          context.sent = sent;
-          const value = step.call(self, context);
-          return context.done ? { value: undefined, done: true } : { value, done: false };
-        },
-        return(value?: unknown): IteratorResult<unknown> {
-          context.done = true;
-          return { value, done: true };
-        },
-        [Symbol.iterator]() {
-          return iterator;
-        },
-      };
-      return iterator;
+export interface ShapedText {
+  glyphs: readonly ShapedGlyph[];
+  advance: number;
+}
+
+export interface Shaper {
+  readonly units_per_em: number;
+  /** The font's own glyph for a character, if it has one. */
+  nominal_glyph(code_point: number): number | undefined;
+  shape(text: string): ShapedText;
+}
+
+// Shaping is by far the slowest step of making a sample, and the same texts
+// come back on every page and in every document.
+const MAX_CACHED_SHAPES = 4096;
+
+type HarfBuzz = typeof import("harfbuzzjs");
+let harfbuzz_module: Promise<HarfBuzz> | undefined;
+
+/** A shaper for the font file `bytes` (HarfBuzz's module is loaded on first use). */
+export async function create_shaper(bytes: Uint8Array): Promise<Shaper> {
+  const harfbuzz = await (harfbuzz_module ??= import("harfbuzzjs"));
+  const font = new harfbuzz.Font(new harfbuzz.Face(new harfbuzz.Blob(bytes)));
+  const units_per_em = font.face.upem;
+  const shapes = new Map<string, ShapedText>();
+  return {
+    units_per_em,
+    nominal_glyph: (code_point) => font.nominalGlyph(code_point),
+    shape(text) {
+      let shaped = shapes.get(text);
+      if (shaped === undefined) {
+        const buffer = new harfbuzz.Buffer();
+        buffer.addText(text);
+        buffer.guessSegmentProperties();
+        harfbuzz.shape(font, buffer);
+        const positions = buffer.getGlyphPositions();
+        const glyphs: ShapedGlyph[] = [];
+        let pen = 0;
+        buffer.getGlyphInfos().forEach((info, index) => {
+          const position = positions[index];
+          if (position === undefined) throw new Error("HarfBuzz gave a glyph without a position");
+          glyphs.push({ id: info.codepoint, x: pen + position.xOffset, y: position.yOffset, cluster: info.cluster });
+          pen += position.xAdvance;
+        });
+        shaped = { glyphs, advance: pen };
+        if (shapes.size >= MAX_CACHED_SHAPES) shapes.clear();
+        shapes.set(text, shaped);
+      }
+      return shaped;
     },
   };
 }
 
-install_generator_runtime();
-
 // ---------------------------------------------------------------------------
 // Fonts
 
-export type FontkitFont = ReturnType<typeof fontkit.create>;
-
 export interface FontFile {
   bytes: Uint8Array;
-  /** Our own fontkit instance of the same bytes, for layout and positions. */
-  shaper: FontkitFont;
+  shaper: Shaper;
+  /** The fontkit instance of these bytes that pdf-lib embeds, shared by every document. */
+  font: FontkitFont;
 }
 
 export interface FontFiles {
@@ -96,7 +112,20 @@ function font_directory(): string {
 
 async function load_font(name: string): Promise<FontFile> {
   const bytes = woff_to_sfnt(new Uint8Array(await readFile(path.join(font_directory(), name))));
-  return { bytes, shaper: fontkit.create(bytes) };
+  return { bytes, shaper: await create_shaper(bytes), font: fontkit.create(bytes) };
+}
+
+/**
+ * What a PDF document registers as its fontkit: embedding one of `files`
+ * yields that file's loaded instance rather than parsing the font again.
+ */
+export function fontkit_for(files: FontFiles): Fontkit {
+  const fonts = new Map<Uint8Array, FontkitFont>(Object.values(files).map((file: FontFile) => [file.bytes, file.font]));
+  return {
+    create(bytes: Uint8Array): FontkitFont {
+      return fonts.get(bytes) ?? fontkit.create(bytes);
+    },
+  };
 }
 
 export function load_fonts(): Promise<FontFiles> {

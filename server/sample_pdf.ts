@@ -5,15 +5,20 @@
  * its object path, "page k of n" and a few lines of placeholder study text, all
  * as real (selectable) text. The output depends only on the arguments.
  *
- * Bengali is shaped with fontkit (conjuncts, reordered vowel signs) and every
+ * Bengali is shaped with HarfBuzz (conjuncts, reordered vowel signs) and every
  * glyph is placed at the position the font's mark-positioning rules give it;
- * pdf-lib's own `drawText` drops those offsets, which leaves the below-base and
- * above-base marks of Bengali in the wrong place.
+ * pdf-lib's own `drawText` shapes with fontkit and drops those offsets, which
+ * leaves the below-base and above-base marks of Bengali in the wrong place.
+ *
+ * Making a sample never fails for want of drawing a text: a line that cannot be
+ * set is left out (a title in favour of the object's file name), a document
+ * that cannot be made at all is replaced by a plain one in a standard font, and
+ * the cause is reported once through `warn`. A retry could not do better.
  */
-import fontkit from "@pdf-lib/fontkit";
 import {
   PDFDocument,
   PDFHexString,
+  StandardFonts,
   concatTransformationMatrix,
   drawObject,
   popGraphicsState,
@@ -30,7 +35,7 @@ import {
   type PDFOperator,
   type PDFPage,
 } from "pdf-lib";
-import { load_fonts, type FontFile } from "./sample_fonts.ts";
+import { fontkit_for, load_fonts, type FontFile } from "./sample_fonts.ts";
 import { shape_line, wrap_chars, wrap_words, type Face, type FacePair, type ShapedLine } from "./bengali_text.ts";
 
 export interface SampleDocument {
@@ -46,6 +51,8 @@ export interface SampleOptions {
    * (a light noise strip at the foot of every page). 0 or less: no padding.
    */
   filler_bytes?: number;
+  /** Told once per document what could not be drawn and why (default: console.warn). */
+  warn?: (message: string) => void;
 }
 
 export const DEFAULT_SAMPLE_PAGES = 4;
@@ -160,43 +167,115 @@ const FILLER_IMAGE_WIDTH = 256;
 // cross-reference entry, resource entry and drawing operators.
 const FILLER_OVERHEAD = 260;
 
-async function build(doc: SampleDocument, pages: number, filler_per_page: number): Promise<Uint8Array> {
+/** What a document could not draw: the first cause, and how many lines were left out. */
+interface Shortfall {
+  first: string | undefined;
+  lines: number;
+}
+
+function fault_text(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+function left_out(shortfall: Shortfall, text: string, error: unknown): void {
+  shortfall.lines += 1;
+  shortfall.first ??= `${JSON.stringify(text)}: ${fault_text(error)}`;
+}
+
+/** The line shaped, or undefined (and noted) when it cannot be. */
+function try_shape(text: string, faces: FacePair, size: number, shortfall: Shortfall): ShapedLine | undefined {
+  try {
+    return shape_line(text, faces, size);
+  } catch (error) {
+    left_out(shortfall, text, error);
+    return undefined;
+  }
+}
+
+/** The text wrapped and shaped line by line; lines that cannot be set are left out. */
+function try_wrap(text: string, faces: FacePair, size: number, shortfall: Shortfall): ShapedLine[] {
+  let lines: string[];
+  try {
+    lines = wrap_words(text, faces, size, TEXT_WIDTH);
+  } catch (error) {
+    left_out(shortfall, text, error);
+    return [];
+  }
+  return lines.flatMap((line) => try_shape(line, faces, size, shortfall) ?? []);
+}
+
+const TITLE_SIZE = 22;
+const MIN_TITLE_SIZE = 12;
+
+/**
+ * The title wrapped to the band, shrunk when it would need more than three
+ * lines; undefined (and noted) when any part of it cannot be set, since half a
+ * title would misname the document.
+ */
+function set_title(
+  text: string,
+  faces: FacePair,
+  shortfall: Shortfall,
+): { size: number; lines: ShapedLine[] } | undefined {
+  try {
+    let size = TITLE_SIZE;
+    let lines = wrap_words(text, faces, size, TEXT_WIDTH);
+    while (lines.length > 3 && size > MIN_TITLE_SIZE) {
+      size -= 2;
+      lines = wrap_words(text, faces, size, TEXT_WIDTH);
+    }
+    return { size, lines: lines.map((line) => shape_line(line, faces, size)) };
+  } catch (error) {
+    left_out(shortfall, text, error);
+    return undefined;
+  }
+}
+
+/** The object's file name without ".pdf", shown when its title cannot be drawn. */
+function file_title(object_path: string): string {
+  return object_path.slice(object_path.lastIndexOf("/") + 1).replace(/\.pdf$/i, "");
+}
+
+async function build(
+  doc: SampleDocument,
+  pages: number,
+  filler_per_page: number,
+  shortfall: Shortfall,
+): Promise<Uint8Array> {
   const files = await load_fonts();
   const pdf = await PDFDocument.create({ updateMetadata: false });
-  pdf.registerFontkit(fontkit);
+  pdf.registerFontkit(fontkit_for(files));
 
   const embed = async (file: FontFile): Promise<Face> => ({
     pdf: await pdf.embedFont(file.bytes, { subset: true }),
     shaper: file.shaper,
+    font: file.font,
     runs: new Map(),
   });
   const body: FacePair = { bengali: await embed(files.bengali), latin: await embed(files.latin) };
   const bold: FacePair = { bengali: await embed(files.bengali_bold), latin: await embed(files.latin_bold) };
 
-  pdf.setTitle(doc.title);
-  pdf.setSubject(doc.object_path);
-  pdf.setCreator("Torvalen local document store");
-  pdf.setProducer("Torvalen local document store");
-  pdf.setCreationDate(FIXED_DATE);
-  pdf.setModificationDate(FIXED_DATE);
-  pdf.setLanguage("bn");
+  set_metadata(pdf, doc);
 
-  // Title: wrapped to the band, shrunk when it would need more than three lines.
-  let title_size = 22;
-  let title_lines = wrap_words(doc.title, bold, title_size, TEXT_WIDTH);
-  while (title_lines.length > 3 && title_size > 12) {
-    title_size -= 2;
-    title_lines = wrap_words(doc.title, bold, title_size, TEXT_WIDTH);
-  }
-  if (title_lines.length === 0) title_lines = ["(untitled)"];
-  const title_shaped = title_lines.map((line) => shape_line(line, bold, title_size));
+  // A title that cannot be set gives way to the file name, and that to an empty band.
+  const title_text = doc.title.trim() === "" ? "(untitled)" : doc.title;
+  const title = set_title(title_text, bold, shortfall) ??
+    set_title(file_title(doc.object_path), bold, shortfall) ?? { size: TITLE_SIZE, lines: [] };
+  const title_size = title.size;
+  const title_shaped = title.lines;
   const title_leading = title_size * 1.5;
-  const band_height = 28 + title_leading * title_shaped.length;
+  const band_height = 28 + title_leading * Math.max(1, title_shaped.length);
 
   const path_size = 10;
-  const path_lines = wrap_chars(doc.object_path, body, path_size, TEXT_WIDTH).map((line) =>
-    shape_line(line, body, path_size),
-  );
+  let path_lines: ShapedLine[];
+  try {
+    path_lines = wrap_chars(doc.object_path, body, path_size, TEXT_WIDTH).flatMap(
+      (line) => try_shape(line, body, path_size, shortfall) ?? [],
+    );
+  } catch (error) {
+    left_out(shortfall, doc.object_path, error);
+    path_lines = [];
+  }
 
   const study_size = 13;
   const seed = hash32(doc.object_path);
@@ -223,25 +302,71 @@ async function build(doc: SampleDocument, pages: number, filler_per_page: number
       draw_line(page, fonts, line, MARGIN, y, path_size, [0.3, 0.3, 0.3]);
       y -= path_size * 1.4;
     }
-    draw_line(page, fonts, shape_line(`page ${k} of ${pages}`, body, path_size), MARGIN, y, path_size, [0.3, 0.3, 0.3]);
+    const page_line = try_shape(`page ${k} of ${pages}`, body, path_size, shortfall);
+    if (page_line) draw_line(page, fonts, page_line, MARGIN, y, path_size, [0.3, 0.3, 0.3]);
     y -= 36;
 
     for (let i = 0; i < 5; i++) {
       const text = STUDY_LINES[(seed + k * 3 + i) % STUDY_LINES.length] ?? "";
-      for (const line of wrap_words(text, body, study_size, TEXT_WIDTH)) {
-        draw_line(page, fonts, shape_line(line, body, study_size), MARGIN, y, study_size, [0.1, 0.1, 0.1]);
+      for (const line of try_wrap(text, body, study_size, shortfall)) {
+        draw_line(page, fonts, line, MARGIN, y, study_size, [0.1, 0.1, 0.1]);
         y -= study_size * 1.8;
       }
     }
     y -= 12;
     for (const note of NOTE_LINES) {
-      draw_line(page, fonts, shape_line(note, body, 9), MARGIN, y, 9, [0.45, 0.45, 0.45]);
+      const line = try_shape(note, body, 9, shortfall);
+      if (line) draw_line(page, fonts, line, MARGIN, y, 9, [0.45, 0.45, 0.45]);
       y -= 13;
     }
 
     if (filler_per_page > 0) add_filler(pdf, page, filler_per_page, (seed ^ Math.imul(k, 0x9e3779b1)) >>> 0);
   }
 
+  return pdf.save();
+}
+
+function set_metadata(pdf: PDFDocument, doc: SampleDocument): void {
+  pdf.setTitle(doc.title);
+  pdf.setSubject(doc.object_path);
+  pdf.setCreator("Torvalen local document store");
+  pdf.setProducer("Torvalen local document store");
+  pdf.setCreationDate(FIXED_DATE);
+  pdf.setModificationDate(FIXED_DATE);
+  pdf.setLanguage("bn");
+}
+
+/** Only what a standard font can show for certain: printable ASCII. */
+function ascii_only(text: string): string {
+  return [...text].map((ch) => (/^[\x20-\x7e]$/.test(ch) ? ch : "?")).join("");
+}
+
+/**
+ * The stand-in for a sample that could not be made: the object path and page
+ * numbers in Helvetica, no embedded font, no shaping. Its metadata still
+ * carries the title.
+ */
+async function build_plain(doc: SampleDocument, pages: number): Promise<Uint8Array> {
+  const pdf = await PDFDocument.create({ updateMetadata: false });
+  set_metadata(pdf, doc);
+  const font = pdf.embedStandardFont(StandardFonts.Helvetica);
+  const path = ascii_only(doc.object_path);
+  for (let k = 1; k <= pages; k++) {
+    const page = pdf.addPage([PAGE_WIDTH, PAGE_HEIGHT]);
+    page.drawRectangle({ x: 0, y: PAGE_HEIGHT - 64, width: PAGE_WIDTH, height: 64, color: BAND_COLOR });
+    page.drawText("Sample document", { x: MARGIN, y: PAGE_HEIGHT - 42, size: 20, font, color: rgb(1, 1, 1) });
+    let y = PAGE_HEIGHT - 92;
+    for (let at = 0; at < path.length; at += 90) {
+      page.drawText(path.slice(at, at + 90), { x: MARGIN, y, size: 10, font, color: rgb(0.3, 0.3, 0.3) });
+      y -= 14;
+    }
+    page.drawText(`page ${k} of ${pages}`, { x: MARGIN, y, size: 10, font, color: rgb(0.3, 0.3, 0.3) });
+    y -= 30;
+    for (const note of NOTE_LINES) {
+      page.drawText(note, { x: MARGIN, y, size: 9, font, color: rgb(0.45, 0.45, 0.45) });
+      y -= 13;
+    }
+  }
   return pdf.save();
 }
 
@@ -274,6 +399,7 @@ function add_filler(pdf: PDFDocument, page: PDFPage, bytes: number, seed: number
 /**
  * A deterministic sample PDF for `doc`: `pages` A4 pages (default 4), padded to
  * about `filler_bytes` bytes when that is larger than the plain document.
+ * Rejects only for options out of range.
  */
 export async function make_sample_pdf(doc: SampleDocument, options: SampleOptions = {}): Promise<Uint8Array> {
   const pages = options.pages ?? DEFAULT_SAMPLE_PAGES;
@@ -284,9 +410,22 @@ export async function make_sample_pdf(doc: SampleDocument, options: SampleOption
   if (!Number.isFinite(filler) || filler > MAX_FILLER_BYTES) {
     throw new RangeError(`filler_bytes must be a finite number up to ${MAX_FILLER_BYTES}, got ${filler}`);
   }
-  const plain = await build(doc, pages, 0);
-  const missing = filler - plain.byteLength;
-  const per_page = Math.floor(missing / pages) - FILLER_OVERHEAD;
-  if (per_page < FILLER_IMAGE_WIDTH) return plain;
-  return build(doc, pages, per_page);
+  const warn = options.warn ?? ((message: string) => console.warn(message));
+  const where = `sample PDF of ${JSON.stringify(doc.object_path)}`;
+  const shortfall: Shortfall = { first: undefined, lines: 0 };
+  let bytes: Uint8Array;
+  try {
+    bytes = await build(doc, pages, 0, shortfall);
+    const missing = filler - bytes.byteLength;
+    const per_page = Math.floor(missing / pages) - FILLER_OVERHEAD;
+    // The padded build draws the same lines, so it is not counted twice.
+    if (per_page >= FILLER_IMAGE_WIDTH) bytes = await build(doc, pages, per_page, { first: undefined, lines: 0 });
+  } catch (error) {
+    warn(`${where}: made in a plain font instead: ${fault_text(error)}`);
+    return build_plain(doc, pages);
+  }
+  if (shortfall.first !== undefined) {
+    warn(`${where}: ${shortfall.lines} line(s) left out, the first ${shortfall.first}`);
+  }
+  return bytes;
 }
