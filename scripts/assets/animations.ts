@@ -7,8 +7,9 @@
 // in the band of its canvas that stays clear of the title (see `tile_boxes`),
 // scaled down where it needs to be and centred across.
 
-import type { Animation } from "./lottie.ts";
-import { extent_of, fixed } from "./lottie.ts";
+import type { Animation } from "./lottie_format.ts";
+import { fixed } from "./lottie_writer.ts";
+import { extent_of } from "./lottie_extent.ts";
 import { SIZE } from "./animations_kit.ts";
 import { atom } from "./animations_atom.ts";
 import { glowing_bulb } from "./animations_bulb.ts";

@@ -1,5 +1,5 @@
-import type { Animation } from "./lottie.ts";
-import { ellipse, fill, fixed, group, quarter_frames, smooth_track, stroke } from "./lottie.ts";
+import type { Animation } from "./lottie_format.ts";
+import { ellipse, fill, fixed, group, quarter_frames, smooth_track, stroke } from "./lottie_writer.ts";
 import { FRAMES, SIZE, TAU, tint, backdrop, swing } from "./animations_kit.ts";
 import { physics, WHITE } from "./palette.ts";
 

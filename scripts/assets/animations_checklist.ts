@@ -1,5 +1,5 @@
-import type { Animation } from "./lottie.ts";
-import { ellipse, fill, group, rectangle, stroke, track, trim } from "./lottie.ts";
+import type { Animation } from "./lottie_format.ts";
+import { ellipse, fill, group, rectangle, stroke, track, trim } from "./lottie_writer.ts";
 import { FRAMES, SIZE, tint, backdrop, line_path } from "./animations_kit.ts";
 import { brand, WHITE } from "./palette.ts";
 

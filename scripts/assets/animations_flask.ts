@@ -1,5 +1,5 @@
-import type { Animation, PathData, Shape } from "./lottie.ts";
-import { ellipse, fill, group, path_data, path_track, shape_path, stroke } from "./lottie.ts";
+import type { Animation, PathData, Shape } from "./lottie_format.ts";
+import { ellipse, fill, group, path_data, path_track, shape_path, stroke } from "./lottie_writer.ts";
 import { FRAMES, SIZE, tint, backdrop, cyclic } from "./animations_kit.ts";
 import { chemistry, WHITE } from "./palette.ts";
 

@@ -1,5 +1,5 @@
-import type { Animation, Shape } from "./lottie.ts";
-import { ellipse, fill, fixed, group, quarter_frames, smooth_track, stroke } from "./lottie.ts";
+import type { Animation, Shape } from "./lottie_format.ts";
+import { ellipse, fill, fixed, group, quarter_frames, smooth_track, stroke } from "./lottie_writer.ts";
 import { FRAMES, SIZE, TAU, tint, backdrop, line_path } from "./animations_kit.ts";
 import { biology } from "./palette.ts";
 

@@ -2,8 +2,9 @@
 // the pale backdrop disc, looping motions and the light bulb that two
 // drawings use.
 
-import type { Layer, Motion, Prop, Shape, Value } from "./lottie.ts";
-import { ellipse, fill, group, path_data, rectangle, shape_path, stroke, track } from "./lottie.ts";
+import type { Layer, Prop, Shape, Value } from "./lottie_format.ts";
+import type { Motion } from "./lottie_writer.ts";
+import { ellipse, fill, group, path_data, rectangle, shape_path, stroke, track } from "./lottie_writer.ts";
 
 export const FRAMES = 90;
 export const SIZE = 200;

@@ -1,5 +1,5 @@
-import type { Animation } from "./lottie.ts";
-import { ellipse, fill, group, path_data, shape_path, spatial_track, stroke } from "./lottie.ts";
+import type { Animation } from "./lottie_format.ts";
+import { ellipse, fill, group, path_data, shape_path, spatial_track, stroke } from "./lottie_writer.ts";
 import { FRAMES, SIZE, tint, backdrop, line_path, swing } from "./animations_kit.ts";
 import { math, WHITE } from "./palette.ts";
 

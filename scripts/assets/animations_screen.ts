@@ -1,5 +1,6 @@
-import type { Animation, Motion, Value } from "./lottie.ts";
-import { fill, fixed, group, rectangle, track } from "./lottie.ts";
+import type { Animation, Value } from "./lottie_format.ts";
+import type { Motion } from "./lottie_writer.ts";
+import { fill, fixed, group, rectangle, track } from "./lottie_writer.ts";
 import { FRAMES, SIZE, tint, backdrop } from "./animations_kit.ts";
 import { ict, WHITE } from "./palette.ts";
 

@@ -7,11 +7,10 @@ import { collect_asset_paths } from "./asset_list.ts";
 import { clear_bottom, home_animations, placed } from "./animations.ts";
 import { cyclic } from "./animations_kit.ts";
 import { asset_images, check_coverage, launcher_images } from "./catalogue.ts";
-import type { Animation, Keyframe, Prop, Shape } from "./lottie.ts";
+import type { Animation, Keyframe, Prop, Shape } from "./lottie_format.ts";
 import {
   document_of,
   ellipse,
-  extent_of,
   fill,
   fixed,
   group,
@@ -24,7 +23,8 @@ import {
   spatial_track,
   stroke,
   track,
-} from "./lottie.ts";
+} from "./lottie_writer.ts";
+import { extent_of } from "./lottie_extent.ts";
 
 const here = dirname(fileURLToPath(import.meta.url));
 const public_dir = join(here, "..", "..", "public");

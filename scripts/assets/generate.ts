@@ -19,7 +19,7 @@ import { collect_asset_paths } from "./asset_list.ts";
 import { home_animations } from "./animations.ts";
 import { asset_images, check_coverage, format_of, launcher_images } from "./catalogue.ts";
 import type { ImageRecipe } from "./catalogue.ts";
-import { document_of } from "./lottie.ts";
+import { document_of } from "./lottie_writer.ts";
 import { Rasterizer } from "./rasterize.ts";
 import { svg_document } from "./svg.ts";
 import { doorbell_wav, SOUND_FILE } from "./sound.ts";

@@ -13,6 +13,19 @@
  */
 import { useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from "react";
 import type { ReactNode } from "react";
+import {
+  entries_to_draw,
+  entry_offsets,
+  FALLBACK_VIEW_HEIGHT,
+  first_halves,
+  first_range,
+  focus_needs_drawing,
+  is_whole,
+  NO_HALVES,
+  plan_frame,
+  start_top as start_top_of,
+  taller_height,
+} from "./lazy_list_plan";
 import styles from "./lazy_list.module.css";
 
 export interface LazyListProps {
@@ -59,97 +72,13 @@ export interface LazyListProps {
   first_in_part?: boolean;
 }
 
-type Range = readonly [first: number, last: number];
-
-/**
- * The entries to build next: those already built that are still wanted, and
- * at most `budget` more of the wanted ones: those in view first (below the
- * built ones, then above), then those beyond the view, below first.
- */
-export function next_range(built: Range, view: Range, wanted: Range, budget: number): Range {
-  return grow(built, view, wanted, budget, false)[0];
-}
-
-/** `next_range`, up to the view's entries only when `view_only`; with how much of the budget it took. */
-function grow(built: Range, view: Range, wanted: Range, budget: number, view_only: boolean): [Range, number] {
-  const given = budget;
-  let first = Math.max(built[0], wanted[0]);
-  let last = Math.min(built[1], wanted[1]);
-  // Nothing built is wanted, or the view has left the built ones behind (a
-  // jump): start again from the view's first entry.
-  if (first > last || last < view[0] - 1 || first > view[1] + 1) [first, last] = [view[0], view[0] - 1];
-  for (; budget > 0 && last < view[1]; budget--) last++;
-  for (; budget > 0 && first > view[0]; budget--) first--;
-  if (!view_only) {
-    for (; budget > 0 && last < wanted[1]; budget--) last++;
-    for (; budget > 0 && first > wanted[0]; budget--) first--;
-  }
-  return [[first, last], given - budget];
-}
-
-/** What is built, for a list whose entries come in two steps: the range, and its entries built only in part. */
-export interface Build {
-  range: Range;
-  halves: ReadonlySet<number>;
-}
-
-/**
- * The next step of a list whose entries come in two steps (first their
- * lighter part, then whole), each step of an entry taking one of the
- * `budget`: entries in view are made whole first, then the view's missing
- * entries come (in part), then entries beyond the view are made whole,
- * nearest first, then more entries beyond it come (in part).
- */
-export function next_build(built: Build, view: Range, wanted: Range, budget: number): Build {
-  const in_view = (i: number) => i >= view[0] && i <= view[1];
-  const distance = (i: number) => (i < view[0] ? view[0] - i : i - view[1]);
-  const halves = [...built.halves].sort((a, b) => distance(a) - distance(b) || a - b);
-  const made_whole = new Set<number>();
-  for (const i of halves)
-    if (budget > 0 && in_view(i)) {
-      made_whole.add(i);
-      budget--;
-    }
-  const [in_sight, used] = grow(built.range, view, wanted, budget, true);
-  budget -= used;
-  for (const i of halves)
-    if (budget > 0 && !in_view(i) && i >= in_sight[0] && i <= in_sight[1]) {
-      made_whole.add(i);
-      budget--;
-    }
-  const [range] = grow(in_sight, view, wanted, budget, false);
-  const next = new Set<number>();
-  for (let i = range[0]; i <= range[1]; i++) {
-    // New entries come in part; those built before keep what they were, unless made whole now.
-    const was_built = i >= built.range[0] && i <= built.range[1];
-    if (!was_built || (built.halves.has(i) && !made_whole.has(i))) next.add(i);
-  }
-  return { range, halves: next };
-}
-
-const same_set = (a: ReadonlySet<number>, b: ReadonlySet<number>) => a.size === b.size && [...a].every((i) => b.has(i));
-
-const NO_HALVES: ReadonlySet<number> = new Set();
-
 /** The time of the frame being drawn: the same in all its scroll events and animation-frame callbacks. */
 function frame_time(): number | undefined {
   const time = globalThis.document?.timeline?.currentTime;
   return typeof time === "number" ? time : undefined;
 }
 
-function range_for(offsets: number[], top: number, bottom: number): [number, number] {
-  // offsets[i] is the top of entry i; offsets[count] the total length.
-  let lo = 0;
-  let hi = offsets.length - 1;
-  while (lo < hi) {
-    const mid = (lo + hi + 1) >> 1;
-    if (offsets[mid]! <= top) lo = mid;
-    else hi = mid - 1;
-  }
-  let last = lo;
-  while (last < offsets.length - 2 && offsets[last + 1]! < bottom) last++;
-  return [lo, last];
-}
+const view_height = () => globalThis.innerHeight || FALLBACK_VIEW_HEIGHT;
 
 export function LazyList({
   count,
@@ -170,9 +99,7 @@ export function LazyList({
   const [measured, setMeasured] = useState(0);
   const offsets = useMemo(() => {
     void measured;
-    const out = [0];
-    for (let i = 0; i < count; i++) out.push(out[i]! + Math.max(height(i), taller.current.get(i) ?? 0));
-    return out;
+    return entry_offsets(count, height, taller.current);
   }, [count, height, measured]);
   // The entry holding the focus, read as the list is drawn, and what the last
   // drawing built whole: a focus that changes nothing drawn (a tap on an entry
@@ -181,31 +108,21 @@ export function LazyList({
   const drawn_whole = useRef<ReadonlySet<number>>(NO_HALVES);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   // Where the list opens is fixed when it first appears.
-  const [start_top] = useState(() => {
-    const view = globalThis.innerHeight || 900;
-    if (start_index === undefined || start_index <= 0 || start_index >= count) return 0;
-    const middle = (offsets[start_index]! + offsets[start_index + 1]!) / 2;
-    return Math.max(0, middle - view / 2);
-  });
+  const [start_top] = useState(() => start_top_of(offsets, count, start_index, view_height()));
   // Before the list has measured itself, build just what a screen-full shows:
   // the first frame stays light, and the rest follows right after it.
-  const [range, setRange] = useState<[number, number]>(() => {
-    if (count === 0) return [0, -1];
-    const [first, last] = range_for(offsets, start_top, start_top + (globalThis.innerHeight || 900));
-    return [first, first_frame === undefined ? last : Math.min(last, first + first_frame - 1)];
-  });
+  const [range, setRange] = useState<readonly [number, number]>(() =>
+    first_range(offsets, count, start_top, view_height(), first_frame),
+  );
 
   useLayoutEffect(() => {
     if (start_top > 0 && scroller.current) scroller.current.scrollTop = start_top;
   }, [start_top]);
 
   // Entries built only in part so far (`in_two_steps`).
-  const [halves, setHalves] = useState(() => {
-    if (!(in_two_steps && first_in_part && build_per_frame !== undefined)) return NO_HALVES;
-    const first: Set<number> = new Set();
-    for (let i = range[0]; i <= range[1]; i++) if (i !== start_index) first.add(i);
-    return first.size > 0 ? first : NO_HALVES;
-  });
+  const [halves, setHalves] = useState(() =>
+    in_two_steps && first_in_part && build_per_frame !== undefined ? first_halves(range, start_index) : NO_HALVES,
+  );
 
   // What is built now, and the frame that last built more.
   const built_range = useRef(range);
@@ -224,9 +141,7 @@ export function LazyList({
     const el = scroller.current;
     if (!el || count === 0) return;
     const top = el.scrollTop;
-    const bottom = top + el.clientHeight;
-    const wanted = range_for(offsets, top - overscan, bottom + overscan);
-    let [first, last] = wanted;
+    const scroll = { top, bottom: top + el.clientHeight, overscan };
     if (build_per_frame !== undefined) {
       // A frame's scroll events come before its animation-frame callbacks:
       // one frame builds once, whichever of them comes first.
@@ -236,27 +151,20 @@ export function LazyList({
         return;
       }
       built_in_frame.current = frame;
-      const view = range_for(offsets, top, bottom);
-      let parts = NO_HALVES;
-      if (in_two_steps) {
-        const next = next_build(
-          { range: built_range.current, halves: built_halves.current },
-          view,
-          wanted,
-          build_per_frame,
-        );
-        [first, last] = next.range;
-        parts = same_set(next.halves, built_halves.current) ? built_halves.current : next.halves;
-        built_halves.current = parts;
-        setHalves(parts);
-      } else [first, last] = next_range(built_range.current, view, wanted, build_per_frame);
-      built_range.current = [first, last];
-      // The rest follows in the next frames.
-      const building = first !== wanted[0] || last !== wanted[1] || parts.size > 0;
-      el.toggleAttribute("data-building", building);
-      if (building) next_frame.current = requestAnimationFrame(update);
     }
-    setRange((r) => (r[0] === first && r[1] === last ? r : [first, last]));
+    const built = { range: built_range.current, halves: built_halves.current };
+    const next = plan_frame(offsets, scroll, built, build_per_frame, in_two_steps);
+    const [first, last] = next.range;
+    if (build_per_frame !== undefined) {
+      if (in_two_steps) {
+        built_halves.current = next.halves;
+        setHalves(next.halves);
+      }
+      built_range.current = next.range;
+      el.toggleAttribute("data-building", next.building);
+      if (next.building) next_frame.current = requestAnimationFrame(update);
+    }
+    setRange((r) => (r[0] === first && r[1] === last ? r : next.range));
   }, [offsets, overscan, count, build_per_frame, in_two_steps]);
 
   // The first measurement comes from the resize observer, after the browser's
@@ -294,13 +202,11 @@ export function LazyList({
               const i = Number(el.dataset.index);
               const h = record.borderBoxSize[0]?.blockSize ?? el.offsetHeight;
               const known = taller.current.get(i);
-              if (h > height(i) + 0.5 && (known === undefined || Math.abs(known - h) > 0.5)) {
-                taller.current.set(i, h);
-                changed = true;
-              } else if (h <= height(i) + 0.5 && known !== undefined) {
-                taller.current.delete(i);
-                changed = true;
-              }
+              const next = taller_height(height(i), known, h);
+              if (next === known) continue;
+              if (next === undefined) taller.current.delete(i);
+              else taller.current.set(i, next);
+              changed = true;
             }
             if (changed) setMeasured((m) => m + 1);
           })
@@ -324,28 +230,23 @@ export function LazyList({
 
   // The built entries: those near the view, and the focused one with its neighbours.
   const focused = focus.current;
-  const built = new Set<number>();
-  for (let i = range[0]; i <= range[1] && i < count; i++) built.add(i);
-  if (focused !== undefined && focused < count)
-    for (const i of [focused - 1, focused, focused + 1]) if (i >= 0 && i < count) built.add(i);
-  const whole = (i: number) => !halves.has(i) || (focused !== undefined && Math.abs(i - focused) <= 1);
-  drawn_whole.current = new Set([...built].filter(whole));
-  const items: ReactNode[] = [...built]
-    .sort((a, b) => a - b)
-    .map((i) => (
-      <div
-        key={item_key ? item_key(i) : i}
-        ref={observe}
-        className={styles.item}
-        style={{ top: offsets[i], minHeight: height(i) }}
-        role="listitem"
-        aria-posinset={i + 1}
-        aria-setsize={count}
-        data-index={i}
-      >
-        {render(i, whole(i))}
-      </div>
-    ));
+  const built = entries_to_draw(range, count, focused);
+  const whole = (i: number) => is_whole(i, halves, focused);
+  drawn_whole.current = new Set(built.filter(whole));
+  const items: ReactNode[] = built.map((i) => (
+    <div
+      key={item_key ? item_key(i) : i}
+      ref={observe}
+      className={styles.item}
+      style={{ top: offsets[i], minHeight: height(i) }}
+      role="listitem"
+      aria-posinset={i + 1}
+      aria-setsize={count}
+      data-index={i}
+    >
+      {render(i, whole(i))}
+    </div>
+  ));
   const index_of = (target: EventTarget | null) => {
     const el = target instanceof Element ? target.closest<HTMLElement>("[data-index]") : null;
     return el && scroller.current?.contains(el) ? Number(el.dataset.index) : undefined;
@@ -362,8 +263,7 @@ export function LazyList({
           focus.current = i;
           // Drawn again only when the entry or a neighbour is not built whole
           // yet (a Tab to the last one built).
-          if (i !== undefined && [i - 1, i, i + 1].some((j) => j >= 0 && j < count && !drawn_whole.current.has(j)))
-            redraw();
+          if (i !== undefined && focus_needs_drawing(i, count, drawn_whole.current)) redraw();
         }}
         onBlur={(event) => {
           // Focus that leaves for another screen (one pushed over this one)

@@ -6,34 +6,7 @@
 // because Lottie lists its topmost layer and topmost shape first.
 
 import { lottie_color } from "./palette.ts";
-
-export type Value = number | number[];
-
-interface Ease {
-  o: { x: number | number[]; y: number | number[] };
-  i: { x: number | number[]; y: number | number[] };
-}
-
-export interface Keyframe {
-  t: number;
-  s: unknown[];
-  h?: 1;
-  o?: Ease["o"];
-  i?: Ease["i"];
-  to?: number[];
-  ti?: number[];
-}
-
-export type Prop = { a: 0; k: unknown } | { a: 1; k: Keyframe[] };
-
-export type Shape = Record<string, unknown>;
-
-export interface Layer {
-  name: string;
-  shapes: Shape[];
-  /** Layer transform overrides; the layer's origin is the canvas centre. */
-  transform?: Partial<Record<"o" | "r" | "p" | "a" | "s", Prop>>;
-}
+import type { Animation, Ease, Keyframe, PathData, Prop, Shape, Value } from "./lottie_format.ts";
 
 const r3 = (v: number): number => {
   const x = Math.round(v * 1000) / 1000;
@@ -239,13 +212,6 @@ export const rectangle = (p: Value | Prop, size: Value | Prop, radius = 0): Shap
   r: fixed(radius),
 });
 
-export interface PathData {
-  c: boolean;
-  v: number[][];
-  i: number[][];
-  o: number[][];
-}
-
 /** A path through points, with optional in/out tangents per point (relative). */
 export function path_data(
   points: readonly (readonly number[])[],
@@ -334,14 +300,6 @@ function as_prop(v: Value | Prop): Prop {
 
 // Document ----------------------------------------------------------------
 
-export interface Animation {
-  name: string;
-  frames: number;
-  size: number;
-  /** Layers in painter's order (the first is drawn at the bottom). */
-  layers: Layer[];
-}
-
 /** The bodymovin JSON document of an animation. */
 export function document_of(a: Animation): Record<string, unknown> {
   const centre = a.size / 2;
@@ -378,195 +336,4 @@ export function document_of(a: Animation): Record<string, unknown> {
     layers: layers.reverse(),
     markers: [],
   };
-}
-
-// Extents ------------------------------------------------------------------
-//
-// Where an animation draws, found from its shape data rather than by rendering:
-// every outline point of every shape, at many moments of the loop, carried up
-// through the group and layer transforms, each with the half stroke width that
-// may surround it. Fills and strokes of any opacity count, and trims are
-// ignored, so the result never understates what a player paints.
-
-/** Cubic Bézier coordinate with end points 0 and 1. */
-const unit_bezier = (u: number, p1: number, p2: number): number =>
-  3 * (1 - u) * (1 - u) * u * p1 + 3 * (1 - u) * u * u * p2 + u * u * u;
-
-/** Eased progress through a keyframe segment, for one dimension. */
-function eased(from: Keyframe, tau: number, dim: number): number {
-  const pick = (v: number | number[] | undefined, fallback: number): number =>
-    Array.isArray(v) ? (v[dim] ?? v[0] ?? fallback) : (v ?? fallback);
-  const x1 = pick(from.o?.x, 0);
-  const y1 = pick(from.o?.y, 0);
-  const x2 = pick(from.i?.x, 1);
-  const y2 = pick(from.i?.y, 1);
-  let lo = 0;
-  let hi = 1;
-  for (let n = 0; n < 40; n += 1) {
-    const mid = (lo + hi) / 2;
-    if (unit_bezier(mid, x1, x2) < tau) lo = mid;
-    else hi = mid;
-  }
-  return unit_bezier((lo + hi) / 2, y1, y2);
-}
-
-/** The keyframe segment in force at frame t and the time fraction through it. */
-function segment(k: Keyframe[], t: number): { a: Keyframe; b: Keyframe; tau: number } {
-  let i = 0;
-  while (i < k.length - 2 && (k[i + 1] as Keyframe).t <= t) i += 1;
-  const a = k[i] as Keyframe;
-  const b = (k[i + 1] ?? a) as Keyframe;
-  if (b === a || t <= a.t) return { a, b, tau: 0 };
-  if (t >= b.t) return { a, b, tau: 1 };
-  return { a, b, tau: a.h === 1 ? 0 : (t - a.t) / (b.t - a.t) };
-}
-
-/** A property's value at frame t, as a list of numbers. */
-export function value_at(prop: Prop, t: number): number[] {
-  if (prop.a === 0) {
-    const k = prop.k;
-    return Array.isArray(k) ? (k as number[]) : [k as number];
-  }
-  const { a, b, tau } = segment(prop.k, t);
-  const s0 = a.s as number[];
-  const s1 = b.s as number[];
-  if (a.to !== undefined && a.ti !== undefined && tau > 0 && tau < 1) {
-    // A spatial segment: the value runs along a Bézier curve.
-    const u = eased(a, tau, 0);
-    return s0.map((p0, d) => {
-      const p3 = s1[d] ?? p0;
-      const c1 = p0 + (a.to?.[d] ?? 0);
-      const c2 = p3 + (a.ti?.[d] ?? 0);
-      const w = 1 - u;
-      return w * w * w * p0 + 3 * w * w * u * c1 + 3 * w * u * u * c2 + u * u * u * p3;
-    });
-  }
-  return s0.map((v, d) => {
-    const e = tau <= 0 ? 0 : tau >= 1 ? 1 : eased(a, tau, d);
-    return v + ((s1[d] ?? v) - v) * e;
-  });
-}
-
-/** A path property's shape at frame t. */
-function path_at(prop: Prop, t: number): PathData {
-  if (prop.a === 0) return prop.k as PathData;
-  const { a, b, tau } = segment(prop.k, t);
-  const p0 = a.s[0] as PathData;
-  const p1 = b.s[0] as PathData;
-  const e = tau <= 0 ? 0 : tau >= 1 ? 1 : eased(a, tau, 0);
-  const mix = (x: number[][], y: number[][]): number[][] =>
-    x.map((pt, j) => pt.map((c, d) => c + ((y[j]?.[d] ?? c) - c) * e));
-  return { c: p0.c, v: mix(p0.v, p1.v), i: mix(p0.i, p1.i), o: mix(p0.o, p1.o) };
-}
-
-/** An outline point and the distance around it that paint may reach. */
-type Reach = [x: number, y: number, r: number];
-
-const ELLIPSE_POINTS = 72;
-
-function geometry_points(shape: Shape, t: number): Reach[] {
-  if (shape.ty === "el") {
-    const [cx = 0, cy = 0] = value_at(shape.p as Prop, t);
-    const [w = 0, h = w] = value_at(shape.s as Prop, t);
-    // Points on the outline, pushed out so that the polygon through them holds the ellipse.
-    const grow = 1 / Math.cos(Math.PI / ELLIPSE_POINTS);
-    return Array.from({ length: ELLIPSE_POINTS }, (_, j): Reach => {
-      const a = (2 * Math.PI * j) / ELLIPSE_POINTS;
-      return [cx + (w / 2) * grow * Math.cos(a), cy + (h / 2) * grow * Math.sin(a), 0];
-    });
-  }
-  if (shape.ty === "rc") {
-    const [cx = 0, cy = 0] = value_at(shape.p as Prop, t);
-    const [w = 0, h = 0] = value_at(shape.s as Prop, t);
-    return [
-      [cx - w / 2, cy - h / 2, 0],
-      [cx + w / 2, cy - h / 2, 0],
-      [cx + w / 2, cy + h / 2, 0],
-      [cx - w / 2, cy + h / 2, 0],
-    ];
-  }
-  if (shape.ty === "sh") {
-    // Vertices and control points: each Bézier piece lies in their hull.
-    const d = path_at(shape.ks as Prop, t);
-    return d.v.flatMap(([x = 0, y = 0], j): Reach[] => [
-      [x, y, 0],
-      [x + (d.i[j]?.[0] ?? 0), y + (d.i[j]?.[1] ?? 0), 0],
-      [x + (d.o[j]?.[0] ?? 0), y + (d.o[j]?.[1] ?? 0), 0],
-    ]);
-  }
-  return [];
-}
-
-/** Maps points from inside a transform (group "tr" or layer "ks") to outside it. */
-function transformed(points: Reach[], tr: Record<string, unknown>, t: number): Reach[] {
-  const get = (key: string, fallback: number[]): number[] =>
-    tr[key] === undefined ? fallback : value_at(tr[key] as Prop, t);
-  const [px = 0, py = 0] = get("p", [0, 0]);
-  const [ax = 0, ay = 0] = get("a", [0, 0]);
-  const [sx = 100, sy = sx] = get("s", [100, 100]);
-  const [r = 0] = get("r", [0]);
-  const cos = Math.cos((r * Math.PI) / 180);
-  const sin = Math.sin((r * Math.PI) / 180);
-  const k = Math.max(Math.abs(sx), Math.abs(sy)) / 100;
-  return points.map(([x, y, w]): Reach => {
-    const u = ((x - ax) * sx) / 100;
-    const v = ((y - ay) * sy) / 100;
-    return [px + u * cos - v * sin, py + u * sin + v * cos, w * k];
-  });
-}
-
-/** Points of a list of shape items in the space of the group that holds them. */
-function items_points(items: Shape[], t: number): Reach[] {
-  let half_stroke = 0;
-  for (const item of items) {
-    if (item.ty === "st") half_stroke = Math.max(half_stroke, (value_at(item.w as Prop, t)[0] ?? 0) / 2);
-  }
-  const out: Reach[] = [];
-  for (const item of items) {
-    const points = item.ty === "gr" ? group_points(item, t) : geometry_points(item, t);
-    for (const [x, y, w] of points) out.push([x, y, Math.max(w, half_stroke)]);
-  }
-  return out;
-}
-
-function group_points(g: Shape, t: number): Reach[] {
-  const items = (g.it as Shape[]) ?? [];
-  const tr = items.find((s) => s.ty === "tr");
-  const points = items_points(
-    items.filter((s) => s.ty !== "tr"),
-    t,
-  );
-  return tr === undefined ? points : transformed(points, tr, t);
-}
-
-export interface Extent {
-  left: number;
-  top: number;
-  right: number;
-  bottom: number;
-  /** Farthest reach from the canvas centre. */
-  radius: number;
-}
-
-/**
- * The canvas area that a layer (or, without one, the whole animation) may
- * paint over the whole loop, sampled every `step` frames.
- */
-export function extent_of(a: Animation, layer?: string, step = 0.25): Extent {
-  const doc = document_of(a) as { layers: { nm: string; ks: Record<string, unknown>; shapes: Shape[] }[] };
-  const centre = a.size / 2;
-  const e: Extent = { left: Infinity, top: Infinity, right: -Infinity, bottom: -Infinity, radius: 0 };
-  for (const l of doc.layers) {
-    if (layer !== undefined && l.nm !== layer) continue;
-    for (let t = 0; t <= a.frames; t += step) {
-      for (const [x, y, r] of transformed(items_points(l.shapes, t), l.ks, t)) {
-        e.left = Math.min(e.left, x - r);
-        e.right = Math.max(e.right, x + r);
-        e.top = Math.min(e.top, y - r);
-        e.bottom = Math.max(e.bottom, y + r);
-        e.radius = Math.max(e.radius, Math.hypot(x - centre, y - centre) + r);
-      }
-    }
-  }
-  return e;
 }
