@@ -30,9 +30,7 @@ export default tseslint.config(
         "error",
         {
           // Tests that still reach across the layers; each entry goes once its test no longer does.
-          known_crossings: {
-            "src/features/search/formula_index.test.ts": ["vite_plugins/search_index"],
-          },
+          known_crossings: {},
         },
       ],
     },

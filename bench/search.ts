@@ -132,7 +132,7 @@ export async function bench_search(browser: Browser, origin: string): Promise<Fi
     runs.push({ ...run, bare: await bare_search_run(browser, origin, run.drawn) });
   }
   const built = await build_search_index();
-  const shipped = `${JSON.stringify(built.index_json)}${JSON.stringify(built.places)}`;
+  const shipped = `${JSON.stringify(built.index_json)}${JSON.stringify(built.cards)}`;
   const compressed = brotliCompressSync(shipped, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } }).byteLength;
   return [
     { name: "tap search -> search screen painted", values: runs.map((r) => r.screen), unit: "ms", budget: 100 },

@@ -7,5 +7,9 @@ declare module "virtual:formula-search-index" {
   /** The formula search index, in the search facility's JSON form. */
   export const index_json: string;
   /** Each card's [paper, chapter, entry], by document id. */
-  export const places: readonly (readonly [number, number, number])[];
+  export const cards: {
+    readonly places: readonly (readonly [number, number, number])[];
+    readonly standard: readonly number[];
+    readonly forms: readonly (readonly (readonly string[])[])[];
+  };
 }

@@ -1,6 +1,6 @@
 /**
  * A Vite plugin that hands the search screen its prebuilt index as the module
- * "virtual:formula-search-index" ({ index_json, places }).
+ * "virtual:formula-search-index" ({ index_json, cards }).
  */
 import { tsImport } from "tsx/esm/api";
 import type { Plugin } from "vite";
@@ -17,7 +17,7 @@ export function search_index_plugin(): Plugin {
         build_search_index: typeof build_search_index;
       };
       const built = await module.build_search_index();
-      return `export const index_json = ${JSON.stringify(built.index_json)};\nexport const places = ${JSON.stringify(built.places)};\n`;
+      return `export const index_json = ${JSON.stringify(built.index_json)};\nexport const cards = ${JSON.stringify(built.cards)};\n`;
     },
   };
 }

@@ -18,6 +18,8 @@ import { check_dimensions } from "./dimensions";
 import { formula_corrections } from "./formula_corrections";
 import { default_store } from "./links";
 import { check_tokens } from "./tokens";
+import { check_search_names } from "./check_search_names";
+import { paper_card_names } from "../../src/content/search_names";
 
 export interface CheckReport {
   readonly problems: string[];
@@ -41,6 +43,7 @@ export async function check_content(token_path = token_file_path): Promise<Check
     ...padding_problems(chapters),
     ...lint_legends(chapters, given_texts),
     ...dimensions.problems,
+    ...check_search_names(chapters, paper_card_names),
     ...check_tokens(
       tokens,
       documents.map((d) => d.object_path),

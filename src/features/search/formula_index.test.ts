@@ -1,15 +1,14 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import type { ChapterList, FormulaCard } from "../../content/formula_card";
-import { build_search_index } from "../../../vite_plugins/search_index";
-import { formula_finder, formula_papers, type CardPlace } from "./formula_index";
+import { build_formula_index, formula_finder, formula_papers, type CardPlace } from "./formula_index";
 import { fuzzy_distance, query_words, tex_symbols } from "./search_terms";
 
 let find: (query: string) => CardPlace[];
 let lists: (readonly ChapterList[])[];
 
 beforeAll(async () => {
-  const built = await build_search_index();
-  find = formula_finder(built.index_json, built.places);
+  const built = await build_formula_index();
+  find = formula_finder(built.index_json, built.cards);
   lists = await Promise.all(formula_papers().map((p) => p.table.load()));
 });
 
@@ -54,7 +53,8 @@ describe("search words", () => {
     ["   ", []],
     [" ... , ; = + ", []],
     ["ALPHA  Alpha", ["alpha"]],
-    ["ত্বরণ, সময়", ["ত্বরণ", "সময়"]],
+    // ণ is compared as ন: students type either.
+    ["ত্বরণ, সময়", ["ত্বরন", "সময়"]],
   ])("the query %j has the words %j", (query, words) => {
     expect(query_words(query)).toEqual(words);
   });
@@ -119,7 +119,8 @@ describe("formula search", () => {
   it("forgives a slip of one letter in a long word", () => {
     const right = find("তরঙ্গদৈর্ঘ্য");
     expect(right.length).toBeGreaterThan(0);
-    const slip = keys(find("তরঙ্গদৈর্ঙ্য"));
+    // য slipped to ব (ঙ for ঘ would be no slip: ঙ is compared as ং).
+    const slip = keys(find("তরঙ্গদৈর্ঘ্ব"));
     for (const place of right) expect(slip).toContain(key(place));
   });
 

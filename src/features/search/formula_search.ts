@@ -2,11 +2,11 @@
  * The formula search as the search screen uses it: the index built with the
  * app, shipped with the search screen.
  */
-import { index_json, places } from "virtual:formula-search-index";
+import { index_json, cards } from "virtual:formula-search-index";
 import { formula_finder } from "./formula_index";
 import { when_idle } from "../../platform/system/idle";
 
-export const find_formulas = formula_finder(index_json, places);
+export const find_formulas = formula_finder(index_json, cards);
 
 /**
  * Searches run before the first word is typed: a Bengali word, a longer one

@@ -5,6 +5,8 @@
  * symbols: `\alpha` stands for "alpha", "α" and "আলফা", `v_0` for "v0".
  */
 
+import { synonym_rows } from "../../content/search_names/synonyms";
+
 /** Greek letters by TeX name: the letter and the name Bengali readers say. */
 const GREEK: Readonly<Record<string, readonly [letter: string, bengali: string]>> = {
   alpha: ["α", "আলফা"],
@@ -45,16 +47,74 @@ export function tokenize(text: string): string[] {
   return text.split(SEPARATOR).filter((word) => word !== "");
 }
 
-/** One word as it is compared: NFC, lower case, one form per letter. */
-export function normalize_term(term: string): string | null {
+const BENGALI_WORD = /^[\u0980-\u09ff]+$/;
+
+/**
+ * The words of a text as indexed, with every two Bengali words that follow
+ * each other also run together: textbooks write "মুক্তি বেগ" where students
+ * type "মুক্তিবেগ", and the other way round.
+ */
+export function tokenize_joined(text: string): string[] {
+  const words = tokenize(text);
+  const out = [...words];
+  for (let i = 1; i < words.length; i++) {
+    if (BENGALI_WORD.test(words[i - 1]!) && BENGALI_WORD.test(words[i]!)) out.push(words[i - 1]! + words[i]!);
+  }
+  return out;
+}
+
+/**
+ * Bengali spellings that students and textbooks use for the same word, each
+ * written as its one compared form: ণ as ন, ঙ (and ঙ্ before a consonant) as
+ * ং, the long ী ূ ঈ ঊ as the short ones, ৎ as ত, a reph র্ as র (র্ম and
+ * রম meet), and the joiners some keyboards insert dropped.
+ */
+const BENGALI_SPELLINGS: readonly (readonly [RegExp, string])[] = [
+  [/[\u200c\u200d]/g, ""],
+  [/ণ/g, "ন"],
+  [/ঙ্?/g, "ং"],
+  [/ী/g, "ি"],
+  [/ূ/g, "ু"],
+  [/ঈ/g, "ই"],
+  [/ঊ/g, "উ"],
+  [/ৎ/g, "ত"],
+  [/র্/g, "র"],
+];
+
+/** One word's spelling as it is compared, before synonyms: NFC, lower case, one form per letter. */
+export function spelling_of(term: string): string {
   let out = term.normalize("NFC").toLowerCase();
   for (const [variant, letter] of Object.entries(LETTER_VARIANTS)) out = out.split(variant).join(letter);
-  return out === "" ? null : out;
+  if (/[\u0980-\u09ff]/.test(out)) for (const [pattern, form] of BENGALI_SPELLINGS) out = out.replace(pattern, form);
+  return out;
+}
+
+/** Each word of the synonym table, in its compared spelling, to the first word of its row. */
+const SYNONYM_OF: ReadonlyMap<string, string> = new Map(
+  synonym_rows.flatMap((row) => {
+    const first = spelling_of(row[0]!);
+    return row.map((word) => [spelling_of(word), first] as const);
+  }),
+);
+
+/** One word as it is compared: its spelling, then the first word of its synonym row. */
+export function normalize_term(term: string): string | null {
+  const out = spelling_of(term);
+  return out === "" ? null : (SYNONYM_OF.get(out) ?? out);
 }
 
 /** The letters of a word (combining marks such as the Bengali vowel signs and hasanta do not count). */
 export function letter_count(term: string): number {
   return term.match(/\p{L}/gu)?.length ?? 0;
+}
+
+/**
+ * Whether a word also finds the longer words it begins: not for a Latin word of
+ * one or two letters, which is a symbol or an abbreviation ("v", "pH", "KE")
+ * and must not find "vmax", "phi" or "kelvin".
+ */
+export function matches_prefix(term: string): boolean {
+  return !/^[a-z][a-z0-9]?$/.test(term);
 }
 
 /** A slip of one edit is forgiven in words of five letters or more. */
@@ -88,6 +148,8 @@ const WORD_COMMAND = /\\([a-zA-Z]+)/g;
  */
 export function tex_symbols(tex: string): string[] {
   const found = new Set<string>();
+  // An upright run of letters is a name of its own: pH, pOH, pKa.
+  for (const match of tex.matchAll(/\\mathrm\{\s*(p[A-Z][A-Za-z]*)\s*\}/g)) found.add(match[1]!);
   // Greek commands become their letters; other commands either wrap their
   // argument (\mathrm{P}: keep P) or stand for a word of their own (\sin).
   const plain = tex

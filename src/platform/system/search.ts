@@ -9,8 +9,8 @@ import type { Options, SearchOptions } from "minisearch";
 export interface IndexOptions<D> {
   /** Fields that are searched. */
   readonly fields: readonly (keyof D & string)[];
-  /** Splits a text (a field or the query) into words. */
-  readonly tokenize: (text: string) => string[];
+  /** Splits a field's text into words. */
+  readonly tokenize: (text: string, field?: string) => string[];
   /** Normalises one word; null drops it. */
   readonly process_term: (term: string) => string | null;
 }
@@ -20,10 +20,14 @@ export interface QueryOptions {
   readonly boost?: Readonly<Record<string, number>>;
   /** Edit distance allowed for a word of the query (0: exact or prefix only). */
   readonly fuzzy: (term: string) => number;
+  /** Whether a word of the query also matches the longer words it begins (all do when left out). */
+  readonly prefix?: (term: string) => boolean;
+  /** A factor on a document's score, by id (1 when left out). */
+  readonly document_boost?: (id: number) => number;
 }
 
 export interface SearchIndex {
-  /** Ids of the matching documents, best first. Every word must match, in any field, by prefix. */
+  /** Ids of the matching documents, best first. Every word must match, in any field. */
   query(words: readonly string[], options: QueryOptions): number[];
 }
 
@@ -41,7 +45,14 @@ function wrap(index: MiniSearch): SearchIndex {
     query(words, options) {
       if (words.length === 0) return [];
       const search: SearchOptions = {
-        prefix: true,
+        prefix: options.prefix ?? true,
+        // An exact word counts for more than a longer word it begins, and both for more than a slip.
+        weights: { prefix: 0.5, fuzzy: 0.3 },
+        // Fields that most documents leave empty (a law's name) would otherwise
+        // count for little in the few that have them: a field's length does not
+        // weigh a match.
+        bm25: { k: 1.2, b: 0, d: 0.5 },
+        boostDocument: options.document_boost ? (id) => options.document_boost!(id as number) : undefined,
         combineWith: "AND",
         boost: options.boost ? { ...options.boost } : undefined,
         fuzzy: (term) => {
