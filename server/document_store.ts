@@ -331,6 +331,8 @@ interface Exchange {
   bytes: number;
   /** Why a body was cut short, for the log line. */
   cut?: string;
+  /** Set once a body is being streamed. */
+  streaming?: boolean;
 }
 
 function common_headers(res: ServerResponse): void {
@@ -369,32 +371,38 @@ function send_error(ex: Exchange, status: number, message?: string): void {
  * Sends `source` (`length` bytes) at the pace the client takes it. The pipe
  * reads the next piece only once the connection has taken the last, and a
  * client that takes nothing for `stall_ms` has its connection reset, which
- * also drops what the kernel still holds for it.
+ * also drops what the kernel still holds for it. The reason for a cut is set
+ * before the response closes, when the log line is written.
  */
 function stream_body(ex: Exchange, source: Readable, length: number, stall_ms: number): Promise<void> {
+  const cut_connection = (why: string) => {
+    ex.cut ??= why;
+    const socket = ex.res.socket;
+    if (socket) socket.resetAndDestroy();
+    else ex.res.destroy();
+  };
+  // Counted before the pipe sees a chunk, and checked before the pipe ends the response.
+  source.on("data", (chunk: Buffer) => {
+    ex.bytes += chunk.byteLength;
+  });
+  source.once("end", () => {
+    // The file shrank while it was sent: the client must not wait for the
+    // bytes its Content-Length promised.
+    if (ex.bytes !== length) cut_connection("file changed");
+  });
+  ex.streaming = true;
+  const watch = watch_for_stall(source, stall_ms, () => cut_connection("stalled"));
   return new Promise<void>((done) => {
-    const watch = watch_for_stall(source, stall_ms, () => {
-      ex.cut = "stalled";
-      const socket = ex.res.socket;
-      if (socket) socket.resetAndDestroy();
-      else ex.res.destroy();
-    });
     pipeline(source, ex.res, (error) => {
       watch.stop();
-      if (error) {
-        const code = (error as { code?: unknown }).code;
-        ex.cut ??= code === "ERR_STREAM_PREMATURE_CLOSE" ? "client left" : "read failed";
-        if (ex.cut === "read failed") console.error("document store:", error);
-      } else if (ex.bytes !== length) {
-        // The file shrank while it was sent: end the connection, so the client
-        // does not wait for bytes its Content-Length promised.
-        ex.cut = "file changed";
-        ex.res.destroy();
+      if (error && ex.cut === undefined) {
+        ex.cut = "read failed";
+        console.error("document store:", error);
       }
       done();
     });
-    source.on("data", (chunk: Buffer) => {
-      ex.bytes += chunk.byteLength;
+    source.once("error", () => {
+      ex.cut ??= "read failed";
     });
   });
 }
@@ -542,6 +550,7 @@ export function start_document_store(
       const ms = Math.round(performance.now() - started);
       // A request the client gave up on before any answer is logged with status 0.
       const status = res.headersSent ? res.statusCode : 0;
+      if (ex.streaming && !res.writableFinished) ex.cut ??= "client left";
       const cut = ex.cut === undefined ? "" : ` (${ex.cut})`;
       log(
         `${printable(req.method ?? "?", 16).slice(1, -1)} ${ex.shown_path} ${status} ${ex.bytes} bytes ${ms} ms${cut}`,
