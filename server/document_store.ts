@@ -72,7 +72,7 @@ export const MAX_OBJECT_PATH_BYTES = 1024;
 
 export const DEFAULT_STALL_MS = 30_000;
 export const DEFAULT_MAX_STREAMS_PER_CLIENT = 16;
-export const DEFAULT_MAX_STREAMS = 256;
+export const DEFAULT_MAX_STREAMS = 128;
 export const DEFAULT_SAMPLE_CACHE_BYTES = 32 * 1024 * 1024;
 /** Seconds a refused client is told to wait before it asks again. */
 const RETRY_AFTER_SECONDS = 1;
