@@ -112,7 +112,8 @@ class StoreProcess {
 
   static async start(settings: StoreProcessSettings): Promise<{ process: StoreProcess; origin: string }> {
     const child = fork(path.join(import.meta.dirname, "document_store_process.ts"), [], {
-      execArgv: ["--import", "tsx"],
+      // The loader that runs this script, found from here rather than from the working folder.
+      execArgv: ["--import", import.meta.resolve("tsx")],
       stdio: ["ignore", "inherit", "inherit", "ipc"],
     });
     const store = new StoreProcess(child);
