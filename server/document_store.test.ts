@@ -1,5 +1,5 @@
-import { mkdir, mkdtemp, rm, symlink, writeFile } from "node:fs/promises";
-import { request } from "node:http";
+import { mkdir, mkdtemp, rm, symlink, truncate, writeFile } from "node:fs/promises";
+import { request, type ClientRequest, type IncomingMessage } from "node:http";
 import { execFileSync } from "node:child_process";
 import { tmpdir } from "node:os";
 import path from "node:path";
@@ -63,19 +63,63 @@ interface Reply {
   body: Buffer;
 }
 
+interface SendOptions {
+  headers?: Record<string, string>;
+  /** The client address the store sees (any of 127.0.0.0/8). */
+  from?: string;
+}
+
 /** Sends the request target exactly as written (no URL normalisation). */
-function send(origin: string, raw_target: string, method = "GET"): Promise<Reply> {
+function send(origin: string, raw_target: string, method = "GET", options: SendOptions = {}): Promise<Reply> {
   const { hostname, port } = new URL(origin);
   return new Promise((resolve, reject) => {
-    const req = request({ hostname, port, path: raw_target, method, agent: false }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on("data", (chunk: Buffer) => chunks.push(chunk));
-      res.on("end", () => resolve({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }));
-      res.on("error", reject);
-    });
+    const req = request(
+      { hostname, port, path: raw_target, method, agent: false, headers: options.headers, localAddress: options.from },
+      (res) => {
+        const chunks: Buffer[] = [];
+        res.on("data", (chunk: Buffer) => chunks.push(chunk));
+        res.on("end", () =>
+          resolve({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }),
+        );
+        res.on("error", reject);
+      },
+    );
     req.on("error", reject);
     req.end();
   });
+}
+
+/** A download whose client reads the headers and then stops taking bytes. */
+interface PausedDownload {
+  req: ClientRequest;
+  res: IncomingMessage;
+}
+
+function start_paused(origin: string, raw_target: string, from?: string): Promise<PausedDownload> {
+  const { hostname, port } = new URL(origin);
+  return new Promise((resolve, reject) => {
+    const req = request({ hostname, port, path: raw_target, agent: false, localAddress: from }, (res) => {
+      res.pause();
+      // The store resets the connection of a stalled reader; that is expected here.
+      res.on("error", () => {});
+      req.on("error", () => {});
+      resolve({ req, res });
+    });
+    req.once("error", reject);
+    req.end();
+  });
+}
+
+/** A file of `bytes` zero bytes that takes no disk space, for downloads larger than any socket buffer. */
+async function sparse_file(file: string, bytes: number): Promise<void> {
+  await mkdir(path.dirname(file), { recursive: true });
+  await writeFile(file, "%PDF-1.4\n");
+  await truncate(file, bytes);
+}
+
+/** The log lines of one object path, as the store writes them. */
+function lines_of(lines: readonly string[], object_path: string): string[] {
+  return lines.filter((line) => line.startsWith(`GET ${JSON.stringify(object_path)} `));
 }
 
 async function pdf_info(bytes: Buffer): Promise<{ subject: unknown; text: string }> {
@@ -154,11 +198,91 @@ describe("document store", () => {
     expect((await pdf_info(reply.body)).subject).toBe(object_path);
   });
 
-  it("answers HEAD with the headers of GET and no body", async () => {
-    const reply = await send(store.origin, target("math/math_1st/matrix.pdf"), "HEAD");
-    expect(reply.status).toBe(200);
-    expect(reply.headers["content-length"]).toBe(String(real_matrix.byteLength));
-    expect(reply.body.byteLength).toBe(0);
+  it.each(["math/math_1st/matrix.pdf", "math/math_1st/vector.pdf"])(
+    "answers HEAD of %s with the headers of GET and no body",
+    async (object_path) => {
+      const head = await send(store.origin, target(object_path), "HEAD");
+      const get = await send(store.origin, target(object_path));
+      expect(head.status).toBe(200);
+      expect(head.body.byteLength).toBe(0);
+      expect(head.headers["content-length"]).toBe(String(get.body.byteLength));
+      for (const name of ["content-type", "content-disposition", "accept-ranges", "etag", "last-modified"]) {
+        expect(head.headers[name], name).toBe(get.headers[name]);
+      }
+      expect(head.headers["accept-ranges"]).toBe("bytes");
+      expect(head.headers["etag"]).toMatch(/^"[^"]+"$/);
+    },
+  );
+
+  it("tags a real file with its modification time and no sample with one", async () => {
+    const real = await send(store.origin, target("math/math_1st/matrix.pdf"), "HEAD");
+    const sample = await send(store.origin, target("math/math_1st/vector.pdf"), "HEAD");
+    expect(Date.parse(String(real.headers["last-modified"]))).not.toBeNaN();
+    expect(sample.headers["last-modified"]).toBeUndefined();
+  });
+
+  describe("byte ranges", () => {
+    const size = real_matrix.byteLength;
+    it.each<[string, number, number]>([
+      ["bytes=0-9", 0, 9],
+      ["bytes=100-", 100, size - 1],
+      ["bytes=-50", size - 50, size - 1],
+      ["bytes=69990-99999999", 69990, size - 1],
+    ])("answers %s with 206 and that part", async (range, start, end) => {
+      const reply = await send(store.origin, target("math/math_1st/matrix.pdf"), "GET", { headers: { Range: range } });
+      expect(reply.status).toBe(206);
+      expect(reply.headers["content-range"]).toBe(`bytes ${start}-${end}/${size}`);
+      expect(reply.headers["content-length"]).toBe(String(end + 1 - start));
+      expect(reply.headers["content-type"]).toBe("application/pdf");
+      expect(reply.body.equals(real_matrix.subarray(start, end + 1))).toBe(true);
+    });
+
+    it("answers a part of a sample", async () => {
+      const whole = await send(store.origin, target("math/math_1st/vector.pdf"));
+      const reply = await send(store.origin, target("math/math_1st/vector.pdf"), "GET", {
+        headers: { Range: "bytes=-100" },
+      });
+      expect(reply.status).toBe(206);
+      expect(reply.body.equals(whole.body.subarray(-100))).toBe(true);
+    });
+
+    it.each(["bytes=70032-", "bytes=99999-100000", "bytes=-0"])("refuses %s with 416", async (range) => {
+      const reply = await send(store.origin, target("math/math_1st/matrix.pdf"), "GET", { headers: { Range: range } });
+      expect(reply.status).toBe(416);
+      expect(reply.headers["content-range"]).toBe(`bytes */${size}`);
+      expect(JSON.parse(reply.body.toString("utf8"))).toMatchObject({ error: { code: 416 } });
+    });
+
+    it.each(["bytes=0-1,5-6", "bytes=5-1", "pages=1-2", "bytes=x-"])("sends all of it for %s", async (range) => {
+      const reply = await send(store.origin, target("math/math_1st/matrix.pdf"), "GET", { headers: { Range: range } });
+      expect(reply.status).toBe(200);
+      expect(reply.body.equals(real_matrix)).toBe(true);
+    });
+
+    it("honours a range only for the version If-Range names", async () => {
+      const head = await send(store.origin, target(matrix), "HEAD");
+      const etag = String(head.headers["etag"]);
+      const last_modified = String(head.headers["last-modified"]);
+      const with_if_range = (if_range: string) =>
+        send(store.origin, target(matrix), "GET", { headers: { Range: "bytes=0-9", "If-Range": if_range } });
+      expect((await with_if_range(etag)).status).toBe(206);
+      expect((await with_if_range(last_modified)).status).toBe(206);
+      const stale = await with_if_range('"0-0"');
+      expect(stale.status).toBe(200);
+      expect(stale.body.equals(real_matrix)).toBe(true);
+    });
+
+    it("tells HEAD the whole object even when a range is asked", async () => {
+      const reply = await send(store.origin, target(matrix), "HEAD", { headers: { Range: "bytes=0-9" } });
+      expect(reply.status).toBe(200);
+      expect(reply.headers["content-length"]).toBe(String(size));
+      expect(reply.headers["content-range"]).toBeUndefined();
+    });
+
+    it("checks the token before any range", async () => {
+      const reply = await send(store.origin, target(matrix, "nope"), "GET", { headers: { Range: "bytes=0-9" } });
+      expect(reply.status).toBe(403);
+    });
   });
 
   const matrix = "math/math_1st/matrix.pdf";
@@ -312,5 +436,163 @@ describe("document store", () => {
     } finally {
       await other.close();
     }
+  });
+});
+
+describe("document store under load", () => {
+  const BIG = "math/math_1st/matrix.pdf";
+  const BIG_BYTES = 64 * 1024 * 1024;
+  let load_root: string;
+  let load_dir: string;
+
+  beforeAll(async () => {
+    load_root = await mkdtemp(path.join(tmpdir(), "torvalen-store-load-"));
+    load_dir = path.join(load_root, "documents");
+  });
+  afterAll(async () => {
+    if (load_root) await rm(load_root, { recursive: true, force: true });
+  });
+
+  async function big_store(options: { stall_ms?: number; per_client?: number; overall?: number }, lines: string[]) {
+    await sparse_file(path.join(load_dir, ...BIG.split("/")), BIG_BYTES);
+    return start_document_store(
+      {
+        bucket: BUCKET,
+        documents,
+        documents_dir: load_dir,
+        log: (line) => lines.push(line),
+        stall_ms: options.stall_ms ?? 60_000,
+        max_streams_per_client: options.per_client ?? 16,
+        max_streams: options.overall ?? 256,
+      },
+      0,
+    );
+  }
+
+  it("streams a large file: a reader that stops is cut off, having been sent only what it took", async () => {
+    const lines: string[] = [];
+    const big = await big_store({ stall_ms: 100 }, lines);
+    try {
+      const paused = await start_paused(big.origin, target(BIG));
+      expect(paused.res.statusCode).toBe(200);
+      expect(paused.res.headers["content-length"]).toBe(String(BIG_BYTES));
+      await expect.poll(() => lines_of(lines, BIG).length, { timeout: 5000 }).toBe(1);
+      const [line] = lines_of(lines, BIG);
+      expect(line).toMatch(/ 200 \d+ bytes \d+ ms \(stalled\)$/);
+      // The store read no more than the connection's buffers could hold: far from the whole file.
+      const sent = Number(/ (\d+) bytes /.exec(line!)![1]);
+      expect(sent).toBeGreaterThan(0);
+      expect(sent).toBeLessThan(BIG_BYTES / 4);
+      expect(big.active_streams()).toBe(0);
+      paused.req.destroy();
+    } finally {
+      await big.close();
+    }
+  });
+
+  it("sends a large file whole to a reader that keeps reading", async () => {
+    const lines: string[] = [];
+    const big = await big_store({ stall_ms: 5_000 }, lines);
+    try {
+      const reply = await send(big.origin, target(BIG));
+      expect(reply.status).toBe(200);
+      expect(reply.body.byteLength).toBe(BIG_BYTES);
+      await expect.poll(() => lines_of(lines, BIG)).toEqual([expect.stringMatching(/ 200 67108864 bytes \d+ ms$/)]);
+    } finally {
+      await big.close();
+    }
+  });
+
+  it("ends the connection of a file that shrinks while it is sent", async () => {
+    const lines: string[] = [];
+    const big = await big_store({}, lines);
+    try {
+      const paused = await start_paused(big.origin, target(BIG));
+      let received = 0;
+      const closed = new Promise<boolean>((resolve) => {
+        paused.res.on("data", (chunk: Buffer) => (received += chunk.byteLength));
+        paused.res.on("close", () => resolve(paused.res.complete));
+      });
+      await truncate(path.join(load_dir, ...BIG.split("/")), 1024 * 1024);
+      paused.res.resume();
+      expect(await closed).toBe(false);
+      expect(received).toBeLessThan(BIG_BYTES);
+      await expect.poll(() => lines_of(lines, BIG)).toEqual([expect.stringMatching(/ \(file changed\)$/)]);
+    } finally {
+      await big.close();
+    }
+  });
+
+  it("bounds downloads at once per client address (429) and in all (503)", async () => {
+    const lines: string[] = [];
+    const big = await big_store({ per_client: 2, overall: 3 }, lines);
+    const held: PausedDownload[] = [];
+    try {
+      held.push(await start_paused(big.origin, target(BIG), "127.0.0.1"));
+      held.push(await start_paused(big.origin, target(BIG), "127.0.0.1"));
+      expect(big.active_streams()).toBe(2);
+
+      const over_client = await send(big.origin, target(BIG), "GET", { from: "127.0.0.1" });
+      expect(over_client.status).toBe(429);
+      expect(over_client.headers["retry-after"]).toBe("1");
+      expect(JSON.parse(over_client.body.toString("utf8"))).toMatchObject({ error: { code: 429 } });
+
+      // Another address still gets the last slot of all; a third finds none.
+      held.push(await start_paused(big.origin, target(BIG), "127.0.0.2"));
+      expect(held[2]!.res.statusCode).toBe(200);
+      const over_all = await send(big.origin, target(BIG), "HEAD", { from: "127.0.0.3" });
+      expect(over_all.status).toBe(503);
+      expect(over_all.headers["retry-after"]).toBe("1");
+
+      // A client that leaves gives its slot back.
+      held.shift()!.req.destroy();
+      await expect.poll(() => big.active_streams()).toBe(2);
+      expect(lines_of(lines, BIG).some((line) => line.endsWith("(client left)"))).toBe(true);
+      expect((await send(big.origin, target(BIG), "HEAD", { from: "127.0.0.1" })).status).toBe(200);
+      // Refused requests never held a slot, and checks before the bound still answer first.
+      expect((await send(big.origin, target(BIG, "nope"), "GET", { from: "127.0.0.1" })).status).toBe(403);
+    } finally {
+      for (const download of held) download.req.destroy();
+      await big.close();
+    }
+  });
+
+  it("keeps sample PDFs within its byte budget", async () => {
+    const made: string[] = [];
+    const make_sample = ({ object_path }: { object_path: string }) => {
+      made.push(object_path);
+      return Promise.resolve(new Uint8Array(1000).fill(object_path.length));
+    };
+    const [a, b] = ["math/math_1st/vector.pdf", "biology/biology_2nd/শ্বসন ও শ্বাসক্রিয়া.pdf"];
+    for (const [budget, expected] of [
+      [1500, [a, b, a]],
+      [2000, [a, b]],
+    ] as const) {
+      made.length = 0;
+      const small = await start_document_store(
+        { bucket: BUCKET, documents, documents_dir: load_dir, log: () => {}, sample_cache_bytes: budget, make_sample },
+        0,
+      );
+      try {
+        for (const object_path of [a, b, a]) {
+          const reply = await send(small.origin, target(object_path));
+          expect(reply.status).toBe(200);
+          expect(reply.body.equals(Buffer.alloc(1000, object_path.length))).toBe(true);
+        }
+        expect(made, `budget ${budget}`).toEqual(expected);
+      } finally {
+        await small.close();
+      }
+    }
+  });
+
+  it.each([
+    ["stall_ms", { stall_ms: 0 }],
+    ["max_streams_per_client", { max_streams_per_client: 1.5 }],
+    ["max_streams", { max_streams: -1 }],
+  ])("refuses to start with a bad %s", async (name, bad) => {
+    await expect(
+      start_document_store({ bucket: BUCKET, documents, documents_dir: load_dir, ...bad }, 0),
+    ).rejects.toThrow(name);
   });
 });

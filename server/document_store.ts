@@ -8,16 +8,27 @@
  * and serves only the objects it was given. An object's body is the real PDF in
  * the documents folder (laid out by object path) when the maker has put one
  * there, otherwise a sample PDF made on the fly.
+ *
+ * Like the cloud store it answers `HEAD` and single byte ranges (pdf.js asks for
+ * parts of large documents). A real file is streamed from disk at the pace the
+ * client reads, so no download holds a whole document in memory; a client that
+ * stops reading is cut off after a while, and the number of downloads answered
+ * at once is bounded per client address and in all.
  */
-import { constants as fs_constants } from "node:fs";
-import { open, realpath } from "node:fs/promises";
+import { constants as fs_constants, createReadStream, type Stats } from "node:fs";
+import { open, realpath, type FileHandle } from "node:fs/promises";
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
 import path from "node:path";
 import { createHash, timingSafeEqual } from "node:crypto";
 import { performance } from "node:perf_hooks";
-import { make_sample_pdf } from "./sample_pdf.ts";
+import { pipeline, Readable } from "node:stream";
+import { make_sample_pdf, type SampleDocument } from "./sample_pdf.ts";
 import { printable } from "./log_line.ts";
+import { range_allowed, read_range } from "./byte_range.ts";
+import { watch_for_stall } from "./stall_watch.ts";
+import { ClientSlots } from "./client_slots.ts";
+import { SampleCache } from "./sample_cache.ts";
 
 export interface StoredDocument {
   object_path: string;
@@ -34,11 +45,23 @@ export interface DocumentStoreOptions {
   documents_dir: string;
   /** Receives one line per request (default: console.log). */
   log?: (line: string) => void;
+  /** A download whose client takes no bytes for this long is cut off (default 30 s). */
+  stall_ms?: number;
+  /** Downloads answered at once for one client address; more get 429 (default 16). */
+  max_streams_per_client?: number;
+  /** Downloads answered at once in all; more get 503 (default 256). */
+  max_streams?: number;
+  /** Bytes of sample PDFs kept for the next request (default 32 MiB). */
+  sample_cache_bytes?: number;
+  /** Makes the sample PDF of an object that has no real file (default: `make_sample_pdf`). */
+  make_sample?: (doc: SampleDocument) => Promise<Uint8Array>;
 }
 
 export interface RunningStore {
   /** "http://127.0.0.1:<port>" */
   origin: string;
+  /** Downloads being answered now (each holds a slot of the bounds). */
+  active_streams(): number;
   close(): Promise<void>;
 }
 
@@ -46,6 +69,15 @@ export interface RunningStore {
 export const MAX_URL_LENGTH = 4096;
 /** Longest object path, in UTF-8 bytes (the cloud store's own limit). */
 export const MAX_OBJECT_PATH_BYTES = 1024;
+
+export const DEFAULT_STALL_MS = 30_000;
+export const DEFAULT_MAX_STREAMS_PER_CLIENT = 16;
+export const DEFAULT_MAX_STREAMS = 128;
+export const DEFAULT_SAMPLE_CACHE_BYTES = 32 * 1024 * 1024;
+/** Seconds a refused client is told to wait before it asks again. */
+const RETRY_AFTER_SECONDS = 1;
+/** Size of the pieces a body is read and sent in: what one download holds in flight. */
+const CHUNK_BYTES = 64 * 1024;
 
 const LOOPBACK = "127.0.0.1";
 
@@ -180,12 +212,26 @@ interface KnownObject {
   tokens: string[];
 }
 
+/** What a response needs of an object's body, from disk or from the sample cache. */
+interface Body {
+  size: number;
+  etag: string;
+  last_modified?: string;
+  /** The bytes from `start` to `end` inclusive, read as the client takes them. */
+  read(start: number, end: number): Readable;
+  /** Lets go of what the body holds open when it is not read. */
+  discard(): Promise<void>;
+}
+
 /**
- * The real file of an object inside the documents folder, or undefined when
- * there is none. The resolved path (symbolic links followed) must stay inside
- * the folder; a link that leads out of it counts as no file.
+ * The real file of an object inside the documents folder, opened, or undefined
+ * when there is none. The resolved path (symbolic links followed) must stay
+ * inside the folder; a link that leads out of it counts as no file.
  */
-async function read_real_file(documents_dir: string, object_path: string): Promise<Uint8Array | undefined> {
+async function open_real_file(
+  documents_dir: string,
+  object_path: string,
+): Promise<{ handle: FileHandle; stat: Stats } | undefined> {
   let root: string;
   try {
     root = await realpath(documents_dir);
@@ -208,7 +254,7 @@ async function read_real_file(documents_dir: string, object_path: string): Promi
   // return at once instead of holding a file thread until a writer comes; the
   // check on the open handle then turns it away. Such a file counts as none, so
   // the sample PDF is served in its place.
-  let handle;
+  let handle: FileHandle;
   try {
     handle = await open(real, fs_constants.O_RDONLY | (fs_constants.O_NOFOLLOW ?? 0) | (fs_constants.O_NONBLOCK ?? 0));
   } catch (error) {
@@ -217,11 +263,43 @@ async function read_real_file(documents_dir: string, object_path: string): Promi
   }
   try {
     const stat = await handle.stat();
-    if (!stat.isFile()) return undefined;
-    return new Uint8Array(await handle.readFile());
-  } finally {
+    if (stat.isFile()) return { handle, stat };
+  } catch (error) {
     await handle.close();
+    throw error;
   }
+  await handle.close();
+  return undefined;
+}
+
+function file_body(handle: FileHandle, stat: Stats): Body {
+  return {
+    size: stat.size,
+    // Size and modification time, as static file servers tag files: no need to read the file.
+    etag: `"${stat.size.toString(16)}-${Math.floor(stat.mtimeMs).toString(16)}"`,
+    last_modified: stat.mtime.toUTCString(),
+    // The stream closes the handle when it ends or is destroyed.
+    read: (start, end) => createReadStream("", { fd: handle, start, end, highWaterMark: CHUNK_BYTES }),
+    discard: () => handle.close(),
+  };
+}
+
+function memory_body(bytes: Uint8Array, etag: string): Body {
+  return {
+    size: bytes.byteLength,
+    etag,
+    read: (start, end) =>
+      Readable.from(
+        (function* pieces() {
+          // Views of the cached bytes, so a slow reader holds no copy of its own.
+          for (let at = start; at <= end; at += CHUNK_BYTES) {
+            yield Buffer.from(bytes.buffer, bytes.byteOffset + at, Math.min(CHUNK_BYTES, end + 1 - at));
+          }
+        })(),
+        { objectMode: false, highWaterMark: CHUNK_BYTES },
+      ),
+    discard: () => Promise.resolve(),
+  };
 }
 
 function is_missing(error: unknown): boolean {
@@ -237,7 +315,10 @@ const STATUS_MESSAGES: Readonly<Record<number, string>> = {
   403: "Permission denied.",
   404: "Not Found.",
   405: "Method Not Allowed.",
+  416: "Requested range not satisfiable.",
+  429: "Too Many Requests.",
   500: "Internal Server Error.",
+  503: "Service Unavailable.",
 };
 
 /** One request being answered, with what its log line will say. */
@@ -246,12 +327,18 @@ interface Exchange {
   res: ServerResponse;
   /** The object path (or the raw path) as the log line shows it. */
   shown_path: string;
-  /** Body bytes sent. */
+  /** Body bytes handed to the connection. */
   bytes: number;
+  /** Why a body was cut short, for the log line. */
+  cut?: string;
+  /** Set once a body is being streamed. */
+  streaming?: boolean;
 }
 
 function common_headers(res: ServerResponse): void {
   res.setHeader("Access-Control-Allow-Origin", "*");
+  // A page on another origin reads these to fetch a document in parts.
+  res.setHeader("Access-Control-Expose-Headers", "Accept-Ranges, Content-Range, Content-Length, ETag, Last-Modified");
   res.setHeader("Cache-Control", "no-store");
   res.setHeader("X-Content-Type-Options", "nosniff");
 }
@@ -276,7 +363,53 @@ function send_error(ex: Exchange, status: number, message?: string): void {
   common_headers(ex.res);
   ex.res.setHeader("Content-Type", "application/json; charset=UTF-8");
   if (status === 405) ex.res.setHeader("Allow", "GET, HEAD");
+  if (status === 429 || status === 503) ex.res.setHeader("Retry-After", String(RETRY_AFTER_SECONDS));
   send(ex, status, body);
+}
+
+/**
+ * Sends `source` (`length` bytes) at the pace the client takes it. The pipe
+ * reads the next piece only once the connection has taken the last, and a
+ * client that takes nothing for `stall_ms` has its connection reset, which
+ * also drops what the kernel still holds for it. The reason for a cut is set
+ * before the response closes, when the log line is written.
+ */
+function stream_body(ex: Exchange, source: Readable, length: number, stall_ms: number): Promise<void> {
+  const cut_connection = (why: string) => {
+    ex.cut ??= why;
+    const socket = ex.res.socket;
+    if (socket) socket.resetAndDestroy();
+    else ex.res.destroy();
+  };
+  // Counted before the pipe sees a chunk, and checked before the pipe ends the response.
+  source.on("data", (chunk: Buffer) => {
+    ex.bytes += chunk.byteLength;
+  });
+  source.once("end", () => {
+    // The file shrank while it was sent: the client must not wait for the
+    // bytes its Content-Length promised.
+    if (ex.bytes !== length) cut_connection("file changed");
+  });
+  ex.streaming = true;
+  const watch = watch_for_stall(source, stall_ms, () => cut_connection("stalled"));
+  return new Promise<void>((done) => {
+    pipeline(source, ex.res, (error) => {
+      watch.stop();
+      if (error && ex.cut === undefined) {
+        ex.cut = "read failed";
+        console.error("document store:", error);
+      }
+      done();
+    });
+    source.once("error", () => {
+      ex.cut ??= "read failed";
+    });
+  });
+}
+
+/** A header sent once; sent twice it names no single value, which no validator equals. */
+function single(value: string | string[] | undefined): string | undefined {
+  return Array.isArray(value) ? "" : value;
 }
 
 /** The part of a request target before its query, safe to print (no token). */
@@ -306,6 +439,13 @@ function known_objects(documents: Iterable<StoredDocument>): Map<string, KnownOb
   return objects;
 }
 
+function positive_whole(name: string, value: number | undefined, fallback: number): number {
+  const chosen = value ?? fallback;
+  if (!Number.isInteger(chosen) || chosen < 1)
+    throw new RangeError(`document store: ${name} must be a whole number >= 1`);
+  return chosen;
+}
+
 /**
  * Starts the store on 127.0.0.1:`port` (0 picks a free port). Rejects with the
  * listen error (its `code` is "EADDRINUSE" when the port is taken).
@@ -320,24 +460,32 @@ export function start_document_store(
     return Promise.reject(new RangeError(`invalid port ${port}`));
   }
   let objects: Map<string, KnownObject>;
+  let stall_ms: number;
+  let slots: ClientSlots;
+  let samples: SampleCache;
   try {
     objects = known_objects(options.documents);
+    stall_ms = positive_whole("stall_ms", options.stall_ms, DEFAULT_STALL_MS);
+    slots = new ClientSlots(
+      positive_whole("max_streams_per_client", options.max_streams_per_client, DEFAULT_MAX_STREAMS_PER_CLIENT),
+      positive_whole("max_streams", options.max_streams, DEFAULT_MAX_STREAMS),
+    );
+    const make_sample = options.make_sample ?? make_sample_pdf;
+    samples = new SampleCache(options.sample_cache_bytes ?? DEFAULT_SAMPLE_CACHE_BYTES, (object_path) =>
+      make_sample({ object_path, title: objects.get(object_path)?.title ?? "" }),
+    );
   } catch (error) {
     return Promise.reject(error as Error);
   }
   const bucket = options.bucket;
   const documents_dir = path.resolve(options.documents_dir);
   const log = options.log ?? ((line: string) => console.log(line));
-  const samples = new Map<string, Promise<Uint8Array>>();
 
-  function sample_of(object_path: string, title: string): Promise<Uint8Array> {
-    let sample = samples.get(object_path);
-    if (sample === undefined) {
-      sample = make_sample_pdf({ object_path, title });
-      samples.set(object_path, sample);
-      sample.catch(() => samples.delete(object_path));
-    }
-    return sample;
+  async function body_of(object_path: string): Promise<Body> {
+    const file = await open_real_file(documents_dir, object_path);
+    if (file !== undefined) return file_body(file.handle, file.stat);
+    const sample = await samples.get(object_path);
+    return memory_body(sample.bytes, sample.etag);
   }
 
   async function respond(ex: Exchange): Promise<void> {
@@ -356,13 +504,43 @@ export function start_document_store(
     if (known === undefined) return send_error(ex, 404);
     if (!token_matches(parsed.token, known.tokens)) return send_error(ex, 403);
 
-    const body =
-      (await read_real_file(documents_dir, parsed.object_path)) ?? (await sample_of(parsed.object_path, known.title));
+    const slot = slots.take(ex.req.socket.remoteAddress ?? "");
+    if (slot === "client") return send_error(ex, 429);
+    if (slot === "overall") return send_error(ex, 503);
+    ex.res.once("close", () => slot.release());
+
+    const body = await body_of(parsed.object_path);
+    if (ex.res.destroyed) return body.discard(); // the client left while the body was found
+    // Range handling is defined for GET only; HEAD tells the whole object.
+    const range =
+      ex.req.method === "GET" &&
+      range_allowed(single(ex.req.headers["if-range"]), { etag: body.etag, last_modified: body.last_modified })
+        ? read_range(ex.req.headers.range, body.size)
+        : ({ kind: "whole" } as const);
+    if (range.kind === "unsatisfiable") {
+      await body.discard();
+      ex.res.setHeader("Content-Range", `bytes */${body.size}`);
+      return send_error(ex, 416);
+    }
+
     common_headers(ex.res);
     ex.res.setHeader("Content-Type", "application/pdf");
     const file_name = parsed.object_path.slice(parsed.object_path.lastIndexOf("/") + 1);
     ex.res.setHeader("Content-Disposition", `inline; filename*=UTF-8''${encodeURIComponent(file_name)}`);
-    send(ex, 200, body);
+    ex.res.setHeader("Accept-Ranges", "bytes");
+    ex.res.setHeader("ETag", body.etag);
+    if (body.last_modified !== undefined) ex.res.setHeader("Last-Modified", body.last_modified);
+    const [start, end] = range.kind === "part" ? [range.start, range.end] : [0, body.size - 1];
+    const length = end + 1 - start;
+    ex.res.statusCode = range.kind === "part" ? 206 : 200;
+    if (range.kind === "part") ex.res.setHeader("Content-Range", `bytes ${start}-${end}/${body.size}`);
+    ex.res.setHeader("Content-Length", length);
+    if (ex.req.method === "HEAD" || length === 0) {
+      await body.discard();
+      ex.res.end();
+      return;
+    }
+    await stream_body(ex, body.read(start, end), length, stall_ms);
   }
 
   const server: Server = createServer((req, res) => {
@@ -372,7 +550,11 @@ export function start_document_store(
       const ms = Math.round(performance.now() - started);
       // A request the client gave up on before any answer is logged with status 0.
       const status = res.headersSent ? res.statusCode : 0;
-      log(`${printable(req.method ?? "?", 16).slice(1, -1)} ${ex.shown_path} ${status} ${ex.bytes} bytes ${ms} ms`);
+      if (ex.streaming && !res.writableFinished) ex.cut ??= "client left";
+      const cut = ex.cut === undefined ? "" : ` (${ex.cut})`;
+      log(
+        `${printable(req.method ?? "?", 16).slice(1, -1)} ${ex.shown_path} ${status} ${ex.bytes} bytes ${ms} ms${cut}`,
+      );
     });
     respond(ex).catch((error: unknown) => {
       console.error("document store:", error);
@@ -390,6 +572,7 @@ export function start_document_store(
       let closing: Promise<void> | undefined;
       resolve({
         origin: `http://${LOOPBACK}:${address.port}`,
+        active_streams: () => slots.active,
         close() {
           closing ??= new Promise<void>((done, fail) => {
             server.close((error) => (error ? fail(error) : done()));
