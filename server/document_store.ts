@@ -49,7 +49,7 @@ export interface DocumentStoreOptions {
   stall_ms?: number;
   /** Downloads answered at once for one client address; more get 429 (default 16). */
   max_streams_per_client?: number;
-  /** Downloads answered at once in all; more get 503 (default 256). */
+  /** Downloads answered at once in all; more get 503 (default 128). */
   max_streams?: number;
   /** Bytes of sample PDFs kept for the next request (default 32 MiB). */
   sample_cache_bytes?: number;
@@ -470,7 +470,10 @@ export function start_document_store(
       positive_whole("max_streams_per_client", options.max_streams_per_client, DEFAULT_MAX_STREAMS_PER_CLIENT),
       positive_whole("max_streams", options.max_streams, DEFAULT_MAX_STREAMS),
     );
-    const make_sample = options.make_sample ?? make_sample_pdf;
+    // What a sample could not draw goes to the store's own output, once per document.
+    const log_line = options.log ?? ((line: string) => console.log(line));
+    const make_sample =
+      options.make_sample ?? ((doc: SampleDocument) => make_sample_pdf(doc, { warn: (message) => log_line(message) }));
     samples = new SampleCache(options.sample_cache_bytes ?? DEFAULT_SAMPLE_CACHE_BYTES, (object_path) =>
       make_sample({ object_path, title: objects.get(object_path)?.title ?? "" }),
     );
