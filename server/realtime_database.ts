@@ -43,8 +43,8 @@ export interface RunningDatabase {
   close(): Promise<void>;
 }
 
-/** Longest REST body the database reads. */
-export const MAX_BODY_BYTES = 1_000_000;
+/** Longest REST body the database reads: a whole subject of some thousands of records fits. */
+export const MAX_BODY_BYTES = 16_000_000;
 
 // firebase-server's own shapes, as far as this wrapper uses them. Its inner
 // database is offline: a write there takes effect (and reaches the listening
