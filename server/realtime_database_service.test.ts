@@ -4,7 +4,7 @@ import { createServer } from "node:net";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { project_root, StartError } from "./services";
-import { start_local_database, write_private_file } from "./realtime_database_service";
+import { database_connect_sources, start_local_database, write_private_file } from "./realtime_database_service";
 import { maker_secret_file } from "./realtime_database";
 
 const mode = async (path: string) => (await stat(path)).mode & 0o777;
@@ -100,3 +100,21 @@ async function free_port(): Promise<number> {
     });
   });
 }
+
+describe("database_connect_sources", () => {
+  it.each([
+    // The shards the cloud hands out in its handshake live under the database's own domain.
+    [
+      "https://torvalen-default-rtdb.firebaseio.com",
+      ["https://torvalen-default-rtdb.firebaseio.com", "wss://*.firebaseio.com"],
+    ],
+    [
+      "https://torvalen-default-rtdb.europe-west1.firebasedatabase.app",
+      ["https://torvalen-default-rtdb.europe-west1.firebasedatabase.app", "wss://*.europe-west1.firebasedatabase.app"],
+    ],
+    ["http://127.0.0.1:9299", ["http://127.0.0.1:9299", "ws://127.0.0.1:9299"]],
+    ["https://db.example.org:8443", ["https://db.example.org:8443", "wss://db.example.org:8443"]],
+  ])("%s → %j", (origin, sources) => {
+    expect(database_connect_sources(origin)).toEqual(sources);
+  });
+});

@@ -11,6 +11,28 @@ import { local_database_namespace } from "../src/settings.ts";
 import { maker_secret_file, start_realtime_database, type RunningDatabase } from "./realtime_database.ts";
 import { StartError } from "./services.ts";
 
+/**
+ * The sources the pages may connect to for the database at `origin`, for the
+ * Content-Security-Policy's connect-src. The SDK speaks websockets only (see
+ * src/platform/cloud/database.ts), to the database's host first; the cloud's
+ * handshake then names the shard that holds the database, and every later
+ * connection goes there: `s-<shard>.firebaseio.com` for a database under
+ * firebaseio.com, `<shard>.<region>.firebasedatabase.app` for one in a region.
+ * Shard names change, so the websocket source is the whole domain (for a
+ * region, that region's). Its own https host serves the SDK's REST reads
+ * (which it uses for crawlers). The local stand-in names its own address.
+ */
+export function database_connect_sources(origin: string): string[] {
+  const url = new URL(origin);
+  if (url.protocol !== "https:") return [url.origin, url.origin.replace(/^http/, "ws")];
+  const host = url.hostname;
+  if (host.endsWith(".firebaseio.com")) return [`https://${host}`, "wss://*.firebaseio.com"];
+  const region = /^[a-z0-9-]+\.([a-z0-9-]+)\.firebasedatabase\.app$/.exec(host)?.[1];
+  if (region) return [`https://${host}`, `wss://*.${region}.firebasedatabase.app`];
+  // Another host (an emulator behind https): that host only.
+  return [url.origin, `wss://${url.host}`];
+}
+
 /** The database URL of the local database at `origin`, as the app's build settings take it. */
 export function local_database_url(origin: string): string {
   return `${origin}?ns=${local_database_namespace}`;

@@ -3,11 +3,10 @@
  * one node ordered by a child, and the state of the connection. The list
  * hears the child events of the query (added, changed, moved with the key of
  * the record before it, removed) and once the query's first complete value.
- * The SDK and the cloud app are loaded on first use; tests put their own layer
- * in with `set_database_layer`.
+ * The SDK runs in a worker of its own (database_worker.ts), started on first
+ * use; tests put their own layer in with `set_database_layer`.
  */
-import type { FirebaseApp } from "firebase/app";
-import { cloud_app } from "./cloud";
+import type { DatabaseAnswer, DatabaseRequest, WireEvent } from "./database_messages";
 
 export interface ChildEvents {
   added(key: string, value: unknown, previous_key: string | null): void;
@@ -50,77 +49,94 @@ export function connection_state(
   return ever_connected || !browser_online ? "offline" : "connecting";
 }
 
-type Sdk = typeof import("firebase/database");
+/** What a subscription does with the worker's events for it. */
+type Receiver = (event: WireEvent) => void;
 
-/**
- * The SDK and the app's database, loaded on first use. Websockets only, for
- * the cloud database too: after a lost connection the SDK would otherwise
- * try long polling first, which loads its answers as scripts in a frame, and
- * the app's Content-Security-Policy allows neither (the local stand-in does
- * not speak it at all). The SDK takes this setting before its first
- * connection only, so it is set before the database is first asked for.
- */
-async function sdk(): Promise<{ db: Sdk; app: FirebaseApp } | undefined> {
-  const [db, app] = await Promise.all([import("firebase/database"), cloud_app()]);
-  if (!app) return undefined;
-  db.forceWebSockets();
-  return { db, app };
+let worker: Worker | null | undefined;
+const receivers = new Map<number, Receiver>();
+let next_id = 0;
+
+function the_worker(): Worker | null {
+  if (worker !== undefined) return worker;
+  if (typeof Worker !== "function") return (worker = null);
+  try {
+    worker = new Worker(new URL("./database_worker.ts", import.meta.url), { type: "module", name: "database" });
+  } catch {
+    return (worker = null);
+  }
+  const w = worker;
+  w.addEventListener("message", ({ data }: MessageEvent<DatabaseAnswer>) => {
+    for (const event of data.events) receivers.get(event[0])?.(event);
+  });
+  // The worker cannot hear the browser go offline and online: it is told.
+  const tell = () => w.postMessage({ kind: "online", online: navigator.onLine } satisfies DatabaseRequest);
+  addEventListener("online", tell);
+  addEventListener("offline", tell);
+  if (!navigator.onLine) tell();
+  return w;
 }
 
-/** Runs `start` once the SDK is loaded (unless ended before); the returned function ends what it started. */
-function with_sdk(start: (db: Sdk, app: FirebaseApp) => (() => void)[]): () => void {
-  let ended = false;
-  let stops: (() => void)[] = [];
-  void (async () => {
-    try {
-      const loaded = await sdk();
-      if (ended || !loaded) return;
-      stops = start(loaded.db, loaded.app);
-    } catch (error) {
-      // The SDK could not be loaded: the list keeps waiting, as with no network.
-      console.warn("realtime database unavailable:", error);
-    }
-  })();
+/** Starts a subscription in the worker; the SDK on the page where there is none. */
+function subscribe(
+  request: (id: number) => DatabaseRequest,
+  receive: Receiver,
+  on_page: (sdk: DatabaseLayer) => () => void,
+): () => void {
+  const w = the_worker();
+  if (!w) {
+    let stop: (() => void) | undefined;
+    let ended = false;
+    void import("./sdk_database").then(({ sdk_database }) => {
+      if (!ended) stop = on_page(sdk_database);
+    });
+    return () => {
+      ended = true;
+      stop?.();
+    };
+  }
+  const id = ++next_id;
+  receivers.set(id, receive);
+  w.postMessage(request(id));
   return () => {
-    ended = true;
-    for (const stop of stops) stop();
-    stops = [];
+    if (!receivers.delete(id)) return;
+    w.postMessage({ kind: "end", id } satisfies DatabaseRequest);
   };
 }
 
-const ignore = () => {};
-
-const sdk_layer: DatabaseLayer = {
+const worker_layer: DatabaseLayer = {
   listen_ordered(path, order_child, events) {
-    return with_sdk((db, app) => {
-      const q = db.query(db.ref(db.getDatabase(app), path), db.orderByChild(order_child));
-      let first = true;
-      return [
-        db.onChildAdded(q, (s, prev) => events.added(s.key!, s.val(), prev ?? null), ignore),
-        db.onChildChanged(q, (s, prev) => events.changed(s.key!, s.val(), prev ?? null), ignore),
-        db.onChildMoved(q, (s, prev) => events.moved(s.key!, s.val(), prev ?? null), ignore),
-        db.onChildRemoved(q, (s) => events.removed(s.key!), ignore),
-        db.onValue(
-          q,
-          () => {
-            if (!first) return;
-            first = false;
-            events.loaded();
-          },
-          ignore,
-        ),
-      ];
-    });
+    return subscribe(
+      (id) => ({ kind: "listen", id, path, order_child }),
+      (event) => {
+        switch (event[1]) {
+          case "added":
+            return events.added(event[2], event[3], event[4]);
+          case "changed":
+            return events.changed(event[2], event[3], event[4]);
+          case "moved":
+            return events.moved(event[2], event[3], event[4]);
+          case "removed":
+            return events.removed(event[2]);
+          case "loaded":
+            return events.loaded();
+        }
+      },
+      (sdk) => sdk.listen_ordered(path, order_child, events),
+    );
   },
   watch_connection(on_change) {
     on_change(false);
-    return with_sdk((db, app) => [
-      db.onValue(db.ref(db.getDatabase(app), ".info/connected"), (s) => on_change(s.val() === true), ignore),
-    ]);
+    return subscribe(
+      (id) => ({ kind: "watch_connection", id }),
+      (event) => {
+        if (event[1] === "connected") on_change(event[2]);
+      },
+      (sdk) => sdk.watch_connection(on_change),
+    );
   },
 };
 
-let layer: DatabaseLayer = sdk_layer;
+let layer: DatabaseLayer = worker_layer;
 
 /** Replaces the database layer (tests only); returns the previous one. */
 export function set_database_layer(next: DatabaseLayer): DatabaseLayer {
