@@ -40,7 +40,17 @@ export function useLiveList(path: string, order_child: string, animation_ms: num
     let live = true;
     const timers = new Set<ReturnType<typeof setTimeout>>();
     const batch = frame_batch<ListEvent>((events) => {
-      if (live) setState((s) => apply_list_events(s, events));
+      if (!live) return;
+      setState((s) => apply_list_events(s, events));
+      // A removed record's time in view runs from the frame that shows it leaving.
+      for (const event of events) {
+        if (event.kind !== "removed") continue;
+        const timer = setTimeout(() => {
+          timers.delete(timer);
+          batch.push({ kind: "drop", key: event.key });
+        }, animation_ms);
+        timers.add(timer);
+      }
     });
     let stop = () => {};
     const listen = () =>
@@ -48,14 +58,7 @@ export function useLiveList(path: string, order_child: string, animation_ms: num
         added: (key, value, previous_key) => batch.push({ kind: "added", key, value, previous_key }),
         changed: (key, value) => batch.push({ kind: "changed", key, value }),
         moved: (key, value, previous_key) => batch.push({ kind: "moved", key, value, previous_key }),
-        removed: (key) => {
-          batch.push({ kind: "removed", key });
-          const timer = setTimeout(() => {
-            timers.delete(timer);
-            batch.push({ kind: "drop", key });
-          }, animation_ms);
-          timers.add(timer);
-        },
+        removed: (key) => batch.push({ kind: "removed", key }),
         loaded: () => batch.push({ kind: "loaded" }),
       });
     after_paint(() => {

@@ -176,7 +176,9 @@ describe("youtube_links", () => {
     in_one_frame(() => events.changed("c", { title: "C2", rank: 1.5 }, "a"));
     in_one_frame(() => events.moved("a", { title: "A", rank: 3 }, "b"));
     expect(titles(container)).toEqual(["C2", "B", "A"]);
-    act(() => events.removed("b"));
+    // Its 300 ms run from the frame that shows it leaving.
+    in_one_frame(() => events.removed("b"));
+    expect(container.querySelector("[data-key=b][data-leaving]")).not.toBeNull();
     expect(titles(container)).toEqual(["C2", "B", "A"]);
     act(() => vi.advanceTimersByTime(REMOVAL_MS - 1));
     expect(titles(container)).toEqual(["C2", "B", "A"]);
