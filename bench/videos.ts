@@ -3,8 +3,10 @@
  * database, at 4x CPU. The longest main-thread task while they arrive on an
  * open list, while all of them are re-ranked (the whole node written again in
  * the opposite order: a changed and a moved event each), and the tap on a
- * subject that already holds them to its first records painted. A task under
- * 50 ms is not reported by the browser: 0 means none was longer.
+ * subject that already holds them to its first records painted. The browser
+ * reports only tasks over 50 ms (0: none was longer); a trace of the page's
+ * main thread gives the longest task below that too (tracing costs a little
+ * itself, so that figure errs on the long side).
  */
 import type { Browser, Page } from "playwright-core";
 import { readFile } from "node:fs/promises";
@@ -36,8 +38,8 @@ export function long_list_records(count: number, reversed: boolean): Record<stri
 }
 
 interface LongListRun {
-  arrival_task: number | null;
-  rerank_task: number | null;
+  arrival: Held | null;
+  rerank: Held | null;
   open_painted: number | null;
 }
 
@@ -67,22 +69,62 @@ async function open_list(page: Page, origin: string, checks: string[]): Promise<
   return tap_and_time(page, checks, () => subject.click(PRESS));
 }
 
-/** Runs `change` and returns the longest task from then until `done` held and the page settled. */
-async function longest_task_during(page: Page, change: () => Promise<void>, done: string): Promise<number | null> {
+interface Held {
+  /** The longest task over 50 ms that the browser reported (0: none). */
+  task: number;
+  /** The longest task of a renderer's main thread in a trace (any length). */
+  traced: number | null;
+}
+
+interface TraceEvent {
+  name: string;
+  ph: string;
+  pid: number;
+  tid: number;
+  dur?: number;
+  args?: { name?: string };
+}
+
+/** The longest task of any renderer's main thread in a Chromium trace, in ms. */
+function longest_traced_task(trace: Buffer): number | null {
+  const events = (JSON.parse(trace.toString("utf8")) as { traceEvents: TraceEvent[] }).traceEvents;
+  const main_threads = new Set(
+    events
+      .filter((e) => e.ph === "M" && e.name === "thread_name" && e.args?.name === "CrRendererMain")
+      .map((e) => `${e.pid}:${e.tid}`),
+  );
+  const tasks = events.filter((e) => e.name === "RunTask" && e.ph === "X" && main_threads.has(`${e.pid}:${e.tid}`));
+  return tasks.length === 0 ? null : Math.max(...tasks.map((e) => (e.dur ?? 0) / 1000));
+}
+
+/** Runs `change` and returns how long the page was held, from then until `done` held and the page settled. */
+async function held_during(
+  browser: Browser,
+  page: Page,
+  change: () => Promise<void>,
+  done: string,
+): Promise<Held | null> {
   const started = await in_page<number>(page, "performance.now()");
-  await change();
+  await browser.startTracing(page, { categories: ["toplevel", "disabled-by-default-devtools.timeline"] });
+  let trace: Buffer | undefined;
   try {
+    await change();
     await page.waitForFunction(done, undefined, { timeout: TIMEOUT_MS, polling: 100 });
+    await page.waitForTimeout(SETTLE_MS);
   } catch {
     return null;
+  } finally {
+    trace = await browser.stopTracing();
   }
-  await page.waitForTimeout(SETTLE_MS);
   const tasks = await in_page<{ start: number; duration: number }[]>(page, "__bench.long_tasks");
-  return Math.max(0, ...tasks.filter((t) => t.start >= started).map((t) => t.duration));
+  return {
+    task: Math.max(0, ...tasks.filter((t) => t.start >= started).map((t) => t.duration)),
+    traced: longest_traced_task(trace),
+  };
 }
 
 async function long_list_run(browser: Browser, origin: string, put: (v: unknown) => Promise<void>) {
-  const run: LongListRun = { arrival_task: null, rerank_task: null, open_painted: null };
+  const run: LongListRun = { arrival: null, rerank: null, open_painted: null };
   const top = `__bench.top()`;
   const count_is = (n: number) => `(${top}.querySelector("[data-count]")?.getAttribute("data-count") === "${n}")`;
   const first_key_is = (key: string) =>
@@ -95,12 +137,14 @@ async function long_list_run(browser: Browser, origin: string, put: (v: unknown)
       await open_list(page, origin, [on_top_with("/youtube_links", "[data-lazy-list]")]);
       await page.waitForFunction(count_is(0), undefined, { timeout: TIMEOUT_MS });
       await page.waitForTimeout(SETTLE_MS);
-      run.arrival_task = await longest_task_during(
+      run.arrival = await held_during(
+        browser,
         page,
         () => put(long_list_records(LONG_LIST_RECORDS, false)),
         count_is(LONG_LIST_RECORDS),
       );
-      run.rerank_task = await longest_task_during(
+      run.rerank = await held_during(
+        browser,
         page,
         () => put(long_list_records(LONG_LIST_RECORDS, true)),
         first_key_is(last_key),
@@ -135,16 +179,29 @@ export async function bench_long_video_list(
   } finally {
     await put(seed[SUBJECT.node]);
   }
+  const held = (phase: "arrival" | "rerank", what: keyof Held) => runs.map((r) => r[phase]?.[what] ?? null);
   return [
     {
       name: `longest task, ${LONG_LIST_RECORDS} records arriving on an open list`,
-      values: runs.map((r) => r.arrival_task),
+      values: held("arrival", "task"),
+      unit: "ms",
+      budget: 50,
+    },
+    {
+      name: `longest task in a trace, ${LONG_LIST_RECORDS} records arriving`,
+      values: held("arrival", "traced"),
       unit: "ms",
       budget: 50,
     },
     {
       name: `longest task, ${LONG_LIST_RECORDS} records re-ranked`,
-      values: runs.map((r) => r.rerank_task),
+      values: held("rerank", "task"),
+      unit: "ms",
+      budget: 50,
+    },
+    {
+      name: `longest task in a trace, ${LONG_LIST_RECORDS} records re-ranked`,
+      values: held("rerank", "traced"),
       unit: "ms",
       budget: 50,
     },
