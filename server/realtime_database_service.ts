@@ -9,7 +9,7 @@ import { chmod, mkdir, open, readFile, rename, rm, stat } from "node:fs/promises
 import { dirname, resolve } from "node:path";
 import { local_database_namespace } from "../src/settings.ts";
 import { maker_secret_file, start_realtime_database, type RunningDatabase } from "./realtime_database.ts";
-import { StartError } from "./services.ts";
+import { StartError } from "./start_error.ts";
 
 /**
  * The sources the pages may connect to for the database at `origin`, for the

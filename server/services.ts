@@ -10,6 +10,7 @@ import { all_documents } from "./document_list";
 import { database_connect_sources, local_database_url, start_local_database } from "./realtime_database_service";
 import { start_messaging_sender } from "./messaging_sender";
 import { settings } from "../src/settings";
+import { StartError } from "./start_error";
 import { resolve } from "node:path";
 
 export interface RunningService {
@@ -107,5 +108,4 @@ export function port_from_env(variable: string, fallback: number, env = process.
   return port;
 }
 
-/** A start-up problem told to the user in one line, without a stack trace. */
-export class StartError extends Error {}
+export { StartError } from "./start_error";

@@ -5,7 +5,7 @@
  */
 import type { FirebaseApp } from "firebase/app";
 import { cloud_app } from "./cloud";
-import type { DatabaseLayer } from "./database";
+import type { DatabaseLayer } from "./database_layer";
 
 type Sdk = typeof import("firebase/database");
 
