@@ -1,6 +1,6 @@
 /**
  * `npm run bench`: the app's speed and memory figures in Chromium on a
- * 432 by 884 phone screen, each against its budget. Nine groups:
+ * 432 by 884 phone screen, each against its budget. Ten groups:
  *
  *   1. start-up on a slow phone (4x CPU slowdown, 150 ms / 1.6 Mbit/s network,
  *      cold cache): splash painted, hand-over, home complete, bytes loaded;
@@ -20,7 +20,9 @@
  *      a repeat visit with no network; 7. the other taps (About, questions
  *      tile, card); 8. every formula chapter of the three papers scrolled;
  *   9. side by side (4x CPU): the app's tap to first cards and to page 1 of the
- *      big document against bare KaTeX and pdf.js pages (side_by_side.ts).
+ *      big document against bare KaTeX and pdf.js pages (side_by_side.ts);
+ *  10. a long video list (bench/videos.ts): the longest task while 5,000
+ *      records arrive and while they are re-ranked.
  *
  * It reports and always exits 0 unless it could not run at all.
  */
@@ -59,6 +61,7 @@ import { bare_tap_run, page_looks, screen_of_first_frame, stack_now, type DrawnT
 import { bench_offline, offline_title } from "./offline";
 import { app_tap_to_page_1, bench_documents, BIG_BYTES, BIG_DOCUMENT, BIG_PAGES, documents_title } from "./documents";
 import { bench_side_by_side } from "./side_by_side";
+import { bench_long_video_list, long_list_title } from "./videos";
 import { physics_1st_chapterwise_formula } from "../src/content/formula_tables";
 
 const RUNS = { startup: 5, formulas: 3, videos: 3, side_by_side: 3 };
@@ -489,6 +492,10 @@ async function main(): Promise<void> {
             app_page_1: () => app_tap_to_page_1(b, origin),
           }),
       ],
+      [
+        long_list_title,
+        (b, origin) => bench_long_video_list(b, origin, app!.services.get("realtime database")!.origin),
+      ],
     ];
     // `npm run bench -- 3 4` measures only the groups named by their numbers.
     const only = process.argv.slice(2);
@@ -499,7 +506,7 @@ async function main(): Promise<void> {
       try {
         const figures = await measure(browser, app.origin);
         print_table(
-          `${title.slice(3, title.indexOf(" ("))} (${((performance.now() - group_started) / 1000).toFixed(0)} s, CPU check ${cpu_check_ms()} ms)`,
+          `${title.slice(title.indexOf(". ") + 2, title.indexOf(" ("))} (${((performance.now() - group_started) / 1000).toFixed(0)} s, CPU check ${cpu_check_ms()} ms)`,
           figures,
         );
       } catch (error) {

@@ -40,7 +40,7 @@ describe("the production hosting configuration (firebase.json, written by script
       const local = directives(res.headers.get("content-security-policy")!, true);
       expect(directives(hosting_policy(config)!, true)).toEqual(local);
       expect(local["connect-src"]).toBe(
-        `'self' https://firebasestorage.googleapis.com https://torvalen-default-rtdb.firebaseio.com wss://torvalen-default-rtdb.firebaseio.com https://fcmregistrations.googleapis.com https://firebaseinstallations.googleapis.com`,
+        `'self' https://firebasestorage.googleapis.com https://torvalen-default-rtdb.firebaseio.com wss://*.firebaseio.com https://fcmregistrations.googleapis.com https://firebaseinstallations.googleapis.com`,
       );
       // One hash for the page's one inline style, as built.
       expect(directives(hosting_policy(config)!)["style-src"]).toMatch(/^'self' 'sha256-[\w+/=]+'$/);

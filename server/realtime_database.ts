@@ -43,8 +43,8 @@ export interface RunningDatabase {
   close(): Promise<void>;
 }
 
-/** Longest REST body the database reads. */
-export const MAX_BODY_BYTES = 1_000_000;
+/** Longest REST body the database reads: a whole subject of some thousands of records fits. */
+export const MAX_BODY_BYTES = 16_000_000;
 
 // firebase-server's own shapes, as far as this wrapper uses them. Its inner
 // database is offline: a write there takes effect (and reaches the listening
@@ -311,9 +311,12 @@ export async function start_realtime_database(
   const actual = (http.address() as AddressInfo).port;
   const origin = `http://${host}:${actual}`;
   const LocalServer = local_server_class(log);
+  // firebase-server's name is what its handshake gives the SDK as the host to
+  // connect to from then on (as the cloud hands out a shard's host): it must
+  // be this address, or every reconnection goes to a host that is not there.
   const server = new LocalServer(
     { server: http },
-    options.namespace,
+    `${host}:${actual}`,
     with_thumbnails(options.data, `${origin}/thumbnails`),
   );
   if (options.rules) server.setRules(options.rules);

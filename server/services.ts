@@ -7,9 +7,10 @@
  */
 import { start_document_store, type RunningStore } from "./document_store";
 import { all_documents } from "./document_list";
-import { local_database_url, start_local_database } from "./realtime_database_service";
+import { database_connect_sources, local_database_url, start_local_database } from "./realtime_database_service";
 import { start_messaging_sender } from "./messaging_sender";
 import { settings } from "../src/settings";
+import { StartError } from "./start_error";
 import { resolve } from "node:path";
 
 export interface RunningService {
@@ -77,8 +78,8 @@ export const services: readonly ServiceEntry[] = [
     default_port: 9299,
     build_env: (origin) => ({ VITE_FIREBASE_DATABASE_URL: local_database_url(origin) }),
     cloud_origin: "https://torvalen-default-rtdb.firebaseio.com",
-    // The database SDK talks over a websocket to the same host.
-    connect_origins: (origin) => [origin, origin.replace(/^http/, "ws")],
+    // The database SDK talks over websockets, to the shards the cloud names too.
+    connect_origins: (origin) => database_connect_sources(origin),
     // The local stand-in serves the seed's thumbnails itself.
     image_origins: (origin) => [origin],
     start: (port, log) => start_local_database(project_root, port, (line) => log(`[database] ${line}`)),
@@ -107,5 +108,4 @@ export function port_from_env(variable: string, fallback: number, env = process.
   return port;
 }
 
-/** A start-up problem told to the user in one line, without a stack trace. */
-export class StartError extends Error {}
+export { StartError } from "./start_error";

@@ -184,14 +184,21 @@ describe("videos: subjects and the live list", () => {
     expect((await videos("update", "math", key, "--rank", "99")).code).toBe(0);
     await expect.poll(() => list_titles(page)).toEqual([...seeded, "সীমা ও অবিচ্ছিন্নতা"]);
 
-    // A removed record stays in view for 300 ms, then it is gone.
+    // A removed record stays in view for 300 ms, then it is gone. The list applies the
+    // database's events at the next frame, and the paused clock runs the frames too.
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 60_000);
     const first = top_screen(page).locator('[data-key="-Nvmath01seed"]');
     expect((await videos("remove", "math", "-Nvmath01seed")).code).toBe(0);
-    await top_screen(page).locator('[data-key="-Nvmath01seed"][data-leaving]').waitFor();
+    await expect
+      .poll(async () => {
+        await page.clock.runFor(1);
+        return top_screen(page).locator('[data-key="-Nvmath01seed"][data-leaving]').count();
+      })
+      .toBe(1);
     await page.clock.runFor(290);
     await expect(first.count()).resolves.toBe(1);
-    await page.clock.runFor(20);
+    // The drop, and the frame that applies it.
+    await page.clock.runFor(30);
     await first.waitFor({ state: "detached" });
     await page.clock.resume();
     expect(await list_titles(page)).toEqual([...seeded.slice(1), "সীমা ও অবিচ্ছিন্নতা"]);
@@ -270,9 +277,10 @@ describe("videos: subjects and the live list", () => {
       await open_subject(page, "উচ্চতর গণিত");
       const screen = top_screen(page);
       await screen.locator("[data-loading]").getByText("Loading...").waitFor();
-      expect(await screen.getByRole("status").count()).toBe(0);
+      // The status line is there, empty, until it has something to say.
+      expect(await screen.getByRole("status").innerText()).toBe("");
       await page.clock.fastForward(10_000);
-      await screen.getByRole("status").waitFor();
+      await screen.locator("[role=status][data-offline]").waitFor();
       expect(await screen.getByRole("status").innerText()).toMatch(/সংযোগ/);
 
       await set_database("up");
@@ -288,9 +296,53 @@ describe("videos: subjects and the live list", () => {
         .toBeGreaterThan(0);
       expect(await list_titles(page)).toEqual(await seed_titles("math"));
       expect(await screen.locator("[data-loading]").count()).toBe(0);
+      expect(await screen.getByRole("status").innerText()).toBe("");
       await context.close();
     } finally {
       await set_database("up").catch(() => {});
+    }
+  });
+
+  it("an open list says it is offline, reconnects after a network loss and a database restart, and follows on", async () => {
+    const { page, context } = await open_app();
+    try {
+      await open_subject(page, "উচ্চতর গণিত");
+      const screen = top_screen(page);
+      const status = screen.getByRole("status");
+      const offline_note = screen.locator("[role=status][data-offline]");
+      const seeded = await seed_titles("math");
+      expect(await list_titles(page)).toEqual(seeded);
+      expect(await status.innerText()).toBe("");
+      expect(await status.getAttribute("aria-live")).toBe("polite");
+      const record = (title: string, rank: number) => ({
+        title,
+        url: "https://www.youtube.com/watch?v=back01",
+        image_link: "",
+        rank,
+      });
+
+      // The network goes: the list says so and keeps its records; a record written meanwhile comes once it is back.
+      await context.setOffline(true);
+      await offline_note.waitFor();
+      expect(await status.innerText()).toMatch(/অফলাইন/);
+      expect(await list_titles(page)).toEqual(seeded);
+      await put("math/-Nvoffline01", record("নেটওয়ার্ক ফেরার পরে", 0.5));
+      await context.setOffline(false);
+      await expect.poll(() => list_titles(page), { timeout: 20_000 }).toEqual(["নেটওয়ার্ক ফেরার পরে", ...seeded]);
+      await offline_note.waitFor({ state: "detached" });
+      expect(await status.innerText()).toBe("");
+
+      // The database restarts (freshly seeded): the list reconnects to it and follows its writes.
+      await set_database("down");
+      await offline_note.waitFor();
+      await set_database("up");
+      await put("math/-Nvrestart01", record("ডেটাবেস ফেরার পরে", 99));
+      await expect.poll(() => list_titles(page), { timeout: 20_000 }).toEqual([...seeded, "ডেটাবেস ফেরার পরে"]);
+      await offline_note.waitFor({ state: "detached" });
+    } finally {
+      await context.setOffline(false);
+      await set_database("up").catch(() => {});
+      await context.close();
     }
   });
 
