@@ -480,38 +480,55 @@ describe("narrow phones and zoom", () => {
     { name: "360 px", viewport: { width: 360, height: 640 }, deviceScaleFactor: 1 },
     { name: "200 % zoom", viewport: { width: 216, height: 442 }, deviceScaleFactor: 2 },
   ];
-  for (const size of sizes) {
-    it(`fits every one of the 448 formula cards at ${size.name}`, { timeout: 600_000 }, async () => {
-      const { page, context } = await open_app({
-        context: { viewport: size.viewport, deviceScaleFactor: size.deviceScaleFactor, reducedMotion: "reduce" },
-      });
-      const chapters = await every_chapter(page);
-      expect(chapters).toHaveLength(23);
-      let cards = 0;
-      const problems: string[] = [];
-      for (const [animation, route, name] of chapters) {
-        await tile(page, animation).click();
-        await on_top(page, route);
-        await open_entry(page, name);
-        await on_top(page, "/formula_viwer");
-        await list(page).locator("[data-index]").first().waitFor();
-        const result = await card_problems(page, size.viewport.width === 432);
-        cards += result.checked;
-        problems.push(...result.problems.map((p) => `${name}: ${p}`));
-        if (size.name === "360 px" && name === "ভেক্টর") {
-          await scroll_list(list(page), { to: 0 });
-          await page.screenshot({ path: resolve(screenshot_dir, "a11y_360x640_formula_vector.png") });
+  // Each size's chapters are shared out among a few pages of their own, all
+  // sizes at once: every page builds its cards a frame at a time, so pages side
+  // by side finish in a fraction of the time one page takes for all of them.
+  const PAGES_PER_SIZE = 3;
+  describe.concurrent("every formula card", () => {
+    for (const size of sizes) {
+      it(`fits every one of the 448 formula cards at ${size.name}`, { timeout: 600_000 }, async () => {
+        const open = () =>
+          open_app({
+            context: { viewport: size.viewport, deviceScaleFactor: size.deviceScaleFactor, reducedMotion: "reduce" },
+          });
+        const opened = [await open()];
+        try {
+          const chapters = await every_chapter(opened[0]!.page);
+          expect(chapters).toHaveLength(23);
+          opened.push(...(await Promise.all(Array.from({ length: PAGES_PER_SIZE - 1 }, open))));
+          const results: { checked: number; problems: string[] }[] = [];
+          let next = 0;
+          await Promise.all(
+            opened.map(async ({ page }) => {
+              for (let i = next++; i < chapters.length; i = next++) {
+                const [animation, route, name] = chapters[i]!;
+                await tile(page, animation).click();
+                await on_top(page, route);
+                await open_entry(page, name);
+                await on_top(page, "/formula_viwer");
+                await list(page).locator("[data-index]").first().waitFor();
+                const result = await card_problems(page, size.viewport.width === 432);
+                results[i] = { checked: result.checked, problems: result.problems.map((p) => `${name}: ${p}`) };
+                if (size.name === "360 px" && name === "ভেক্টর") {
+                  await scroll_list(list(page), { to: 0 });
+                  await page.screenshot({ path: resolve(screenshot_dir, "a11y_360x640_formula_vector.png") });
+                }
+                await page.goBack();
+                await on_top(page, route);
+                await page.goBack();
+                await on_top(page, "/homepage");
+              }
+            }),
+          );
+          // In the chapters' order, whichever page checked them.
+          expect(results.flatMap((r) => r.problems)).toEqual([]);
+          expect(results.reduce((sum, r) => sum + r.checked, 0)).toBe(448);
+        } finally {
+          await Promise.all(opened.map(({ context }) => context.close()));
         }
-        await page.goBack();
-        await on_top(page, route);
-        await page.goBack();
-        await on_top(page, "/homepage");
-      }
-      expect(problems).toEqual([]);
-      expect(cards).toBe(448);
-      await context.close();
-    });
-  }
+      });
+    }
+  });
 
   const title_problems = (page: Page) =>
     page.locator("[data-tile] [data-title]").evaluateAll((regions) =>
