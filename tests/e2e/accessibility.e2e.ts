@@ -10,11 +10,13 @@ import { createRequire } from "node:module";
 import { resolve } from "node:path";
 import type { Page } from "playwright-core";
 import {
+  frames,
   on_top,
   open_app,
   screenshot_dir,
   scroll_list,
   set_store,
+  settled,
   start_world,
   tap_entry,
   top_screen,
@@ -88,11 +90,6 @@ async function open_entry(page: Page, name: string) {
   const index = names.indexOf(same(name));
   if (index < 0) throw new Error(`no entry "${name}" among ${JSON.stringify(names)}`);
   await (await entry(page, index)).click();
-}
-
-/** The screen's layers have settled: no entrance or exit transition is running. */
-async function settled(page: Page) {
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== "running"));
 }
 
 /** The focused element: its route, list index, tag and text. */
@@ -357,14 +354,7 @@ describe("accessibility", () => {
     const frame = () => page.locator("[data-animation]").evaluateAll((els) => els.map((e) => e.innerHTML));
     const before = await frame();
     // Some frames later (counted in frames, not time) nothing has moved.
-    await page.evaluate(
-      () =>
-        new Promise<void>((done) => {
-          let n = 0;
-          const step = () => (++n >= 20 ? done() : requestAnimationFrame(step));
-          requestAnimationFrame(step);
-        }),
-    );
+    await frames(page, 20);
     expect(await frame()).toEqual(before);
     // Hidden from screen readers: each tile is named by its title.
     expect(await page.locator('[data-animation][aria-hidden="true"]').count()).toBe(10);

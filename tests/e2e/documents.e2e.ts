@@ -1,5 +1,5 @@
 import { afterAll, describe, expect, it } from "vitest";
-import { on_top, open_app, set_store, tap_entry, top_screen, home_tile as tile } from "./harness";
+import { on_top, open_app, opens_done, set_store, tap_entry, top_screen, home_tile as tile } from "./harness";
 import type { Page, Route } from "playwright-core";
 
 // Texts compared in one Unicode form: the catalogue keeps some letters precomposed.
@@ -44,7 +44,8 @@ describe("chapter lists and their documents", () => {
     const { page, context } = await open_app();
     await tile(page, "ict").dblclick();
     await on_top(page, "/subject_page");
-    await page.waitForTimeout(500);
+    // Once neither tap has a screen still loading, all that they open is open.
+    await opens_done(page);
     expect(await page.locator('[data-route="/subject_page"]').count()).toBe(1);
     expect(await titles(page)).toHaveLength(3);
     await context.close();

@@ -4,6 +4,7 @@ import type { Page } from "playwright-core";
 import {
   on_top,
   open_app,
+  opens_done,
   screenshot_dir,
   scroll_list,
   tap_entry,
@@ -38,7 +39,7 @@ describe("the formula reference", () => {
     const seventh = await card(page, 7, true);
     await seventh.locator("button").click();
     await page.getByRole("status").filter({ hasText: "Example Isn't Availble" }).waitFor();
-    await page.waitForTimeout(400);
+    await opens_done(page);
     expect(await top_screen(page).getAttribute("data-route")).toBe("/formula_viwer");
 
     const requests: string[] = [];
@@ -79,13 +80,16 @@ describe("the formula reference", () => {
   it("a chapter left for a card's document is where it was on the way back", async () => {
     const { page, context } = await open_app();
     await open_chapter(page, "1", "গতিবিদ্যা");
-    await list(page).evaluate((el) => el.scrollTo(0, 1500));
-    await page.waitForTimeout(300);
+    await scroll_list(list(page), { to: 1500 });
     // A tap in the middle of the screen: no scrolling to reach the card.
     await page.mouse.click(216, 500);
     await on_top(page, "/phy_pdf_view");
-    // Long enough for the chapter to go under the document screen.
-    await page.waitForTimeout(1000);
+    // Until the chapter has gone under the document screen: no longer laid out.
+    const under = await page.locator('[data-route="/formula_viwer"][inert]').evaluate(async (el) => {
+      await Promise.all(el.getAnimations().map((a) => a.finished));
+      return getComputedStyle(el).contentVisibility;
+    });
+    expect(under).toBe("hidden");
     await page.goBack();
     await on_top(page, "/formula_viwer");
     expect(await list(page).evaluate((el) => el.scrollTop)).toBe(1500);

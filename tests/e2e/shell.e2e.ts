@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { resolve } from "node:path";
-import { on_top, open_app, screenshot_dir, start_world, top_screen } from "./harness";
+import { frames, on_top, open_app, screenshot_dir, settled, start_world, top_screen } from "./harness";
 import { PHONE } from "../../src/platform/view/phone";
 import { HANDOVER_MS, SPLASH_MS } from "../../src/screens/splash/splash_timing";
 
@@ -64,7 +64,8 @@ describe("start-up, home screen and About", () => {
     const box = await page.locator("[data-tile]").first().boundingBox();
     expect(box!.width).toBeCloseTo((187 * PHONE.width) / 480, 0);
     expect(box!.height).toBeCloseTo(176, 0);
-    await page.waitForTimeout(400);
+    // The animations some frames on, for the picture.
+    await frames(page, 20);
     await page.screenshot({ path: resolve(screenshot_dir, "home.png") });
     await context.close();
   });
@@ -108,7 +109,7 @@ describe("start-up, home screen and About", () => {
     const description = about.getByTestId("about-description");
     expect(await description.evaluate((el) => el.getBoundingClientRect().height)).toBeCloseTo(320, 1);
     expect(await description.evaluate((el) => el.scrollHeight > el.clientHeight)).toBe(true);
-    await page.waitForTimeout(400);
+    await settled(page);
     await page.screenshot({ path: resolve(screenshot_dir, "about.png") });
 
     // The browser's back action pops About.
