@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, it } from "vitest";
 import { resolve } from "node:path";
 import type { Page } from "playwright-core";
 import {
@@ -12,22 +12,16 @@ import {
   home_tile as tile,
   top_list as list,
   list_entry as entry,
+  first_page_rendered,
+  open_chapter,
 } from "./harness";
-
-/** Opens chapter `name` of the paper behind the home tile `animation`. */
-async function open_chapter(page: Page, animation: string, name: string, list_route = "/phy_chapters_view") {
-  await tile(page, animation).click();
-  await on_top(page, list_route);
-  await tap_entry(page, name);
-  await on_top(page, "/formula_viwer");
-  await list(page).locator("[data-index]").first().waitFor();
-}
 
 /** Card k (from 1) of a chapter with or without a questions tile. */
 const card = (page: Page, k: number, tile_first: boolean) => entry(page, tile_first ? k : k - 1);
 
-describe("the formula reference", () => {
-  it("ভেক্টর: the questions tile, 36 cards, card 7 without a document, card 8 opening 8.pdf", async () => {
+// Each test has a page of its own and changes nothing the others see: they run side by side.
+describe.concurrent("the formula reference", () => {
+  it("ভেক্টর: the questions tile, 36 cards, card 7 without a document, card 8 opening 8.pdf", async ({ expect }) => {
     const { page, context } = await open_app();
     await open_chapter(page, "1", "ভেক্টর");
     expect(await top_screen(page).locator("h1").textContent()).toBe("ভেক্টর");
@@ -48,7 +42,7 @@ describe("the formula reference", () => {
     await eighth.locator("button").click();
     await on_top(page, "/phy_pdf_view");
     expect(await top_screen(page).locator("h1").textContent()).toBe("সুত্র ভিত্তিক উদাহরণ");
-    await top_screen(page).locator('[data-page="1"][data-rendered="true"]').waitFor({ timeout: 30_000 });
+    await first_page_rendered(page);
     expect(requests.some((u) => u.includes("/o/physics/physics_1st/vector/8.pdf?alt=media&token="))).toBe(true);
 
     // The questions tile opens the chapter's question document under the chapter's title.
@@ -61,7 +55,9 @@ describe("the formula reference", () => {
     await context.close();
   });
 
-  it('গতিবিদ্যা has 40 cards and no questions tile; মহাকর্ষ ও অভিকর্ষ card 6 opens "gravity 6.pdf"', async () => {
+  it('গতিবিদ্যা has 40 cards and no questions tile; মহাকর্ষ ও অভিকর্ষ card 6 opens "gravity 6.pdf"', async ({
+    expect,
+  }) => {
     const { page, context } = await open_app();
     await open_chapter(page, "1", "গতিবিদ্যা");
     expect(await list(page).locator("[data-count]").getAttribute("data-count")).toBe("40");
@@ -77,7 +73,7 @@ describe("the formula reference", () => {
     await context.close();
   });
 
-  it("a chapter left for a card's document is where it was on the way back", async () => {
+  it("a chapter left for a card's document is where it was on the way back", async ({ expect }) => {
     const { page, context } = await open_app();
     await open_chapter(page, "1", "গতিবিদ্যা");
     await scroll_list(list(page), { to: 1500 });
@@ -96,7 +92,9 @@ describe("the formula reference", () => {
     await context.close();
   });
 
-  it("opens the physics lists, their chapters and About as drawn ahead: out of reach until then, drawn anew after", async () => {
+  it("opens the physics lists, their chapters and About as drawn ahead: out of reach until then, drawn anew after", async ({
+    expect,
+  }) => {
     const { page, context } = await open_app();
     const drawn_ahead = page.locator("[data-entry-id]:not([data-route])");
     const drawn_with_title = async (title: string) => {
@@ -143,7 +141,7 @@ describe("the formula reference", () => {
     await context.close();
   });
 
-  it("draws home's screens ahead even while one of home's animations never arrives", async () => {
+  it("draws home's screens ahead even while one of home's animations never arrives", async ({ expect }) => {
     const { page, context } = await open_app({
       // The request stays unanswered, as on a stalled network.
       before_load: (c) => c.route("**/animations/ict.json", () => new Promise<void>(() => {})),
@@ -154,7 +152,7 @@ describe("the formula reference", () => {
     await context.close();
   });
 
-  it("keeps a chapter's colours after going back and opening it again", async () => {
+  it("keeps a chapter's colours after going back and opening it again", async ({ expect }) => {
     const { page, context } = await open_app();
     await open_chapter(page, "1", "ভৌত জগৎ ও পরিমাপ");
     const colours = () =>
@@ -175,7 +173,9 @@ describe("the formula reference", () => {
     await context.close();
   });
 
-  it("physics 2nd paper: a large card without a document, a folder with a space, a card with only its legend", async () => {
+  it("physics 2nd paper: a large card without a document, a folder with a space, a card with only its legend", async ({
+    expect,
+  }) => {
     const { page, context } = await open_app();
     await open_chapter(page, "physics_2nd", "তাপগতিবিদ্যা");
     const sizes_and_links: [string, string][] = [];
@@ -208,7 +208,7 @@ describe("the formula reference", () => {
     page.on("request", (r) => requests.push(r.url()));
     await with_document.click();
     await on_top(page, "/phy_pdf_view");
-    await top_screen(page).locator('[data-page="1"][data-rendered="true"]').waitFor({ timeout: 30_000 });
+    await first_page_rendered(page);
     expect(requests).toContain(first_link);
     await page.goBack();
     await on_top(page, "/formula_viwer");
@@ -227,7 +227,7 @@ describe("the formula reference", () => {
     await context.close();
   });
 
-  it("chemistry: entry 0 of both chemistry lists opens the paper's formula cards", async () => {
+  it("chemistry: entry 0 of both chemistry lists opens the paper's formula cards", async ({ expect }) => {
     const { page, context } = await open_app();
     for (const [animation, count] of [
       ["2", "20"],

@@ -197,6 +197,26 @@ export async function on_top(page: Page, route: string): Promise<void> {
     .waitFor();
 }
 
+/** Waits until the document screen on top has drawn its first page (documents take a while on a busy machine). */
+export async function first_page_rendered(page: Page): Promise<void> {
+  await top_screen(page).locator('[data-page="1"][data-rendered="true"]').waitFor({ timeout: 30_000 });
+}
+
+/** Opens About from the home screen's drawer. */
+export async function open_about(page: Page): Promise<void> {
+  await page.getByRole("button", { name: "Open navigation menu" }).click();
+  await page.getByRole("button", { name: "About" }).click();
+}
+
+/** Opens chapter `name` of the paper behind the home tile `animation`, to its first entry built. */
+export async function open_chapter(page: Page, animation: string, name: string, list_route = "/phy_chapters_view") {
+  await home_tile(page, animation).click();
+  await on_top(page, list_route);
+  await tap_entry(page, name);
+  await on_top(page, "/formula_viwer");
+  await top_list(page).locator("[data-index]").first().waitFor();
+}
+
 /** Stops the local document store, or starts it again on its port with the given tokens changed. */
 export async function set_store(state: "down" | "up", tokens: Record<string, string> = {}): Promise<void> {
   const w = await start_world();
