@@ -10,17 +10,22 @@ import { createRequire } from "node:module";
 import { resolve } from "node:path";
 import type { Page } from "playwright-core";
 import {
+  frames,
   on_top,
   open_app,
   screenshot_dir,
   scroll_list,
   set_store,
+  settled,
   start_world,
   tap_entry,
   top_screen,
   home_tile as tile,
   top_list as list,
   list_entry,
+  first_page_rendered,
+  open_about,
+  open_chapter,
 } from "./harness";
 
 const axe_source = readFileSync(createRequire(import.meta.url).resolve("axe-core/axe.min.js"), "utf8");
@@ -88,11 +93,6 @@ async function open_entry(page: Page, name: string) {
   const index = names.indexOf(same(name));
   if (index < 0) throw new Error(`no entry "${name}" among ${JSON.stringify(names)}`);
   await (await entry(page, index)).click();
-}
-
-/** The screen's layers have settled: no entrance or exit transition is running. */
-async function settled(page: Page) {
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== "running"));
 }
 
 /** The focused element: its route, list index, tag and text. */
@@ -184,24 +184,20 @@ describe("accessibility", () => {
     await on_top(page, "/homepage");
 
     // A formula chapter scrolled to its middle, its card document and its question document.
-    await tile(page, "1").click();
-    await on_top(page, "/phy_chapters_view");
-    await tap_entry(page, "ভেক্টর");
-    await on_top(page, "/formula_viwer");
-    await list(page).locator("[data-index]").first().waitFor();
+    await open_chapter(page, "1", "ভেক্টর");
     await list(page).evaluate((el) => el.scrollTo(0, (el.scrollHeight - el.clientHeight) / 2));
     await page.waitForFunction(() => document.querySelectorAll("[data-index]").length > 2);
     await check("formula chapter, middle");
     await (await entry(page, 8)).click();
     await on_top(page, "/phy_pdf_view");
-    await top_screen(page).locator('[data-page="1"][data-rendered="true"]').waitFor({ timeout: 30_000 });
+    await first_page_rendered(page);
     await check("phy_pdf_view");
     await page.goBack();
     await on_top(page, "/formula_viwer");
     await list(page).evaluate((el) => el.scrollTo(0, 0));
     await list(page).locator('[data-index="0"] button').click();
     await on_top(page, "/pdf_view");
-    await top_screen(page).locator('[data-page="1"][data-rendered="true"]').waitFor({ timeout: 30_000 });
+    await first_page_rendered(page);
     await check("pdf_view");
     await page.goBack();
     await on_top(page, "/formula_viwer");
@@ -257,7 +253,7 @@ describe("accessibility", () => {
     await page.keyboard.press("Enter");
     await on_top(page, "/phy_pdf_view");
     await expect.poll(() => focused(page)).toMatchObject({ route: "/phy_pdf_view", tag: "h1" });
-    await top_screen(page).locator('[data-page="1"][data-rendered="true"]').waitFor({ timeout: 30_000 });
+    await first_page_rendered(page);
     // The pages scroll from the keyboard.
     await tab_until(page, (f) => f.route === "/phy_pdf_view" && f.label === "ডকুমেন্ট");
     await page.keyboard.press("PageDown");
@@ -292,10 +288,7 @@ describe("accessibility", () => {
 
   it("names each formula card by its formula in words, then its legend; list entries are list items", async () => {
     const { page, context } = await open_app({ context: { reducedMotion: "reduce" } });
-    await tile(page, "1").click();
-    await on_top(page, "/phy_chapters_view");
-    await tap_entry(page, "ভেক্টর");
-    await on_top(page, "/formula_viwer");
+    await open_chapter(page, "1", "ভেক্টর");
     const first = top_screen(page)
       .getByRole("listitem")
       .getByRole("button", {
@@ -357,14 +350,7 @@ describe("accessibility", () => {
     const frame = () => page.locator("[data-animation]").evaluateAll((els) => els.map((e) => e.innerHTML));
     const before = await frame();
     // Some frames later (counted in frames, not time) nothing has moved.
-    await page.evaluate(
-      () =>
-        new Promise<void>((done) => {
-          let n = 0;
-          const step = () => (++n >= 20 ? done() : requestAnimationFrame(step));
-          requestAnimationFrame(step);
-        }),
-    );
+    await frames(page, 20);
     expect(await frame()).toEqual(before);
     // Hidden from screen readers: each tile is named by its title.
     expect(await page.locator('[data-animation][aria-hidden="true"]').count()).toBe(10);
@@ -480,38 +466,55 @@ describe("narrow phones and zoom", () => {
     { name: "360 px", viewport: { width: 360, height: 640 }, deviceScaleFactor: 1 },
     { name: "200 % zoom", viewport: { width: 216, height: 442 }, deviceScaleFactor: 2 },
   ];
-  for (const size of sizes) {
-    it(`fits every one of the 448 formula cards at ${size.name}`, { timeout: 600_000 }, async () => {
-      const { page, context } = await open_app({
-        context: { viewport: size.viewport, deviceScaleFactor: size.deviceScaleFactor, reducedMotion: "reduce" },
-      });
-      const chapters = await every_chapter(page);
-      expect(chapters).toHaveLength(23);
-      let cards = 0;
-      const problems: string[] = [];
-      for (const [animation, route, name] of chapters) {
-        await tile(page, animation).click();
-        await on_top(page, route);
-        await open_entry(page, name);
-        await on_top(page, "/formula_viwer");
-        await list(page).locator("[data-index]").first().waitFor();
-        const result = await card_problems(page, size.viewport.width === 432);
-        cards += result.checked;
-        problems.push(...result.problems.map((p) => `${name}: ${p}`));
-        if (size.name === "360 px" && name === "ভেক্টর") {
-          await scroll_list(list(page), { to: 0 });
-          await page.screenshot({ path: resolve(screenshot_dir, "a11y_360x640_formula_vector.png") });
+  // Each size's chapters are shared out among a few pages of their own, all
+  // sizes at once: every page builds its cards a frame at a time, so pages side
+  // by side finish in a fraction of the time one page takes for all of them.
+  const PAGES_PER_SIZE = 3;
+  describe.concurrent("every formula card", () => {
+    for (const size of sizes) {
+      it(`fits every one of the 448 formula cards at ${size.name}`, { timeout: 600_000 }, async () => {
+        const open = () =>
+          open_app({
+            context: { viewport: size.viewport, deviceScaleFactor: size.deviceScaleFactor, reducedMotion: "reduce" },
+          });
+        const opened = [await open()];
+        try {
+          const chapters = await every_chapter(opened[0]!.page);
+          expect(chapters).toHaveLength(23);
+          opened.push(...(await Promise.all(Array.from({ length: PAGES_PER_SIZE - 1 }, open))));
+          const results: { checked: number; problems: string[] }[] = [];
+          let next = 0;
+          await Promise.all(
+            opened.map(async ({ page }) => {
+              for (let i = next++; i < chapters.length; i = next++) {
+                const [animation, route, name] = chapters[i]!;
+                await tile(page, animation).click();
+                await on_top(page, route);
+                await open_entry(page, name);
+                await on_top(page, "/formula_viwer");
+                await list(page).locator("[data-index]").first().waitFor();
+                const result = await card_problems(page, size.viewport.width === 432);
+                results[i] = { checked: result.checked, problems: result.problems.map((p) => `${name}: ${p}`) };
+                if (size.name === "360 px" && name === "ভেক্টর") {
+                  await scroll_list(list(page), { to: 0 });
+                  await page.screenshot({ path: resolve(screenshot_dir, "a11y_360x640_formula_vector.png") });
+                }
+                await page.goBack();
+                await on_top(page, route);
+                await page.goBack();
+                await on_top(page, "/homepage");
+              }
+            }),
+          );
+          // In the chapters' order, whichever page checked them.
+          expect(results.flatMap((r) => r.problems)).toEqual([]);
+          expect(results.reduce((sum, r) => sum + r.checked, 0)).toBe(448);
+        } finally {
+          await Promise.all(opened.map(({ context }) => context.close()));
         }
-        await page.goBack();
-        await on_top(page, route);
-        await page.goBack();
-        await on_top(page, "/homepage");
-      }
-      expect(problems).toEqual([]);
-      expect(cards).toBe(448);
-      await context.close();
-    });
-  }
+      });
+    }
+  });
 
   const title_problems = (page: Page) =>
     page.locator("[data-tile] [data-title]").evaluateAll((regions) =>
@@ -528,41 +531,45 @@ describe("narrow phones and zoom", () => {
     );
 
   it("keeps home and app-bar titles inside their places at twice the text size and at 200 % zoom", async () => {
-    for (const context_options of [
+    // Both sizes at once, each on its page.
+    const views = [
       { viewport: { width: 432, height: 884 }, deviceScaleFactor: 1 },
       { viewport: { width: 216, height: 442 }, deviceScaleFactor: 2 },
-    ]) {
-      const { page, context } = await open_app({ context: { ...context_options, reducedMotion: "reduce" } });
-      if (context_options.viewport.width === 432) {
-        // At the reference size and text scale the titles keep their designed size.
-        const zooms = await page
-          .locator("[data-tile] [data-title] > span")
-          .evaluateAll((els) => els.map((e) => (e as HTMLElement).style.zoom));
-        expect(zooms).toEqual(Array(10).fill(""));
-      }
-      // The user's font-size setting at 200 %: rem-sized texts double.
-      await page.evaluate(() => document.documentElement.style.setProperty("font-size", "200%", "important"));
-      await expect.poll(() => title_problems(page)).toEqual([]);
-      // An unpinned app-bar title wraps inside its bar instead of being cut.
-      await tile(page, "1").click();
-      await on_top(page, "/phy_chapters_view");
-      await open_entry(page, "ভেক্টর");
-      await on_top(page, "/formula_viwer");
-      await (await entry(page, 8)).click();
-      await on_top(page, "/phy_pdf_view");
-      const bar = await top_screen(page)
-        .locator("h1")
-        .evaluate((h1) => {
-          const bar = h1.parentElement!.getBoundingClientRect();
-          const t = h1.getBoundingClientRect();
-          return {
-            cut: h1.scrollWidth > h1.clientWidth + 1 || h1.scrollHeight > h1.clientHeight + 1,
-            inside: t.top >= bar.top - 0.5 && t.bottom <= bar.bottom + 0.5 && t.right <= bar.right + 0.5,
-          };
-        });
-      expect(bar).toEqual({ cut: false, inside: true });
-      await context.close();
-    }
+    ];
+    await Promise.all(
+      views.map(async (context_options) => {
+        const { page, context } = await open_app({ context: { ...context_options, reducedMotion: "reduce" } });
+        if (context_options.viewport.width === 432) {
+          // At the reference size and text scale the titles keep their designed size.
+          const zooms = await page
+            .locator("[data-tile] [data-title] > span")
+            .evaluateAll((els) => els.map((e) => (e as HTMLElement).style.zoom));
+          expect(zooms).toEqual(Array(10).fill(""));
+        }
+        // The user's font-size setting at 200 %: rem-sized texts double.
+        await page.evaluate(() => document.documentElement.style.setProperty("font-size", "200%", "important"));
+        await expect.poll(() => title_problems(page)).toEqual([]);
+        // An unpinned app-bar title wraps inside its bar instead of being cut.
+        await tile(page, "1").click();
+        await on_top(page, "/phy_chapters_view");
+        await open_entry(page, "ভেক্টর");
+        await on_top(page, "/formula_viwer");
+        await (await entry(page, 8)).click();
+        await on_top(page, "/phy_pdf_view");
+        const bar = await top_screen(page)
+          .locator("h1")
+          .evaluate((h1) => {
+            const bar = h1.parentElement!.getBoundingClientRect();
+            const t = h1.getBoundingClientRect();
+            return {
+              cut: h1.scrollWidth > h1.clientWidth + 1 || h1.scrollHeight > h1.clientHeight + 1,
+              inside: t.top >= bar.top - 0.5 && t.bottom <= bar.bottom + 0.5 && t.right <= bar.right + 0.5,
+            };
+          });
+        expect(bar, `app bar at ${context_options.viewport.width} px`).toEqual({ cut: false, inside: true });
+        await context.close();
+      }),
+    );
   });
 
   it("reaches everything on About at 360 by 640, by scrolling and by keyboard; at 432 by 884 it does not scroll", async () => {
@@ -570,8 +577,7 @@ describe("narrow phones and zoom", () => {
       context: { viewport: { width: 360, height: 640 }, reducedMotion: "reduce", hasTouch: false },
     });
     await page.screenshot({ path: resolve(screenshot_dir, "a11y_360x640_home.png") });
-    await page.getByRole("button", { name: "Open navigation menu" }).click();
-    await page.getByRole("button", { name: "About" }).click();
+    await open_about(page);
     await on_top(page, "/about_us");
     await settled(page);
     await page.screenshot({ path: resolve(screenshot_dir, "a11y_360x640_about.png") });
@@ -605,8 +611,7 @@ describe("narrow phones and zoom", () => {
     await context.close();
 
     const reference = await open_app({ context: { reducedMotion: "reduce" } });
-    await reference.page.getByRole("button", { name: "Open navigation menu" }).click();
-    await reference.page.getByRole("button", { name: "About" }).click();
+    await open_about(reference.page);
     await on_top(reference.page, "/about_us");
     const main = top_screen(reference.page).locator("main");
     expect(await main.evaluate((el) => el.scrollHeight <= el.clientHeight)).toBe(true);

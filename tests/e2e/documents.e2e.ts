@@ -1,5 +1,14 @@
 import { afterAll, describe, expect, it } from "vitest";
-import { on_top, open_app, set_store, tap_entry, top_screen, home_tile as tile } from "./harness";
+import {
+  on_top,
+  open_app,
+  opens_done,
+  set_store,
+  tap_entry,
+  top_screen,
+  home_tile as tile,
+  first_page_rendered,
+} from "./harness";
 import type { Page, Route } from "playwright-core";
 
 // Texts compared in one Unicode form: the catalogue keeps some letters precomposed.
@@ -28,7 +37,7 @@ describe("chapter lists and their documents", () => {
     await tap_entry(page, "ম্যাট্রিক্স ও নির্ণায়ক");
     await on_top(page, "/pdf_view");
     expect(await bar(page).textContent()).toBe("ম্যাট্রিক্স ও নির্ণায়ক");
-    await top_screen(page).locator('[data-page="1"][data-rendered="true"]').waitFor({ timeout: 30_000 });
+    await first_page_rendered(page);
     expect(await page.evaluate(() => (window as unknown as { loading_seen: boolean }).loading_seen)).toBe(true);
     expect(await bar(page).count()).toBe(0);
     // The page is drawn, and its text is laid over it for selection a moment later.
@@ -44,7 +53,8 @@ describe("chapter lists and their documents", () => {
     const { page, context } = await open_app();
     await tile(page, "ict").dblclick();
     await on_top(page, "/subject_page");
-    await page.waitForTimeout(500);
+    // Once neither tap has a screen still loading, all that they open is open.
+    await opens_done(page);
     expect(await page.locator('[data-route="/subject_page"]').count()).toBe(1);
     expect(await titles(page)).toHaveLength(3);
     await context.close();
@@ -122,8 +132,7 @@ describe("chapter lists and their documents", () => {
     await on_top(page, "/subject_page");
     await tap_entry(page, "ম্যাট্রিক্স ও নির্ণায়ক");
     await on_top(page, "/pdf_view");
-    if (outcome === "opens")
-      await top_screen(page).locator('[data-page="1"][data-rendered="true"]').waitFor({ timeout: 30_000 });
+    if (outcome === "opens") await first_page_rendered(page);
     else await top_screen(page).getByText("ডকুমেন্টটি খোলা যায়নি").waitFor({ timeout: 30_000 });
     await context.close();
   });
@@ -143,7 +152,7 @@ describe("chapter lists and their documents", () => {
     expect(await bar(page).textContent()).toBe("প্রোগ্রামিং ভাষা");
     await set_store("up");
     await top_screen(page).getByRole("button", { name: "আবার চেষ্টা করুন" }).click();
-    await top_screen(page).locator('[data-page="1"][data-rendered="true"]').waitFor({ timeout: 30_000 });
+    await first_page_rendered(page);
     await page.goBack();
     await on_top(page, "/subject_page");
 
@@ -154,7 +163,7 @@ describe("chapter lists and their documents", () => {
     await top_screen(page).getByText("ডকুমেন্টটি খোলা যায়নি").waitFor();
     await set_store("up");
     await top_screen(page).getByRole("button", { name: "আবার চেষ্টা করুন" }).click();
-    await top_screen(page).locator('[data-page="1"][data-rendered="true"]').waitFor({ timeout: 30_000 });
+    await first_page_rendered(page);
     await context.close();
   });
 });

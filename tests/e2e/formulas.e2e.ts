@@ -1,9 +1,10 @@
-import { describe, expect, it } from "vitest";
+import { describe, it } from "vitest";
 import { resolve } from "node:path";
 import type { Page } from "playwright-core";
 import {
   on_top,
   open_app,
+  opens_done,
   screenshot_dir,
   scroll_list,
   tap_entry,
@@ -11,22 +12,16 @@ import {
   home_tile as tile,
   top_list as list,
   list_entry as entry,
+  first_page_rendered,
+  open_chapter,
 } from "./harness";
-
-/** Opens chapter `name` of the paper behind the home tile `animation`. */
-async function open_chapter(page: Page, animation: string, name: string, list_route = "/phy_chapters_view") {
-  await tile(page, animation).click();
-  await on_top(page, list_route);
-  await tap_entry(page, name);
-  await on_top(page, "/formula_viwer");
-  await list(page).locator("[data-index]").first().waitFor();
-}
 
 /** Card k (from 1) of a chapter with or without a questions tile. */
 const card = (page: Page, k: number, tile_first: boolean) => entry(page, tile_first ? k : k - 1);
 
-describe("the formula reference", () => {
-  it("ভেক্টর: the questions tile, 36 cards, card 7 without a document, card 8 opening 8.pdf", async () => {
+// Each test has a page of its own and changes nothing the others see: they run side by side.
+describe.concurrent("the formula reference", () => {
+  it("ভেক্টর: the questions tile, 36 cards, card 7 without a document, card 8 opening 8.pdf", async ({ expect }) => {
     const { page, context } = await open_app();
     await open_chapter(page, "1", "ভেক্টর");
     expect(await top_screen(page).locator("h1").textContent()).toBe("ভেক্টর");
@@ -38,7 +33,7 @@ describe("the formula reference", () => {
     const seventh = await card(page, 7, true);
     await seventh.locator("button").click();
     await page.getByRole("status").filter({ hasText: "Example Isn't Availble" }).waitFor();
-    await page.waitForTimeout(400);
+    await opens_done(page);
     expect(await top_screen(page).getAttribute("data-route")).toBe("/formula_viwer");
 
     const requests: string[] = [];
@@ -47,7 +42,7 @@ describe("the formula reference", () => {
     await eighth.locator("button").click();
     await on_top(page, "/phy_pdf_view");
     expect(await top_screen(page).locator("h1").textContent()).toBe("সুত্র ভিত্তিক উদাহরণ");
-    await top_screen(page).locator('[data-page="1"][data-rendered="true"]').waitFor({ timeout: 30_000 });
+    await first_page_rendered(page);
     expect(requests.some((u) => u.includes("/o/physics/physics_1st/vector/8.pdf?alt=media&token="))).toBe(true);
 
     // The questions tile opens the chapter's question document under the chapter's title.
@@ -60,7 +55,9 @@ describe("the formula reference", () => {
     await context.close();
   });
 
-  it('গতিবিদ্যা has 40 cards and no questions tile; মহাকর্ষ ও অভিকর্ষ card 6 opens "gravity 6.pdf"', async () => {
+  it('গতিবিদ্যা has 40 cards and no questions tile; মহাকর্ষ ও অভিকর্ষ card 6 opens "gravity 6.pdf"', async ({
+    expect,
+  }) => {
     const { page, context } = await open_app();
     await open_chapter(page, "1", "গতিবিদ্যা");
     expect(await list(page).locator("[data-count]").getAttribute("data-count")).toBe("40");
@@ -76,23 +73,28 @@ describe("the formula reference", () => {
     await context.close();
   });
 
-  it("a chapter left for a card's document is where it was on the way back", async () => {
+  it("a chapter left for a card's document is where it was on the way back", async ({ expect }) => {
     const { page, context } = await open_app();
     await open_chapter(page, "1", "গতিবিদ্যা");
-    await list(page).evaluate((el) => el.scrollTo(0, 1500));
-    await page.waitForTimeout(300);
+    await scroll_list(list(page), { to: 1500 });
     // A tap in the middle of the screen: no scrolling to reach the card.
     await page.mouse.click(216, 500);
     await on_top(page, "/phy_pdf_view");
-    // Long enough for the chapter to go under the document screen.
-    await page.waitForTimeout(1000);
+    // Until the chapter has gone under the document screen: no longer laid out.
+    const under = await page.locator('[data-route="/formula_viwer"][inert]').evaluate(async (el) => {
+      await Promise.all(el.getAnimations().map((a) => a.finished));
+      return getComputedStyle(el).contentVisibility;
+    });
+    expect(under).toBe("hidden");
     await page.goBack();
     await on_top(page, "/formula_viwer");
     expect(await list(page).evaluate((el) => el.scrollTop)).toBe(1500);
     await context.close();
   });
 
-  it("opens the physics lists, their chapters and About as drawn ahead: out of reach until then, drawn anew after", async () => {
+  it("opens the physics lists, their chapters and About as drawn ahead: out of reach until then, drawn anew after", async ({
+    expect,
+  }) => {
     const { page, context } = await open_app();
     const drawn_ahead = page.locator("[data-entry-id]:not([data-route])");
     const drawn_with_title = async (title: string) => {
@@ -139,7 +141,7 @@ describe("the formula reference", () => {
     await context.close();
   });
 
-  it("draws home's screens ahead even while one of home's animations never arrives", async () => {
+  it("draws home's screens ahead even while one of home's animations never arrives", async ({ expect }) => {
     const { page, context } = await open_app({
       // The request stays unanswered, as on a stalled network.
       before_load: (c) => c.route("**/animations/ict.json", () => new Promise<void>(() => {})),
@@ -150,7 +152,7 @@ describe("the formula reference", () => {
     await context.close();
   });
 
-  it("keeps a chapter's colours after going back and opening it again", async () => {
+  it("keeps a chapter's colours after going back and opening it again", async ({ expect }) => {
     const { page, context } = await open_app();
     await open_chapter(page, "1", "ভৌত জগৎ ও পরিমাপ");
     const colours = () =>
@@ -171,7 +173,9 @@ describe("the formula reference", () => {
     await context.close();
   });
 
-  it("physics 2nd paper: a large card without a document, a folder with a space, a card with only its legend", async () => {
+  it("physics 2nd paper: a large card without a document, a folder with a space, a card with only its legend", async ({
+    expect,
+  }) => {
     const { page, context } = await open_app();
     await open_chapter(page, "physics_2nd", "তাপগতিবিদ্যা");
     const sizes_and_links: [string, string][] = [];
@@ -204,7 +208,7 @@ describe("the formula reference", () => {
     page.on("request", (r) => requests.push(r.url()));
     await with_document.click();
     await on_top(page, "/phy_pdf_view");
-    await top_screen(page).locator('[data-page="1"][data-rendered="true"]').waitFor({ timeout: 30_000 });
+    await first_page_rendered(page);
     expect(requests).toContain(first_link);
     await page.goBack();
     await on_top(page, "/formula_viwer");
@@ -223,7 +227,7 @@ describe("the formula reference", () => {
     await context.close();
   });
 
-  it("chemistry: entry 0 of both chemistry lists opens the paper's formula cards", async () => {
+  it("chemistry: entry 0 of both chemistry lists opens the paper's formula cards", async ({ expect }) => {
     const { page, context } = await open_app();
     for (const [animation, count] of [
       ["2", "20"],

@@ -123,16 +123,51 @@ export async function list_entry(page: Page, i: number) {
 /** Taps the entry of the top screen's list whose text is `name` (scrolling it into view). */
 export async function tap_entry(page: Page, name: string): Promise<void> {
   // Compared in one Unicode form: the catalogue keeps some Bengali letters precomposed.
+  const wanted = name.normalize("NFD");
   const list = top_screen(page).locator("[data-lazy-list] button");
   await list.first().waitFor();
-  // The list builds the entries below the first screen-full a frame later: look again a few times.
-  for (let attempt = 1; ; attempt++) {
-    const texts = (await list.allTextContents()).map((t) => t.normalize("NFD"));
-    const index = texts.findIndex((t) => t.includes(name.normalize("NFD")));
-    if (index >= 0) return list.nth(index).click();
-    if (attempt === 20) throw new Error(`no entry "${name}" among ${JSON.stringify(texts)}`);
-    await page.waitForTimeout(100);
-  }
+  // The list builds the entries below the first screen-full a frame later: wait until it has this one.
+  const built = await page
+    .waitForFunction(
+      (wanted) => {
+        const screens = document.querySelectorAll("[data-route]:not([inert])");
+        const buttons = screens[screens.length - 1]?.querySelectorAll("[data-lazy-list] button") ?? [];
+        return [...buttons].some((b) => (b.textContent ?? "").normalize("NFD").includes(wanted));
+      },
+      wanted,
+      { timeout: 5_000 },
+    )
+    .then(
+      () => true,
+      () => false,
+    );
+  const texts = (await list.allTextContents()).map((t) => t.normalize("NFD"));
+  const index = texts.findIndex((t) => t.includes(wanted));
+  if (!built || index < 0) throw new Error(`no entry "${name}" among ${JSON.stringify(texts)}`);
+  return list.nth(index).click();
+}
+
+/** The screen's layers have settled: no entrance or exit transition is running. */
+export async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== "running"));
+}
+
+/** Waits for `count` of the page's frames (counted in frames, not time). */
+export function frames(page: Page, count: number): Promise<void> {
+  return page.evaluate(
+    (count) =>
+      new Promise<void>((done) => {
+        let n = 0;
+        const step = () => (++n >= count ? done() : requestAnimationFrame(step));
+        requestAnimationFrame(step);
+      }),
+    count,
+  );
+}
+
+/** Every tap's screen has opened: none is still loading (the app marks the page `data-opening` meanwhile). */
+export async function opens_done(page: Page): Promise<void> {
+  await page.waitForFunction(() => !document.documentElement.hasAttribute("data-opening"));
 }
 
 /**
@@ -160,6 +195,26 @@ export async function on_top(page: Page, route: string): Promise<void> {
   await top_screen(page)
     .and(page.locator(`[data-route="${route}"]`))
     .waitFor();
+}
+
+/** Waits until the document screen on top has drawn its first page (documents take a while on a busy machine). */
+export async function first_page_rendered(page: Page): Promise<void> {
+  await top_screen(page).locator('[data-page="1"][data-rendered="true"]').waitFor({ timeout: 30_000 });
+}
+
+/** Opens About from the home screen's drawer. */
+export async function open_about(page: Page): Promise<void> {
+  await page.getByRole("button", { name: "Open navigation menu" }).click();
+  await page.getByRole("button", { name: "About" }).click();
+}
+
+/** Opens chapter `name` of the paper behind the home tile `animation`, to its first entry built. */
+export async function open_chapter(page: Page, animation: string, name: string, list_route = "/phy_chapters_view") {
+  await home_tile(page, animation).click();
+  await on_top(page, list_route);
+  await tap_entry(page, name);
+  await on_top(page, "/formula_viwer");
+  await top_list(page).locator("[data-index]").first().waitFor();
 }
 
 /** Stops the local document store, or starts it again on its port with the given tokens changed. */

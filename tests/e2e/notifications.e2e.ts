@@ -44,34 +44,41 @@ async function pause(page: Page): Promise<void> {
 }
 
 /**
+ * Lets the paused clock move by `step` ms each time the check does not hold
+ * yet, until it does: what the page waits on besides its timers (the network,
+ * the service worker) comes in its own time meanwhile.
+ */
+async function step_until(page: Page, check: () => Promise<boolean>, step = 1): Promise<void> {
+  await expect
+    .poll(
+      async () => {
+        if (await check()) return true;
+        await page.clock.runFor(step);
+        return false;
+      },
+      { timeout: 20_000, interval: 20 },
+    )
+    .toBe(true);
+}
+
+/**
  * Moves the paused clock past the splash time, a step at a time, until the home
  * screen is on top: on a busy machine the splash may set its timer only after a
  * first move of the clock, which a single long move would leave behind.
  */
 async function past_splash(page: Page): Promise<void> {
-  const home_on_top = () =>
-    top_screen(page)
-      .and(page.locator('[data-route="/homepage"]'))
-      .count()
-      .then((n) => n > 0);
-  for (let moved = 0; moved < 10_000 && !(await home_on_top()); moved += 100) {
-    await page.clock.runFor(100);
-    await page.waitForTimeout(20);
-  }
-  await on_top(page, "/homepage");
+  await step_until(
+    page,
+    () =>
+      top_screen(page)
+        .and(page.locator('[data-route="/homepage"]'))
+        .count()
+        .then((n) => n > 0),
+    100,
+  );
   // The frames just after the hand-over, and the work that waits for them (the
   // notification set-up starts once home is painted), as a running clock would give.
   await page.clock.runFor(100);
-}
-
-/** Lets the paused clock move in small steps until the check holds. */
-async function step_until(page: Page, check: () => Promise<boolean>): Promise<void> {
-  for (let i = 0; i < 400; i++) {
-    if (await check()) return;
-    await page.clock.runFor(1);
-    await page.waitForTimeout(50);
-  }
-  throw new Error("never happened");
 }
 
 async function watch(page: Page): Promise<void> {
@@ -79,6 +86,7 @@ async function watch(page: Page): Promise<void> {
     const w = window as unknown as { __torvalen_routes: unknown[]; __worker_notes: unknown[] };
     w.__torvalen_routes = [];
     w.__worker_notes = [];
+    (w as unknown as { __torvalen_launch_claims: unknown[] }).__torvalen_launch_claims = [];
     navigator.serviceWorker?.addEventListener("message", (e) => w.__worker_notes.push(e.data));
     // The page's event streams, to know when it listens to the messaging service.
     const streams: EventSource[] = [];
@@ -95,6 +103,9 @@ async function watch(page: Page): Promise<void> {
 
 const routes = (page: Page) =>
   page.evaluate(() => (window as unknown as { __torvalen_routes: unknown[] }).__torvalen_routes);
+/** What each claim of the launch got from the worker: the message that launched the app, or null. */
+const launch_claims = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __torvalen_launch_claims: unknown[] }).__torvalen_launch_claims);
 const notes = (page: Page) => page.evaluate(() => (window as unknown as { __worker_notes: unknown[] }).__worker_notes);
 
 /** Ready to receive: the service worker controls the page and the page listens to the stand-in. */
@@ -325,7 +336,9 @@ describe("push notifications", () => {
         from: "1",
         fcmMessageId: "cloud-1",
       });
-      await new Promise((resolve) => setTimeout(resolve, 2000));
+      // Given two seconds to show before it counts as dropped.
+      for (let waited = 0; waited < 2000 && (await titles()).length === 0; waited += 100)
+        await new Promise((resolve) => setTimeout(resolve, 100));
     }
     await poll(titles).toEqual(["ক্লাউড"]);
     await tap_notification(context);
@@ -339,10 +352,7 @@ describe("push notifications", () => {
     await launched.locator('[data-route="/splashscreeen"]').waitFor();
     await past_splash(launched);
     expect(await routes(launched)).toEqual([]);
-    for (let i = 0; i < 100 && (await routes(launched)).length === 0; i++) {
-      await launched.clock.runFor(100);
-      await launched.waitForTimeout(20);
-    }
+    await step_until(launched, async () => (await routes(launched)).length > 0, 100);
     expect(await routes(launched)).toEqual([["push", "youtube_links", ["physics", "physics.png"]]]);
     expect(await launched.locator('[data-route="/splashscreeen"]').count()).toBe(0);
 
@@ -350,7 +360,10 @@ describe("push notifications", () => {
     await launched.reload();
     await launched.clock.runFor(5000);
     await on_top(launched, "/homepage");
-    await launched.waitForTimeout(300);
+    // The app has asked the worker for a launching message and got none; a
+    // route it would make comes at most 1.8 s after that.
+    await step_until(launched, async () => (await launch_claims(launched)).length > 0, 100);
+    expect(await launch_claims(launched)).toEqual([null]);
     await launched.clock.runFor(5000);
     expect(await routes(launched)).toEqual([]);
   });

@@ -54,8 +54,11 @@ async function result_places(page: Page): Promise<string[]> {
 
 const nfc = (s: string) => s.normalize("NFC");
 
-describe("formula search", () => {
-  it("opens from home with the field focused; a legend word finds exactly the cards that have it", async () => {
+// Each test has a page of its own and changes nothing the others see: they run side by side.
+describe.concurrent("formula search", () => {
+  it("opens from home with the field focused; a legend word finds exactly the cards that have it", async ({
+    expect,
+  }) => {
     const { page, context } = await open_app();
     await open_search(page);
     expect(await field(page).getAttribute("placeholder")).toBe("সূত্র খুঁজুন");
@@ -76,7 +79,9 @@ describe("formula search", () => {
     await context.close();
   });
 
-  it("finds the electrostatics cards by ε, opens a result's chapter at its card, and back keeps the query", async () => {
+  it("finds the electrostatics cards by ε, opens a result's chapter at its card, and back keeps the query", async ({
+    expect,
+  }) => {
     const { page, context } = await open_app();
     await open_search(page);
     await field(page).fill("ε");
@@ -109,7 +114,7 @@ describe("formula search", () => {
     await context.close();
   });
 
-  it("says that nothing was found, and takes spaces, punctuation and a long pasted text calmly", async () => {
+  it("says that nothing was found, and takes spaces, punctuation and a long pasted text calmly", async ({ expect }) => {
     const { page, context } = await open_app();
     await open_search(page);
     const status = top_screen(page).getByRole("status");

@@ -4,7 +4,7 @@ import { readFileSync } from "node:fs";
 import { hosting_file, hosting_policy, type HostingConfig } from "../../server/hosting";
 import { services } from "../../server/services";
 import { PHONE } from "../../src/platform/view/phone";
-import { on_top, start_world, tap_entry, top_screen } from "./harness";
+import { on_top, start_world, tap_entry, top_screen, first_page_rendered, open_about, open_chapter } from "./harness";
 
 interface Violation {
   directive: string;
@@ -47,8 +47,7 @@ describe("the content security policy", () => {
     await on_top(page, "/homepage");
 
     // The drawer and About.
-    await page.getByRole("button", { name: "Open navigation menu" }).click();
-    await page.getByRole("button", { name: "About" }).click();
+    await open_about(page);
     await on_top(page, "/about_us");
     await home(page);
 
@@ -80,21 +79,18 @@ describe("the content security policy", () => {
     await on_top(page, "/subject_page");
     await tap_entry(page, "ম্যাট্রিক্স ও নির্ণায়ক");
     await on_top(page, "/pdf_view");
-    await top_screen(page).locator('[data-page="1"][data-rendered="true"]').waitFor({ timeout: 30_000 });
+    await first_page_rendered(page);
     await page.goBack();
     await on_top(page, "/subject_page");
     await home(page);
 
     // A formula chapter, its typeset cards, and a card's document.
-    await page.locator('button[data-tile="animations/1.json"]').click();
-    await on_top(page, "/phy_chapters_view");
-    await tap_entry(page, "ভেক্টর");
-    await on_top(page, "/formula_viwer");
+    await open_chapter(page, "1", "ভেক্টর");
     const first_card = top_screen(page).locator('[data-lazy-list] [data-index="1"]');
     await first_card.locator(".katex").first().waitFor();
     await first_card.locator("button").click();
     await on_top(page, "/phy_pdf_view");
-    await top_screen(page).locator('[data-page="1"][data-rendered="true"]').waitFor({ timeout: 30_000 });
+    await first_page_rendered(page);
 
     expect(await violations(page)).toEqual([]);
     await context.close();

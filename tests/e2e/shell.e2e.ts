@@ -1,6 +1,6 @@
-import { describe, expect, it } from "vitest";
+import { describe, it } from "vitest";
 import { resolve } from "node:path";
-import { on_top, open_app, screenshot_dir, start_world, top_screen } from "./harness";
+import { frames, on_top, open_app, screenshot_dir, settled, start_world, top_screen, open_about } from "./harness";
 import { PHONE } from "../../src/platform/view/phone";
 import { HANDOVER_MS, SPLASH_MS } from "../../src/screens/splash/splash_timing";
 
@@ -17,8 +17,11 @@ const home_titles = [
   "জীববিজ্ঞান",
 ];
 
-describe("start-up, home screen and About", () => {
-  it("shows the splash screen, then the home screen in its place once the splash time has passed", async () => {
+// Each test has a page of its own and changes nothing the others see: they run side by side.
+describe.concurrent("start-up, home screen and About", () => {
+  it("shows the splash screen, then the home screen in its place once the splash time has passed", async ({
+    expect,
+  }) => {
     const { app, browser } = await start_world();
     const context = await browser.newContext({ viewport: PHONE });
     // The page's clock stands still from before the page's own splash is drawn:
@@ -53,7 +56,7 @@ describe("start-up, home screen and About", () => {
     await context.close();
   });
 
-  it("lays out the ten tiles with their titles as written, animations playing", async () => {
+  it("lays out the ten tiles with their titles as written, animations playing", async ({ expect }) => {
     const { page, context } = await open_app();
     const titles = await page.locator("[data-tile] [data-title]").allTextContents();
     expect(titles).toEqual(home_titles);
@@ -64,12 +67,13 @@ describe("start-up, home screen and About", () => {
     const box = await page.locator("[data-tile]").first().boundingBox();
     expect(box!.width).toBeCloseTo((187 * PHONE.width) / 480, 0);
     expect(box!.height).toBeCloseTo(176, 0);
-    await page.waitForTimeout(400);
+    // The animations some frames on, for the picture.
+    await frames(page, 20);
     await page.screenshot({ path: resolve(screenshot_dir, "home.png") });
     await context.close();
   });
 
-  it("opens the drawer from its button and from an edge swipe", async () => {
+  it("opens the drawer from its button and from an edge swipe", async ({ expect }) => {
     const { page, context } = await open_app();
     await page.getByRole("button", { name: "Open navigation menu" }).click();
     const drawer = page.locator("nav");
@@ -94,10 +98,9 @@ describe("start-up, home screen and About", () => {
     await context.close();
   });
 
-  it("opens About from the drawer with its texts, and back returns home", async () => {
+  it("opens About from the drawer with its texts, and back returns home", async ({ expect }) => {
     const { page, context } = await open_app();
-    await page.getByRole("button", { name: "Open navigation menu" }).click();
-    await page.getByRole("button", { name: "About" }).click();
+    await open_about(page);
     const about = top_screen(page);
     await expect.poll(() => about.getAttribute("data-route")).toBe("/about_us");
     await expect.poll(() => about.locator("h1").textContent()).toBe("About US");
@@ -108,22 +111,23 @@ describe("start-up, home screen and About", () => {
     const description = about.getByTestId("about-description");
     expect(await description.evaluate((el) => el.getBoundingClientRect().height)).toBeCloseTo(320, 1);
     expect(await description.evaluate((el) => el.scrollHeight > el.clientHeight)).toBe(true);
-    await page.waitForTimeout(400);
+    await settled(page);
     await page.screenshot({ path: resolve(screenshot_dir, "about.png") });
 
     // The browser's back action pops About.
     await page.goBack();
     await expect.poll(() => top_screen(page).getAttribute("data-route")).toBe("/homepage");
     // And the app bar's back arrow does the same.
-    await page.getByRole("button", { name: "Open navigation menu" }).click();
-    await page.getByRole("button", { name: "About" }).click();
+    await open_about(page);
     await expect.poll(() => top_screen(page).getAttribute("data-route")).toBe("/about_us");
     await top_screen(page).getByRole("button", { name: "Back" }).click();
     await expect.poll(() => top_screen(page).getAttribute("data-route")).toBe("/homepage");
     await context.close();
   });
 
-  it("closes the drawer behind a screen it opened, even when back comes before that screen's first frame", async () => {
+  it("closes the drawer behind a screen it opened, even when back comes before that screen's first frame", async ({
+    expect,
+  }) => {
     const { page, context } = await open_app();
     await page.getByRole("button", { name: "Open navigation menu" }).click();
     const drawer = page.getByRole("navigation", { name: "Torvalen" });
@@ -144,15 +148,14 @@ describe("start-up, home screen and About", () => {
     await context.close();
   });
 
-  it("starts anew on reload, and back on the home screen leaves the app", async () => {
+  it("starts anew on reload, and back on the home screen leaves the app", async ({ expect }) => {
     const { app, browser } = await start_world();
     const context = await browser.newContext({ viewport: PHONE });
     const page = await context.newPage();
     await page.goto("about:blank");
     await page.goto(app.origin + "/");
     await page.locator('[data-route="/homepage"]').waitFor();
-    await page.getByRole("button", { name: "Open navigation menu" }).click();
-    await page.getByRole("button", { name: "About" }).click();
+    await open_about(page);
     await expect.poll(() => top_screen(page).getAttribute("data-route")).toBe("/about_us");
     await page.reload();
     await page.locator('[data-route="/splashscreeen"]').waitFor();
@@ -163,7 +166,7 @@ describe("start-up, home screen and About", () => {
     await context.close();
   });
 
-  it("lets the home screen's texts follow the font-size setting while About keeps its sizes", async () => {
+  it("lets the home screen's texts follow the font-size setting while About keeps its sizes", async ({ expect }) => {
     const { page, context } = await open_app();
     const cdp = await context.newCDPSession(page);
     await cdp.send("Page.setFontSizes", { fontSizes: { standard: 24 } });
@@ -173,8 +176,7 @@ describe("start-up, home screen and About", () => {
         .first()
         .evaluate((el) => getComputedStyle(el).fontSize);
     await expect.poll(() => size("[data-tile] [data-title]")).toBe("22.5px");
-    await page.getByRole("button", { name: "Open navigation menu" }).click();
-    await page.getByRole("button", { name: "About" }).click();
+    await open_about(page);
     await expect.poll(() => top_screen(page).getAttribute("data-route")).toBe("/about_us");
     expect(await size("h1")).toBe("22px");
     expect(

@@ -83,7 +83,9 @@ export class WebMessaging implements MessagingService {
     if (this.launch_taken || !notifications_supported()) return null;
     this.launch_taken = true;
     const answer = (await ask_worker({ torvalen_notification: "claim_launch" })) as { message?: unknown } | undefined;
-    return answer?.message === undefined || answer.message === null ? null : to_push_message(answer.message);
+    const message = answer?.message === undefined || answer.message === null ? null : to_push_message(answer.message);
+    watch_launch_claim(message);
+    return message;
   }
 
   on_message_opened_app(listener: MessageListener): void {
@@ -139,4 +141,13 @@ export function messaging_service(): MessagingService {
       : (await import("./messaging_local")).local_source(settings.push_origin),
   );
   return service;
+}
+
+/**
+ * Where a browser test can see that the launch was claimed (and whether a
+ * message came with it): a list the page may provide before the app starts.
+ */
+function watch_launch_claim(message: PushMessage | null): void {
+  const log = (globalThis as { __torvalen_launch_claims?: unknown }).__torvalen_launch_claims;
+  if (Array.isArray(log)) log.push(message);
 }

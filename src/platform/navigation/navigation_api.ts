@@ -59,8 +59,24 @@ export async function open_screen<N extends RouteName>(name: N, ...source: NoInf
     store.push(entry_of(name, value));
     return;
   }
-  const [, settled] = await Promise.all([preload_screen(name), value]);
-  store.push(entry_of(name, settled));
+  opening(+1);
+  try {
+    const [, settled] = await Promise.all([preload_screen(name), value]);
+    store.push(entry_of(name, settled));
+  } finally {
+    opening(-1);
+  }
+}
+
+let opens_in_flight = 0;
+/**
+ * Marks the page `data-opening` while a tap's screen is still loading: with
+ * none in flight, a tap has done all it will (the browser tests wait on it to
+ * see that a second tap opened nothing more).
+ */
+function opening(change: 1 | -1): void {
+  opens_in_flight += change;
+  globalThis.document?.documentElement.toggleAttribute("data-opening", opens_in_flight > 0);
 }
 
 /** A screen drawn ahead, out of sight, by `prepare_screen`. */
