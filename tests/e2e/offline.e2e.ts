@@ -360,15 +360,21 @@ describe("on a server of its own: updates, a failed install, thumbnails", SLOW, 
     await start_world();
     await build_version(dirs.first, version_text);
     await build_version(dirs.second, NEXT_VERSION);
-    // Each version without one file that the app only needs offline.
-    for (const [whole, broken] of [
-      [dirs.first, dirs.broken],
-      [dirs.second, dirs.broken_second],
+    // The first version without one file that the app only needs offline; the second without a
+    // file of its own (one the first version's kept files do not already hold), its entry script.
+    for (const [whole, broken, missing] of [
+      [dirs.first, dirs.broken, /^KaTeX_Typewriter.*\.woff2$/],
+      [dirs.second, dirs.broken_second, /^index-.*\.js$/],
     ] as const) {
       rmSync(broken, { recursive: true, force: true });
       cpSync(whole, broken, { recursive: true });
-      const unused_font = readdirSync(resolve(broken, "build")).find((f) => /^KaTeX_Typewriter.*\.woff2$/.test(f))!;
-      rmSync(resolve(broken, "build", unused_font));
+      rmSync(
+        resolve(
+          broken,
+          "build",
+          readdirSync(resolve(broken, "build")).find((f) => missing.test(f))!,
+        ),
+      );
     }
   }, 180_000);
 
@@ -454,21 +460,25 @@ describe("on a server of its own: updates, a failed install, thumbnails", SLOW, 
     const origin = await serve(dirs.broken);
     const context = await fresh_context();
     // The registration exists before its worker's script has even arrived (no worker at all then):
-    // what the app's own register() call gives is one whose install has begun.
+    // the install has failed once the worker that the app's register() call began is redundant.
     await context.addInitScript(() => {
       const register = ServiceWorkerContainer.prototype.register;
+      const failed = () => ((window as unknown as { install_failed?: boolean }).install_failed = true);
+      const watch = (worker: ServiceWorker | null) => {
+        if (worker?.state === "redundant") failed();
+        worker?.addEventListener("statechange", () => worker.state === "redundant" && failed());
+      };
       ServiceWorkerContainer.prototype.register = async function (...args) {
         const registration = await register.apply(this, args);
-        (window as unknown as { registered?: ServiceWorkerRegistration }).registered = registration;
+        registration.addEventListener("updatefound", () => watch(registration.installing));
+        if (registration.installing) watch(registration.installing);
+        else if (!registration.waiting && !registration.active) failed();
         return registration;
       };
     });
     const page = await new_page(context, origin);
     // The install fails: no worker takes the page, and the app works as before.
-    await page.waitForFunction(() => {
-      const registration = (window as unknown as { registered?: ServiceWorkerRegistration }).registered;
-      return registration !== undefined && !registration.installing && !registration.waiting && !registration.active;
-    });
+    await page.waitForFunction(() => (window as unknown as { install_failed?: boolean }).install_failed === true);
     // Nothing of what it had fetched is left kept.
     expect(await kept_paths(page)).toEqual([]);
     expect((await page.evaluate(() => caches.keys())).filter((name) => name.includes("precache"))).toEqual([]);
@@ -494,11 +504,22 @@ describe("on a server of its own: updates, a failed install, thumbnails", SLOW, 
     await controlled(page);
     const before = await kept_paths(page);
     await serve(dirs.broken_second);
-    await page.evaluate(async () => (await navigator.serviceWorker.getRegistration())!.update());
-    await page.waitForFunction(async () => {
-      const registration = await navigator.serviceWorker.getRegistration();
-      return registration?.installing === null && registration.waiting === null;
+    const outcome = await page.evaluate(async () => {
+      const registration = (await navigator.serviceWorker.getRegistration())!;
+      await registration.update();
+      const worker =
+        registration.installing ??
+        (await new Promise<ServiceWorker | null>((ok) =>
+          registration.addEventListener("updatefound", () => ok(registration.installing), { once: true }),
+        ));
+      if (!worker || worker.state === "redundant") return worker?.state;
+      return new Promise<string>((ok) =>
+        worker.addEventListener("statechange", () => {
+          if (worker.state === "redundant" || worker.state === "installed") ok(worker.state);
+        }),
+      );
     });
+    expect(outcome).toBe("redundant");
     expect(await kept_paths(page)).toEqual(before);
     expect(before).not.toContain(`/build/${entry_chunk(dirs.second)}`);
     // Still the first version, and it works offline.
