@@ -21,7 +21,7 @@ import type { Socket } from "node:net";
 import type { AddressInfo } from "node:net";
 import { timingSafeEqual } from "node:crypto";
 import { createRequire } from "node:module";
-import { thumbnail_svg } from "./realtime_database_thumbnails.ts";
+import { thumbnail_headers, thumbnail_svg } from "./realtime_database_thumbnails.ts";
 
 export interface RealtimeDatabaseOptions {
   /** The database name the SDK asks for (`?ns=` of the database URL). */
@@ -282,12 +282,7 @@ export async function start_realtime_database(
       ? thumbnail_svg(url.pathname.slice("/thumbnails/".length))
       : undefined;
     if (request.method === "GET" && thumbnail !== undefined) {
-      response.writeHead(200, {
-        "Content-Type": "image/svg+xml",
-        "Content-Length": Buffer.byteLength(thumbnail),
-        "Cache-Control": "public, max-age=3600",
-        "Cross-Origin-Resource-Policy": "cross-origin",
-      });
+      response.writeHead(200, thumbnail_headers(thumbnail));
       response.end(thumbnail);
       return;
     }

@@ -9,6 +9,21 @@ const palettes: Record<string, readonly [string, string, string]> = {
   physics: ["#6a1b9a", "#ff8a65", "F = ma"],
 };
 
+/**
+ * The headers of a thumbnail's answer. Any page may read it (CORS): the app's
+ * service worker then keeps it at its own size, where an opaque answer would
+ * count about 7 MB against the phone's quota.
+ */
+export function thumbnail_headers(svg: string): Record<string, string | number> {
+  return {
+    "Content-Type": "image/svg+xml",
+    "Content-Length": Buffer.byteLength(svg),
+    "Cache-Control": "public, max-age=3600",
+    "Cross-Origin-Resource-Policy": "cross-origin",
+    "Access-Control-Allow-Origin": "*",
+  };
+}
+
 const NAME = /^(math|chemistry|physics)_([1-9][0-9]?)\.svg$/;
 
 /** The SVG text of one thumbnail, or undefined for a name that is not one. */

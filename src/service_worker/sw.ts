@@ -3,52 +3,48 @@
  * to run without the network (the list is written in at build time); it then
  * answers the app's own requests from that copy, every navigation with the
  * kept page, and pictures from other sites (the video thumbnails) from a cache
- * of their own once shown. A new version installs in the background and waits:
- * it takes over when no page of the old one is open any more (the next start
- * of the app), or at once when the page asks for it.
+ * of their own once shown (thumbnail_cache.ts tells what it holds). A new
+ * version installs in the background and waits: it takes over when no page of
+ * the old one is open any more (the next start of the app), or at once when
+ * the page asks for it.
  */
 import { clientsClaim, setCacheNameDetails } from "workbox-core";
-import { cleanupOutdatedCaches, createHandlerBoundToURL, precacheAndRoute } from "workbox-precaching";
+import { cleanupOutdatedCaches, PrecacheController, PrecacheRoute } from "workbox-precaching";
 import { NavigationRoute, registerRoute } from "workbox-routing";
-import { CacheFirst } from "workbox-strategies";
-import { ExpirationPlugin } from "workbox-expiration";
 import {
   install_notification_handlers,
   type NotificationWorkerScope,
 } from "../features/notifications/service_worker_handlers";
-import {
-  is_thumbnail,
-  keepable_thumbnail,
-  SKIP_WAITING,
-  START_IF_ALONE,
-  THUMBNAIL_CACHE,
-  THUMBNAIL_LIMIT,
-} from "../platform/offline/cache_routes";
+import { is_thumbnail, SKIP_WAITING, START_IF_ALONE } from "../platform/offline/cache_routes";
+import { install_or_undo } from "../platform/offline/install_cleanup";
+import { ThumbnailCache } from "../platform/offline/thumbnail_cache";
 
 declare const self: ServiceWorkerGlobalScope;
 
 setCacheNameDetails({ prefix: "torvalen" });
 
 // --- The app's files -------------------------------------------------------
+const precache = new PrecacheController();
+precache.addToCacheList(self.__WB_MANIFEST);
 // An install that cannot fetch every file fails as a whole: the page goes on
-// as without a worker, and the next start registers and tries again.
-precacheAndRoute(self.__WB_MANIFEST);
-// Caches in an older layout of the kept files go once this version is active;
-// files of the previous version that this one no longer lists go too.
+// as without a worker, and the next start registers and tries again. What it
+// had written by then goes with it (the running version's files stay).
+self.addEventListener("install", (event) => {
+  event.waitUntil(install_or_undo(self.caches, precache.strategy.cacheName, () => precache.install(event)));
+});
+// Files of the previous version that this one no longer lists go once it is active.
+self.addEventListener("activate", (event) => void precache.activate(event));
+registerRoute(new PrecacheRoute(precache));
+// Caches in an older layout of the kept files go once this version is active.
 cleanupOutdatedCaches();
 // The app has one page: every route of it is the kept index.html.
-registerRoute(new NavigationRoute(createHandlerBoundToURL("/index.html")));
+registerRoute(new NavigationRoute(precache.createHandlerBoundToURL("/index.html")));
 
 // --- Thumbnails --------------------------------------------------------------
+const thumbnails = new ThumbnailCache(self.caches, new URL("/thumbnail-cache-index.json", self.location.origin).href);
 registerRoute(
   ({ request, url }) => is_thumbnail(request.destination, url, self.location.origin),
-  new CacheFirst({
-    cacheName: THUMBNAIL_CACHE,
-    plugins: [
-      { cacheWillUpdate: async ({ response }) => (keepable_thumbnail(response) ? response : null) },
-      new ExpirationPlugin({ maxEntries: THUMBNAIL_LIMIT, purgeOnQuotaError: true }),
-    ],
-  }),
+  ({ request, event }) => thumbnails.respond(request, (work) => event.waitUntil(work)),
 );
 
 // --- Updates -----------------------------------------------------------------

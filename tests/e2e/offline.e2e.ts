@@ -178,6 +178,50 @@ describe("offline", SLOW, () => {
     await context.close();
   });
 
+  it("a kept app script damaged on the phone: the start drops the kept files and the app keeps itself anew", async () => {
+    const { page, context } = await open_app();
+    await controlled(page);
+    const entry = await page.evaluate(() => document.querySelector<HTMLScriptElement>("script[type=module][src]")!.src);
+    const garbage = "export const = ;";
+    const damaged = await page.evaluate(
+      async ([entry, garbage]) => {
+        for (const name of await caches.keys()) {
+          const cache = await caches.open(name);
+          if (!(await cache.match(entry!))) continue;
+          await cache.put(entry!, new Response(garbage, { headers: { "Content-Type": "text/javascript" } }));
+          return name;
+        }
+        return undefined;
+      },
+      [entry, garbage],
+    );
+    expect(damaged).toContain("precache");
+    const errors: string[] = [];
+    page.on("pageerror", (error) => errors.push(error.name));
+
+    await page.reload();
+    await on_top(page, "/homepage");
+    // The damaged copy was run once (and failed to parse), then the start went to the network.
+    expect(errors).toContain("SyntaxError");
+    await controlled(page);
+    await page.waitForFunction(
+      async ([entry, garbage]) => {
+        for (const name of await caches.keys()) {
+          const kept = await (await caches.open(name)).match(entry!);
+          if (kept) return (await kept.text()) !== garbage;
+        }
+        return false;
+      },
+      [entry, garbage],
+      { timeout: 60_000 },
+    );
+    // And it works offline again.
+    await context.setOffline(true);
+    await page.reload();
+    await on_top(page, "/homepage");
+    await context.close();
+  });
+
   it("keeps every file the app needs offline and none it never needs", async () => {
     const { page, context } = await open_app();
     await controlled(page);
@@ -250,7 +294,12 @@ describe("offline", SLOW, () => {
 
 const NEXT_VERSION = "version 9.9.9";
 const out = (name: string) => resolve(project_root, ".cache", `e2e-${name}`);
-const dirs = { first: out("version-1"), second: out("version-2"), broken: out("version-1-broken") };
+const dirs = {
+  first: out("version-1"),
+  second: out("version-2"),
+  broken: out("version-1-broken"),
+  broken_second: out("version-2-broken"),
+};
 let server: RunningServer | undefined;
 let port = 0;
 
@@ -311,11 +360,22 @@ describe("on a server of its own: updates, a failed install, thumbnails", SLOW, 
     await start_world();
     await build_version(dirs.first, version_text);
     await build_version(dirs.second, NEXT_VERSION);
-    // The first version without one file that the app only needs offline.
-    rmSync(dirs.broken, { recursive: true, force: true });
-    cpSync(dirs.first, dirs.broken, { recursive: true });
-    const unused_font = readdirSync(resolve(dirs.broken, "build")).find((f) => /^KaTeX_Typewriter.*\.woff2$/.test(f))!;
-    rmSync(resolve(dirs.broken, "build", unused_font));
+    // The first version without one file that the app only needs offline; the second without a
+    // file of its own (one the first version's kept files do not already hold), its entry script.
+    for (const [whole, broken, missing] of [
+      [dirs.first, dirs.broken, /^KaTeX_Typewriter.*\.woff2$/],
+      [dirs.second, dirs.broken_second, /^index-.*\.js$/],
+    ] as const) {
+      rmSync(broken, { recursive: true, force: true });
+      cpSync(whole, broken, { recursive: true });
+      rmSync(
+        resolve(
+          broken,
+          "build",
+          readdirSync(resolve(broken, "build")).find((f) => missing.test(f))!,
+        ),
+      );
+    }
   }, 180_000);
 
   afterAll(async () => {
@@ -399,12 +459,29 @@ describe("on a server of its own: updates, a failed install, thumbnails", SLOW, 
   it("a failed install leaves the app working online and is tried again at the next start", async () => {
     const origin = await serve(dirs.broken);
     const context = await fresh_context();
+    // The registration exists before its worker's script has even arrived (no worker at all then):
+    // the install has failed once the worker that the app's register() call began is redundant.
+    await context.addInitScript(() => {
+      const register = ServiceWorkerContainer.prototype.register;
+      const failed = () => ((window as unknown as { install_failed?: boolean }).install_failed = true);
+      const watch = (worker: ServiceWorker | null) => {
+        if (worker?.state === "redundant") failed();
+        worker?.addEventListener("statechange", () => worker.state === "redundant" && failed());
+      };
+      ServiceWorkerContainer.prototype.register = async function (...args) {
+        const registration = await register.apply(this, args);
+        registration.addEventListener("updatefound", () => watch(registration.installing));
+        if (registration.installing) watch(registration.installing);
+        else if (!registration.waiting && !registration.active) failed();
+        return registration;
+      };
+    });
     const page = await new_page(context, origin);
     // The install fails: no worker takes the page, and the app works as before.
-    await page.waitForFunction(async () => {
-      const registration = await navigator.serviceWorker.getRegistration();
-      return registration !== undefined && !registration.installing && !registration.waiting && !registration.active;
-    });
+    await page.waitForFunction(() => (window as unknown as { install_failed?: boolean }).install_failed === true);
+    // Nothing of what it had fetched is left kept.
+    expect(await kept_paths(page)).toEqual([]);
+    expect((await page.evaluate(() => caches.keys())).filter((name) => name.includes("precache"))).toEqual([]);
     await tile(page, "1").click();
     await on_top(page, "/phy_chapters_view");
     await tap_entry(page, "ভেক্টর");
@@ -417,6 +494,39 @@ describe("on a server of its own: updates, a failed install, thumbnails", SLOW, 
     const next = await new_page(context, origin);
     await controlled(next);
     expect(await running_version(next)).toBe(version_text);
+    await context.close();
+  });
+
+  it("a failed update leaves the running version's kept files exactly as they were", async () => {
+    const origin = await serve(dirs.first);
+    const context = await fresh_context();
+    const page = await new_page(context, origin);
+    await controlled(page);
+    const before = await kept_paths(page);
+    await serve(dirs.broken_second);
+    const outcome = await page.evaluate(async () => {
+      const registration = (await navigator.serviceWorker.getRegistration())!;
+      await registration.update();
+      const worker =
+        registration.installing ??
+        (await new Promise<ServiceWorker | null>((ok) =>
+          registration.addEventListener("updatefound", () => ok(registration.installing), { once: true }),
+        ));
+      if (!worker || worker.state === "redundant") return worker?.state;
+      return new Promise<string>((ok) =>
+        worker.addEventListener("statechange", () => {
+          if (worker.state === "redundant" || worker.state === "installed") ok(worker.state);
+        }),
+      );
+    });
+    expect(outcome).toBe("redundant");
+    expect(await kept_paths(page)).toEqual(before);
+    expect(before).not.toContain(`/build/${entry_chunk(dirs.second)}`);
+    // Still the first version, and it works offline.
+    await context.setOffline(true);
+    await page.reload();
+    await on_top(page, "/homepage");
+    expect(await running_version(page)).toBe(version_text);
     await context.close();
   });
 
@@ -446,10 +556,17 @@ describe("on a server of its own: updates, a failed install, thumbnails", SLOW, 
     expect(await show(picture)).toBe(width);
     // One never shown is not there.
     expect(await show(`${thumbnails}/physics_2.svg`)).toBe(0);
-    const kept = await page.evaluate(async () =>
-      (await (await caches.open("torvalen-thumbnails")).keys()).map((r) => new URL(r.url).pathname),
-    );
-    expect(kept).toEqual(["/thumbnails/physics_1.svg"]);
+    const kept = await page.evaluate(async () => {
+      const cache = await caches.open("torvalen-thumbnails");
+      const entries: [string, string][] = [];
+      for (const request of await cache.keys()) {
+        if (request.url.startsWith(location.origin)) continue; // the cache's index
+        entries.push([new URL(request.url).pathname, (await cache.match(request))!.type]);
+      }
+      return entries;
+    });
+    // Kept readable (CORS), at its own size: not as an opaque answer, which counts about 7 MB.
+    expect(kept).toEqual([["/thumbnails/physics_1.svg", "cors"]]);
     await context.close();
   });
 });

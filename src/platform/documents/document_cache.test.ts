@@ -1,8 +1,11 @@
 import { describe, expect, it, vi } from "vitest";
 import { DocumentCache, document_bytes } from "./document_cache";
 
-/** Cache storage in memory, with the behaviour of the browser's that the cache relies on. */
-function memory_storage() {
+/**
+ * Cache storage in memory, with the behaviour of the browser's that the cache
+ * relies on; `quota` bytes of documents at most (the small index is not counted).
+ */
+function memory_storage(quota = Infinity) {
   const caches = new Map<string, Map<string, { body: Uint8Array; headers: Headers }>>();
   const storage = {
     caches,
@@ -17,7 +20,11 @@ function memory_storage() {
           return hit ? new Response(hit.body.slice(), { headers: hit.headers }) : undefined;
         },
         async put(r: RequestInfo | URL, response: Response) {
-          store.set(key(r), { body: new Uint8Array(await response.arrayBuffer()), headers: response.headers });
+          const body = new Uint8Array(await response.arrayBuffer());
+          let used = body.length;
+          for (const [url, entry] of store) if (url !== INDEX && url !== key(r)) used += entry.body.length;
+          if (key(r) !== INDEX && used > quota) throw new DOMException("quota exceeded", "QuotaExceededError");
+          store.set(key(r), { body, headers: response.headers });
         },
         async delete(r: RequestInfo | URL) {
           return store.delete(key(r));
@@ -92,6 +99,31 @@ describe("the document cache", () => {
     expect([...storage.caches.get("torvalen-documents")!.keys()].sort()).toEqual(
       [INDEX, link("c"), link("d"), link("e")].sort(),
     );
+  });
+
+  it.each([
+    // The storage holds just what the limit allows: the oldest must go before the new one is written.
+    ["at the limit", 1000, [link("b"), link("c")]],
+    // The phone has less room than the limit: the oldest go until the new one fits.
+    ["below the limit", 700, [link("c")]],
+  ])("keeps a new document when the phone's storage is full %s", async (_, quota, kept) => {
+    const storage = memory_storage(quota);
+    const cache = new DocumentCache(storage, INDEX, 1000);
+    await cache.put(link("a"), pdf(300));
+    await cache.put(link("b"), pdf(300));
+    await cache.put(link("c"), pdf(500));
+    expect(await kept_links(cache)).toEqual(kept);
+    expect((await cache.get(link("c")))?.length).toBe(500);
+    expect([...storage.caches.get("torvalen-documents")!.keys()].sort()).toEqual([INDEX, ...kept].sort());
+  });
+
+  it("keeps a document again under the same link without counting the old copy", async () => {
+    const cache = new DocumentCache(memory_storage(1000), INDEX, 1000);
+    await cache.put(link("a"), pdf(300));
+    await cache.put(link("b"), pdf(600));
+    await cache.put(link("b"), pdf(600, 9));
+    expect(await kept_links(cache)).toEqual([link("a"), link("b")]);
+    expect((await cache.get(link("b")))?.[20]).toBe(9);
   });
 
   it("forgets an entry that is cut short or has lost its index line, and a dropped one", async () => {

@@ -3,7 +3,8 @@
  * of its own, keyed by its link (download token included), and opened from
  * there next time, with or without the network. The cache holds at most
  * 200 MB; when a new document does not fit, the least recently opened ones
- * go first. A small index entry in the same cache records each document's
+ * go first, before it is written (under a phone's tight quota the old ones
+ * must make room, or no new one would ever be kept). A small index entry in the same cache records each document's
  * size and when it was last opened (as a running count, not a time). Only a
  * successful download is ever kept.
  *
@@ -105,14 +106,29 @@ export class DocumentCache {
     // body of bytes through the keeping thread, chunk by chunk (for 5 MB, a
     // task of about 100 ms on a slow phone).
     const size = bytes.length;
-    const response = new Response(new Blob([bytes], { type: "application/pdf" }), {
-      headers: { "Content-Type": "application/pdf", "Content-Length": String(size) },
-    });
+    const body = new Blob([bytes], { type: "application/pdf" });
+    // A failed write may have used up its response: each try gets its own (on the same blob).
+    const response = () =>
+      new Response(body, { headers: { "Content-Type": "application/pdf", "Content-Length": String(size) } });
     return this.with_index(async (cache, index) => {
       const link = key(address);
-      await cache.put(link, response);
+      // A copy kept before under this link is replaced, and does not count against the room.
+      delete index.entries[link];
+      await this.evict(cache, index, size);
+      for (;;) {
+        try {
+          await cache.put(link, response());
+          break;
+        } catch (error) {
+          // The phone has less room than the limit allows: the oldest go
+          // until the new one fits (the newest is the one about to be opened).
+          const oldest = by_age(index)[0];
+          if (!is_quota_error(error) || !oldest) throw error;
+          delete index.entries[oldest[0]];
+          await cache.delete(oldest[0]);
+        }
+      }
       index.entries[link] = { size, opened: ++index.count };
-      await this.evict(cache, index);
     }).then(() => {});
   }
 
@@ -131,13 +147,14 @@ export class DocumentCache {
     return entries.map(([link, entry]) => ({ link, size: entry.size }));
   }
 
-  private async evict(cache: Cache, index: Index): Promise<void> {
+  /** Drops documents, least recently opened first, until `room` more bytes fit within the limit. */
+  private async evict(cache: Cache, index: Index, room: number): Promise<void> {
     // Entries the index does not name (left by an interrupted keep) go first.
     for (const request of await cache.keys()) {
       if (request.url !== this.index_url && !(request.url in index.entries)) await cache.delete(request);
     }
     const entries = by_age(index);
-    let total = entries.reduce((sum, [, entry]) => sum + entry.size, 0);
+    let total = entries.reduce((sum, [, entry]) => sum + entry.size, 0) + room;
     for (const [link, entry] of entries) {
       if (total <= this.limit) break;
       delete index.entries[link];
@@ -146,6 +163,8 @@ export class DocumentCache {
     }
   }
 }
+
+const is_quota_error = (error: unknown) => error instanceof DOMException && error.name === "QuotaExceededError";
 
 /** A link as the cache spells its keys. */
 const key = (link: string) => new URL(link).href;

@@ -13,7 +13,6 @@ export const SKIP_WAITING = "SKIP_WAITING";
 export const START_IF_ALONE = "START_IF_ALONE";
 
 export const THUMBNAIL_CACHE = "torvalen-thumbnails";
-export const THUMBNAIL_LIMIT = 300;
 
 const loopback = new Set(["127.0.0.1", "localhost", "[::1]"]);
 
@@ -31,7 +30,8 @@ export function is_thumbnail(destination: string, url: URL, own_origin: string):
 
 /**
  * A thumbnail answer worth keeping: a good one, or an opaque one (a picture
- * from a site that does not allow reading it, which the page can still show).
+ * from a site that does not allow reading it, which the page can still show;
+ * the thumbnail cache counts it at what the browser counts it).
  */
 export function keepable_thumbnail(response: Response): boolean {
   return response.type === "opaque" || response.status === 200;
