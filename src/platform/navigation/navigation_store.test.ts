@@ -292,3 +292,24 @@ describe("rewinding an earlier run's history", () => {
     expect(history.pending).toEqual([]);
   });
 });
+
+describe("history moves before the first screen", () => {
+  it("are ignored, so that the history never goes back out of the app, and the first screen starts at the entry reached", async () => {
+    const history = fake_history([null, mark_at(0), mark_at(1)]);
+    const store = new NavigationStore(history.port, fake_clock().clock);
+    const rewound = store.rewind();
+    store.follow_history();
+    // The rewind's own move arrives while the stack is still empty, then a forward and a back of the student's.
+    history.settle();
+    history.settle(1, -1);
+    expect(history.pending).toEqual([]);
+    expect(history.index).toBe(1);
+    await rewound;
+    store.start("homepage");
+    expect(names(store)).toEqual(["homepage"]);
+    expect(history.entries).toEqual([null, mark_at(0), mark_at(1)]);
+    store.push(make_entry("about_us"));
+    history.settle(-1);
+    expect(names(store)).toEqual(["homepage"]);
+  });
+});

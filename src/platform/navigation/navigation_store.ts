@@ -228,6 +228,10 @@ export class NavigationStore {
 
   /** Browser history moved (back/forward gesture or our own history.go). */
   on_popstate(state: unknown): void {
+    // Before the first screen there is nothing to pop and no entry of ours to
+    // return to: the move is the rewind's own, or one that start's mark of the
+    // entry it finds makes good. Going back from here could leave the app.
+    if (this.stack.length === 0) return;
     if (this.expected_pops > 0) {
       this.expected_pops -= 1;
       return;
