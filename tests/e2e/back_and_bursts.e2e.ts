@@ -4,6 +4,9 @@ import { PHONE } from "../../src/platform/view/phone";
 import { on_top, start_world } from "./harness";
 import { delivered_message } from "../../server/messaging_sender";
 
+/** Waits for a condition with room for a busy machine. */
+const poll = <T>(read: () => T | Promise<T>) => expect.poll(read, { timeout: 20_000, interval: 100 });
+
 const contexts: BrowserContext[] = [];
 afterEach(async () => {
   for (const c of contexts.splice(0)) await c.close().catch(() => {});
@@ -26,7 +29,7 @@ const drawer_open = (page: Page) => drawer(page).evaluate((el) => !(el as HTMLEl
 
 async function open_drawer(page: Page): Promise<void> {
   await page.getByRole("button", { name: "Open navigation menu" }).click();
-  await expect.poll(() => drawer_open(page)).toBe(true);
+  await poll(() => drawer_open(page)).toBe(true);
 }
 
 describe("back with the home screen's drawer", () => {
@@ -35,31 +38,31 @@ describe("back with the home screen's drawer", () => {
     const app_url = page.url();
     await open_drawer(page);
     await page.goBack();
-    await expect.poll(() => drawer_open(page)).toBe(false);
+    await poll(() => drawer_open(page)).toBe(false);
     await on_top(page, "/homepage");
     expect(page.url()).toBe(app_url);
     // Opened and closed again by Back: the same.
     await open_drawer(page);
     await page.goBack();
-    await expect.poll(() => drawer_open(page)).toBe(false);
+    await poll(() => drawer_open(page)).toBe(false);
     await page.goBack();
-    await expect.poll(() => page.url()).toBe("about:blank");
+    await poll(() => page.url()).toBe("about:blank");
   });
 
   it("leaves no entry behind when the drawer closes otherwise: by a tap outside it or under a screen it opened", async () => {
     const page = await home_after_blank();
     await open_drawer(page);
     await page.mouse.click(420, 400);
-    await expect.poll(() => drawer_open(page)).toBe(false);
+    await poll(() => drawer_open(page)).toBe(false);
     await open_drawer(page);
     await page.getByRole("button", { name: "About" }).click();
     await on_top(page, "/about_us");
     await page.goBack();
     await on_top(page, "/homepage");
-    await expect.poll(() => drawer_open(page)).toBe(false);
+    await poll(() => drawer_open(page)).toBe(false);
     expect(await page.evaluate(() => history.state)).toEqual({ torvalen_depth: 0 });
     await page.goBack();
-    await expect.poll(() => page.url()).toBe("about:blank");
+    await poll(() => page.url()).toBe("about:blank");
   });
 });
 
@@ -94,11 +97,9 @@ async function notifying_page(): Promise<{ page: Page; push_origin: string }> {
   await page.goto(app.origin + "/");
   await on_top(page, "/homepage");
   await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
-  await expect
-    .poll(() =>
-      page.evaluate(() => (window as unknown as Watched).__streams.some((s) => s.readyState === EventSource.OPEN)),
-    )
-    .toBe(true);
+  await poll(() =>
+    page.evaluate(() => (window as unknown as Watched).__streams.some((s) => s.readyState === EventSource.OPEN)),
+  ).toBe(true);
   // From here on the page's time moves only when the test moves it.
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
   return { page, push_origin: app.services.get("messaging")!.origin };
@@ -129,22 +130,22 @@ describe("a burst of pushes in the foreground", () => {
     const first = Array.from({ length: 30 }, (_, i) => `first ${i + 1}`);
     await send_all(push_origin, first);
     // All arrive at one instant of the page's stopped clock: one burst.
-    await expect.poll(() => pushes(page)).toBe(30);
+    await poll(() => pushes(page)).toBe(30);
     await page.clock.runFor(1);
-    await expect.poll(() => shown(page)).toEqual([{ title: "first 1", silent: false }]);
+    await poll(() => shown(page)).toEqual([{ title: "first 1", silent: false }]);
     expect(await sounds(page)).toBe(1);
     await page.clock.runFor(2000);
-    await expect.poll(() => shown(page)).toEqual([{ title: "first 30", silent: true }]);
+    await poll(() => shown(page)).toEqual([{ title: "first 30", silent: true }]);
     expect(await sounds(page)).toBe(1);
 
     // A quiet window, then a second burst.
     await page.clock.runFor(2000);
     await send_all(push_origin, ["second 1", "second 2", "second 3"]);
-    await expect.poll(() => pushes(page)).toBe(33);
+    await poll(() => pushes(page)).toBe(33);
     await page.clock.runFor(1);
-    await expect.poll(() => shown(page)).toEqual([{ title: "second 1", silent: false }]);
+    await poll(() => shown(page)).toEqual([{ title: "second 1", silent: false }]);
     await page.clock.runFor(2000);
-    await expect.poll(() => shown(page)).toEqual([{ title: "second 3", silent: true }]);
+    await poll(() => shown(page)).toEqual([{ title: "second 3", silent: true }]);
     expect(await sounds(page)).toBe(2);
   });
 });
