@@ -136,4 +136,27 @@ describe("the notification set-up", () => {
     await vi.advanceTimersByTimeAsync(1);
     expect(routes).toEqual([["open_link", "https://example.org/v"]]);
   });
+
+  it("a burst of foreground messages: one sound, the latest shown once it has passed, its tap routing that one", async () => {
+    const m = fake_messaging();
+    const l = fake_local();
+    setup_times(1, m.service, l.service);
+    for (let i = 1; i <= 200; i++) m.deliver({ notification: { title: String(i) }, data: {} });
+    m.deliver({ notification: { title: "last" }, data: { type: "youtube_link", link: "https://example.org/v" } });
+    await vi.advanceTimersByTimeAsync(1999);
+    expect(l.shown.map((s) => [s.title, s.details.silent])).toEqual([["1", false]]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(l.shown.map((s) => [s.title, s.details.silent])).toEqual([
+      ["1", false],
+      ["last", true],
+    ]);
+    l.tap();
+    await vi.advanceTimersByTimeAsync(1600);
+    expect(routes).toEqual([["open_link", "https://example.org/v"]]);
+    // A quiet window later, the next message sounds again.
+    await vi.advanceTimersByTimeAsync(2000);
+    m.deliver({ notification: { title: "next" }, data: {} });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(l.shown.slice(2).map((s) => [s.title, s.details.silent])).toEqual([["next", false]]);
+  });
 });

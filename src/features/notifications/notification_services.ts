@@ -7,6 +7,9 @@
  * set-up registers them on the messaging service and later ones find them
  * there, so one foreground message is shown once and one opened message is
  * routed once.
+ *
+ * A burst of foreground messages shows as one notification with one sound
+ * (see `burst.ts`): the first at once, the latest once the burst has passed.
  */
 import { messaging_service, type MessagingService, type PermissionOptions } from "../../platform/messaging/messaging";
 import type { PushMessage } from "../../platform/messaging/messaging_payload";
@@ -17,6 +20,7 @@ import {
   type LocalNotificationService,
   type LocalNotificationSettings,
 } from "../../platform/messaging/messaging_notifications";
+import { Burst } from "./burst";
 import { notification_router } from "./router";
 import { route_message } from "./routing";
 
@@ -32,8 +36,11 @@ const permission_options: PermissionOptions = Object.freeze({
 
 const init_settings: LocalNotificationSettings = Object.freeze({ default_icon: LAUNCHER_ICON });
 
-/** The display settings of the notification for a foreground message. */
-export function display_settings(message: PushMessage): LocalNotificationDetails {
+/**
+ * The display settings of the notification for a foreground message; `sound`
+ * false for one that updates the notification of its burst without a sound.
+ */
+export function display_settings(message: PushMessage, sound = true): LocalNotificationDetails {
   const channel = message.notification?.android?.channelId ?? "";
   return Object.freeze({
     channel_id: channel,
@@ -42,7 +49,7 @@ export function display_settings(message: PushMessage): LocalNotificationDetails
     sound: "jetsons_doorbell",
     vibration: true,
     show_timestamp: true,
-    silent: false,
+    silent: !sound,
     message,
   });
 }
@@ -61,6 +68,8 @@ function first_time(messaging: MessagingService, kind: ListenerKind): boolean {
 }
 
 export class NotificationServices {
+  private readonly burst = new Burst<PushMessage>((message, sound) => this.present(message, sound));
+
   constructor(
     readonly messaging: MessagingService = messaging_service(),
     readonly localNotifications: LocalNotificationService = local_notifications(),
@@ -80,7 +89,6 @@ export class NotificationServices {
       // A data-only message shows nothing, and the notification on display
       // keeps routing the message it shows.
       if (!message.notification) return;
-      void this.initLocalNotifications(message);
       void this.showNotification(message);
     });
   }
@@ -103,14 +111,19 @@ export class NotificationServices {
   }
 
   async showNotification(message: PushMessage): Promise<void> {
-    const details = display_settings(message);
-    // Absent texts show as empty texts.
-    const title = message.notification?.title ?? "";
-    const body = message.notification?.body ?? "";
     await new Promise((resolve) => setTimeout(resolve, 0));
     // A data-only message has nothing to show.
     if (!message.notification) return;
-    await this.localNotifications.show(0, title, body, details);
+    await this.burst.add(message);
+  }
+
+  /** Shows `message` as the app's one notification; a tap on it routes that message. */
+  private async present(message: PushMessage, sound: boolean): Promise<void> {
+    await this.initLocalNotifications(message);
+    // Absent texts show as empty texts.
+    const title = message.notification?.title ?? "";
+    const body = message.notification?.body ?? "";
+    await this.localNotifications.show(0, title, body, display_settings(message, sound));
   }
 
   async handleMessage(message: PushMessage): Promise<void> {

@@ -69,7 +69,7 @@ function world() {
     await vi.advanceTimersByTimeAsync(0);
     return answer;
   };
-  return { windows, shown, opened, dispatch, tap, claim, settle: () => vi.advanceTimersByTimeAsync(0) };
+  return { windows, shown, opened, pending, dispatch, tap, claim, settle: () => vi.advanceTimersByTimeAsync(0) };
 }
 
 const physics = { notification: { title: "ভিডিও" }, data: { type: "youtube", subject: "physics" } };
@@ -139,5 +139,36 @@ describe("service worker notification handlers", () => {
     w.dispatch("message", { data: { torvalen_notification: "background", payload: physics }, ports: [] });
     await w.settle();
     expect(w.shown).toHaveLength(1);
+  });
+
+  it("a burst from pages not in view sounds once: the first at once, the latest silently once it has passed", async () => {
+    const w = world();
+    w.windows.push(client("hidden"));
+    const shows = (title: string) => ({
+      data: { torvalen_notification: "background", payload: { ...physics, notification: { title } } },
+      ports: [],
+    });
+    for (let i = 1; i <= 50; i++) w.dispatch("message", shows(String(i)));
+    await w.settle();
+    const alerts = () =>
+      w.shown.map(([title, o]) => [
+        title,
+        o?.tag,
+        (o as { renotify?: boolean }).renotify,
+        o?.silent,
+        (o as { vibrate?: unknown }).vibrate,
+      ]);
+    expect(alerts()).toEqual([["1", "0", true, false, [200, 100, 200]]]);
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(alerts()).toEqual([
+      ["1", "0", true, false, [200, 100, 200]],
+      ["50", "0", false, true, undefined],
+    ]);
+    // Every message event lasted until its message, or the one that replaced it, was shown.
+    await expect(Promise.all(w.pending)).resolves.toHaveLength(50);
+    await vi.advanceTimersByTimeAsync(2000);
+    w.dispatch("message", shows("next"));
+    await w.settle();
+    expect(alerts()[2]).toEqual(["next", "0", true, false, [200, 100, 200]]);
   });
 });

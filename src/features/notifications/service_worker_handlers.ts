@@ -9,6 +9,9 @@
  *   page's tap handler, one shown in the background through the opened
  *   messages; a background one that opens the app becomes its launching
  *   message, handed over once.
+ *
+ * A burst of messages shown here sounds once (see `burst.ts`), however many
+ * pages not in view hand the same message over.
  */
 import { install_cloud_messaging } from "../../platform/messaging/messaging_cloud_worker";
 import {
@@ -24,6 +27,7 @@ import {
   type ShownNotificationOptions,
   type WorkerNote,
 } from "../../platform/messaging/messaging_payload";
+import { Burst } from "./burst";
 
 /** What of the service worker's global scope these handlers use. */
 interface WindowClientLike {
@@ -75,15 +79,21 @@ async function app_windows(scope: NotificationWorkerScope): Promise<WindowClient
   });
 }
 
-function options_for(message: PushMessage, mark: NotificationMark["torvalen"]): ShownNotificationOptions {
+/** `sound`: false for a notification that updates its burst's one without alerting (a silent one may not vibrate). */
+function options_for(
+  message: PushMessage,
+  mark: NotificationMark["torvalen"],
+  sound: boolean,
+): ShownNotificationOptions {
   return {
     body: message.notification?.body ?? "",
     tag: APP_NOTIFICATION_TAG,
     icon: import.meta.env.BASE_URL + LAUNCHER_ICON,
     badge: import.meta.env.BASE_URL + BADGE_ICON,
-    vibrate: VIBRATION,
+    vibrate: sound ? VIBRATION : undefined,
     timestamp: Date.now(),
-    renotify: true,
+    renotify: sound,
+    silent: !sound,
     data: { torvalen: mark, message } satisfies NotificationMark,
   };
 }
@@ -143,13 +153,18 @@ export function install_notification_handlers(scope: NotificationWorkerScope): v
     event.waitUntil(open(mark));
   });
 
+  const burst = new Burst<PushMessage>((message, sound) =>
+    scope.registration.showNotification(message.notification?.title ?? "", options_for(message, "background", sound)),
+  );
+
   const show_background = async (raw: unknown) => {
     const message = to_push_message(raw);
     if (!message.notification) return;
     const windows = await app_windows(scope);
     // A page in view shows it itself.
     if (windows.some((c) => c.visibilityState === "visible")) return;
-    await scope.registration.showNotification(message.notification.title ?? "", options_for(message, "background"));
+    // The event lasts until the message, or the later one that replaced it, is shown.
+    await burst.add(message);
   };
 
   scope.addEventListener("message", (event: MessageEventLike) => {

@@ -43,9 +43,16 @@ export interface LocalNotificationService {
 /** The sound resources, by name. */
 const sounds: Record<string, string> = { jetsons_doorbell: "sounds/jetsons_doorbell.wav" };
 
+/** Where a browser test can count the sounds played: a list the page may provide before the app starts. */
+function watch(sound: string): void {
+  const log = (globalThis as { __torvalen_sounds?: unknown }).__torvalen_sounds;
+  if (Array.isArray(log)) log.push(sound);
+}
+
 function play(sound: string): void {
   const path = sounds[sound];
   if (path === undefined || typeof Audio !== "function") return;
+  watch(sound);
   try {
     void new Audio(asset(path)).play().catch(() => {});
   } catch {
@@ -78,9 +85,10 @@ class WorkerNotifications implements LocalNotificationService {
       tag: id === 0 ? APP_NOTIFICATION_TAG : String(id),
       icon: asset(this.icon),
       badge: asset(BADGE_ICON),
-      vibrate: details.vibration ? VIBRATION : undefined,
+      // A silent notification may not vibrate; it replaces the one on display without alerting.
+      vibrate: details.vibration && !details.silent ? VIBRATION : undefined,
       timestamp: details.show_timestamp ? Date.now() : undefined,
-      renotify: true,
+      renotify: !details.silent,
       silent: details.silent,
       requireInteraction: false,
       data: { torvalen: "foreground", message: details.message },

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { depth_of, mark_at, move_to } from "./history_depth";
+import { depth_of, entries_above_base, is_layer, layer_mark_at, mark_at, move_to } from "./history_depth";
 import { make_entry } from "./navigator_core";
 
 describe("the depth mark", () => {
@@ -14,6 +14,15 @@ describe("the depth mark", () => {
     ["not a number at all", { torvalen_depth: Number.NaN }, 0],
   ])("reads %s as depth %s", (_, state, depth) => {
     expect(depth_of(state)).toBe(depth);
+  });
+
+  it.each([
+    ["a layer's entry", layer_mark_at(2), true, 3],
+    ["a screen's entry", mark_at(2), false, 2],
+    ["a layer flag that is not true", { torvalen_depth: 2, torvalen_layer: 1 }, false, 2],
+    ["no state", null, false, 0],
+  ])("reads %s as a layer: %s, %s entries above the base", (_, state, layer, above) => {
+    expect([is_layer(state), entries_above_base(state)]).toEqual([layer, above]);
   });
 });
 
@@ -34,5 +43,13 @@ describe("a move of the history", () => {
   it("goes back to the top screen's entry from a forward entry whose screen is gone", () => {
     expect(move_to(stack, 5)).toEqual({ kind: "return", steps: -3 });
     expect(move_to(stack.slice(0, 1), 1)).toEqual({ kind: "return", steps: -1 });
+  });
+
+  it.each([
+    ["over the top screen", 2, { kind: "return", steps: -1 }],
+    ["over a screen gone above the top", 4, { kind: "return", steps: -3 }],
+    ["over a screen below the top", 1, { kind: "pop", stack: stack.slice(0, 2), gone: [stack[2]] }],
+  ])("treats a closed layer's entry %s as its screen's entry plus one", (_, depth, move) => {
+    expect(move_to(stack, depth, true)).toEqual(move);
   });
 });

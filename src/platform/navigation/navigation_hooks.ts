@@ -1,9 +1,9 @@
 /**
  * The hooks through which a screen reads its place on the stack: its argument,
- * whether it is on top, its route entry's id, and the screens it opens whose
- * code it loads ahead.
+ * whether it is on top, its route entry's id, the screens it opens whose code
+ * it loads ahead, and a layer of it (a drawer) that the system back closes.
  */
-import { useCallback, useContext, useEffect, useState, useSyncExternalStore } from "react";
+import { useCallback, useContext, useEffect, useRef, useState, useSyncExternalStore } from "react";
 import type { RouteEntry, RouteName, ScreenArguments } from "./navigator_core";
 import { navigation_store as store } from "./navigation_store";
 import { RouteEntryContext } from "./route_entry_context";
@@ -61,4 +61,20 @@ export function usePreloadScreens(...names: RouteName[]): void {
       }),
     [key],
   );
+}
+
+/**
+ * While `open`, the system back (and the browser's) closes this screen's layer
+ * by calling `close`, instead of leaving the screen. However else the layer
+ * closes, its history entry is taken back once `open` turns false.
+ */
+export function useBackCloses(open: boolean, close: () => void): void {
+  const latest = useRef(close);
+  useEffect(() => {
+    latest.current = close;
+  }, [close]);
+  useEffect(() => {
+    if (!open) return undefined;
+    return store.open_layer(() => latest.current());
+  }, [open]);
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { NavigationStore, type HistoryPort, type NavigationClock } from "./navigation_store";
-import { mark_at } from "./history_depth";
+import { layer_mark_at, mark_at } from "./history_depth";
 import { make_entry } from "./navigator_core";
 import { EXIT_MS } from "./screen_transitions";
 
@@ -286,9 +286,129 @@ describe("rewinding an earlier run's history", () => {
     expect(history.index).toBe(1);
   });
 
+  it("counts a layer's entry as one more above the base entry", async () => {
+    const history = fake_history([null, mark_at(0), mark_at(1), layer_mark_at(1)]);
+    void new NavigationStore(history.port, fake_clock().clock).rewind();
+    expect(history.pending).toEqual([-2]);
+  });
+
   it("asks nothing of the history at the base entry already", async () => {
     const history = fake_history([mark_at(0)]);
     await new NavigationStore(history.port, fake_clock().clock).rewind();
     expect(history.pending).toEqual([]);
+  });
+});
+
+describe("history moves before the first screen", () => {
+  it("are ignored, so that the history never goes back out of the app, and the first screen starts at the entry reached", async () => {
+    const history = fake_history([null, mark_at(0), mark_at(1)]);
+    const store = new NavigationStore(history.port, fake_clock().clock);
+    const rewound = store.rewind();
+    store.follow_history();
+    // The rewind's own move arrives while the stack is still empty, then a forward and a back of the student's.
+    history.settle();
+    history.settle(1, -1);
+    expect(history.pending).toEqual([]);
+    expect(history.index).toBe(1);
+    await rewound;
+    store.start("homepage");
+    expect(names(store)).toEqual(["homepage"]);
+    expect(history.entries).toEqual([null, mark_at(0), mark_at(1)]);
+    store.push(make_entry("about_us"));
+    history.settle(-1);
+    expect(names(store)).toEqual(["homepage"]);
+  });
+});
+
+describe("a layer over the top screen", () => {
+  function with_layer() {
+    const world = started();
+    const about = make_entry("about_us");
+    world.store.push(about);
+    let closed = 0;
+    const release = world.store.open_layer(() => void (closed += 1));
+    return { ...world, about, release, closed: () => closed };
+  }
+
+  it("has an entry of its own, which back leaves by closing the layer; the next back pops as before", () => {
+    const { history, store, closed } = with_layer();
+    expect(history.entries).toEqual([mark_at(0), mark_at(1), layer_mark_at(1)]);
+    expect(store.layer_open).toBe(true);
+    history.settle(-1);
+    expect(closed()).toBe(1);
+    expect(store.layer_open).toBe(false);
+    expect(names(store)).toEqual(["homepage", "about_us"]);
+    expect(history.pending).toEqual([]);
+    history.settle(-1);
+    expect(names(store)).toEqual(["homepage"]);
+    expect(closed()).toBe(1);
+  });
+
+  it("closed by other means takes its entry back, once, and a forward move to that entry returns", () => {
+    const { history, store, release, closed } = with_layer();
+    release();
+    release();
+    expect(history.pending).toEqual([-1]);
+    history.settle();
+    expect(history.index).toBe(1);
+    expect(names(store)).toEqual(["homepage", "about_us"]);
+    // Forward to the dead layer entry: straight back to the screen's entry.
+    history.settle(1);
+    expect(history.index).toBe(1);
+    expect(closed()).toBe(0);
+    history.settle(-1);
+    expect(names(store)).toEqual(["homepage"]);
+  });
+
+  it("gives its entry to a screen pushed over it, so that back returns to the screen below without the layer", () => {
+    const { history, store, release, closed } = with_layer();
+    store.push(pdf());
+    expect(history.entries).toEqual([mark_at(0), mark_at(1), mark_at(2)]);
+    expect(store.layer_open).toBe(false);
+    // The owner closes it under the new screen: nothing for the history.
+    release();
+    expect(history.pending).toEqual([]);
+    history.settle(-1);
+    expect(names(store)).toEqual(["homepage", "about_us"]);
+    expect(closed()).toBe(0);
+  });
+
+  it("closes when back goes further than its screen, popping the screens above that entry", () => {
+    const { history, store, closed } = with_layer();
+    history.settle(-2);
+    expect(closed()).toBe(1);
+    expect(names(store)).toEqual(["homepage"]);
+  });
+
+  it("opened again before the history has taken the last one's entry back: its entry is written after that move", () => {
+    const { history, store, release } = with_layer();
+    release();
+    let closed_again = 0;
+    store.open_layer(() => void (closed_again += 1));
+    // Pushed now, the entry would be the one the pending back leaves.
+    expect(history.entries).toHaveLength(3);
+    expect(history.index).toBe(2);
+    history.settle();
+    expect(history.entries).toEqual([mark_at(0), mark_at(1), layer_mark_at(1)]);
+    expect(history.index).toBe(2);
+    history.settle(-1);
+    expect(closed_again).toBe(1);
+    expect(names(store)).toEqual(["homepage", "about_us"]);
+  });
+
+  it("takes the place and entry of one already open, and opens nothing before the first screen", () => {
+    const { history, store, release, closed } = with_layer();
+    let second = 0;
+    store.open_layer(() => void (second += 1));
+    expect(history.entries).toHaveLength(3);
+    release();
+    expect(history.pending).toEqual([]);
+    history.settle(-1);
+    expect([closed(), second]).toEqual([0, 1]);
+
+    const empty = fake_history();
+    const unstarted = new NavigationStore(empty.port, fake_clock().clock);
+    unstarted.open_layer(() => {})();
+    expect([empty.entries, empty.pending]).toEqual([[null], []]);
   });
 });

@@ -2,8 +2,10 @@
  * The screen stack's store: the stack, the screens leaving it and those drawn
  * ahead, kept in step with the browser history so that the browser's back
  * action and the phone's back gesture pop the top screen. Back on the bottom
- * screen leaves the app. The browser history and the clock are swappable, so
- * that the store can be tested without a browser.
+ * screen leaves the app. A layer over the top screen (the home screen's
+ * drawer) can hold an entry of its own, so that back closes it first. The
+ * browser history and the clock are swappable, so that the store can be
+ * tested without a browser.
  */
 import {
   entry_of,
@@ -14,7 +16,7 @@ import {
   type RouteName,
   type Stack,
 } from "./navigator_core";
-import { depth_of, mark_at, move_to } from "./history_depth";
+import { depth_of, entries_above_base, is_layer, layer_mark_at, mark_at, move_to } from "./history_depth";
 import { EXIT_MS } from "./screen_transitions";
 import { after_paint } from "../system/idle";
 import { reduced_motion } from "../system/motion";
@@ -90,6 +92,14 @@ export class NavigationStore {
   private snapshot: StackSnapshot = { stack: [], leaving: [], painted_top: undefined, prepared: [] };
   /** Pops that we started ourselves (history.go) and whose popstate we skip. */
   private expected_pops = 0;
+  /**
+   * Entries to write once those pops have arrived: a move by `go` or `back`
+   * happens later, from whatever entry is current then, so an entry pushed
+   * meanwhile would be the one it leaves.
+   */
+  private writes_after_pops: (() => void)[] = [];
+  /** The open layer over the top screen whose entry is the current one. */
+  private layer: { readonly close: () => void } | undefined;
   private paint_wait = 0;
   private rewound: Promise<void> | undefined;
 
@@ -147,11 +157,11 @@ export class NavigationStore {
   }
 
   private async rewind_once(): Promise<void> {
-    const depth = depth_of(this.history.state);
-    if (depth === 0) return;
+    const above = entries_above_base(this.history.state);
+    if (above === 0) return;
     await new Promise<void>((resolve) => {
       this.history.on_move(() => resolve(), { once: true });
-      this.history.go(-depth);
+      this.history.go(-above);
     });
   }
 
@@ -177,8 +187,46 @@ export class NavigationStore {
     if (next === this.stack) return false;
     this.prepared = this.prepared.filter((e) => e !== entry);
     this.set(next);
-    this.history.push_state(mark_at(next.length - 1));
+    const mark = mark_at(next.length - 1);
+    // Over an open layer the screen takes the layer's entry: back from it
+    // returns to the screen below with the layer gone (its owner closes it
+    // under the new screen; its release is then nothing).
+    const over_layer = this.layer !== undefined;
+    this.layer = undefined;
+    this.write(() => (over_layer ? this.history.replace_state(mark) : this.history.push_state(mark)));
     return true;
+  }
+
+  /**
+   * Opens a layer over the top screen that the system back closes (by calling
+   * `close`) instead of popping the screen. Returns its release, for when it
+   * closes by other means: the layer's entry is taken back. A second layer
+   * takes the first one's place and entry.
+   */
+  open_layer(close: () => void): () => void {
+    if (this.stack.length === 0) return () => {};
+    const layer = { close };
+    if (!this.layer) {
+      const mark = layer_mark_at(this.stack.length - 1);
+      this.write(() => this.history.push_state(mark));
+    }
+    this.layer = layer;
+    return () => {
+      if (this.layer !== layer) return;
+      this.layer = undefined;
+      this.expected_pops += 1;
+      this.history.back();
+    };
+  }
+
+  /** Whether a layer is open over the top screen. */
+  get layer_open(): boolean {
+    return this.layer !== undefined;
+  }
+
+  private write(work: () => void): void {
+    if (this.expected_pops > 0) this.writes_after_pops.push(work);
+    else work();
   }
 
   /** Draws `entry` out of sight until it is pushed or discarded. */
@@ -228,11 +276,24 @@ export class NavigationStore {
 
   /** Browser history moved (back/forward gesture or our own history.go). */
   on_popstate(state: unknown): void {
+    // Before the first screen there is nothing to pop and no entry of ours to
+    // return to: the move is the rewind's own, or one that start's mark of the
+    // entry it finds makes good. Going back from here could leave the app.
+    if (this.stack.length === 0) return;
     if (this.expected_pops > 0) {
       this.expected_pops -= 1;
+      if (this.expected_pops === 0) for (const work of this.writes_after_pops.splice(0)) work();
       return;
     }
-    const move = move_to(this.stack, depth_of(state));
+    const layer = this.layer;
+    if (layer) {
+      // Any move off the layer's entry closes the layer; back to its screen's
+      // own entry does nothing else.
+      if (is_layer(state) && depth_of(state) === this.stack.length - 1) return;
+      this.layer = undefined;
+      layer.close();
+    }
+    const move = move_to(this.stack, depth_of(state), !layer && is_layer(state));
     if (move.kind === "stay") return;
     if (move.kind === "return") {
       this.expected_pops += 1;

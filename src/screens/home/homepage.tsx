@@ -10,7 +10,7 @@
  * titles in their faces, animations built, pictures loaded.
  */
 import { useCallback, useEffect, useRef, useState } from "react";
-import { useIsTopScreen } from "../../platform/navigation/navigation_hooks";
+import { useBackCloses, useIsTopScreen } from "../../platform/navigation/navigation_hooks";
 import { UpdateNotice } from "../../platform/view/update_notice";
 import { HomeAppBar } from "./home_app_bar";
 import { TileGrid } from "./home_tile_grid";
@@ -31,6 +31,8 @@ function HomeContent({ on_top }: { on_top: boolean }) {
   const swipe = useEdgeSwipe(() => setDrawer(true));
   const drawer_button = useRef<HTMLButtonElement>(null);
   const close_drawer = useCallback(() => setDrawer(false), []);
+  // Back closes the open drawer and stays on home.
+  useBackCloses(drawer, close_drawer);
   return (
     <div className={`${styles.home} text-scaled`}>
       <HomeAppBar drawer_open={drawer} open_drawer={() => setDrawer(true)} drawer_button={drawer_button} />
