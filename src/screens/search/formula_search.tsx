@@ -29,8 +29,8 @@ export function FormulaSearch() {
     setQuery(text);
     field.current?.focus();
   }, []);
-  // The results (their code, the formula lists and the index) come just after
-  // the screen's first frame, which shows the field alone.
+  // The results (their code, the formula lists and the index) and the recent
+  // searches come just after the screen's first frame, which shows the field alone.
   const [results, setResults] = useState(false);
   useEffect(() => after_paint(() => setResults(true)), []);
   return (
@@ -57,7 +57,7 @@ export function FormulaSearch() {
         }
       />
       <main className={`${scaffold.body} ${styles.results}`}>
-        {query.trim() === "" && (
+        {results && query.trim() === "" && (
           <SearchStart
             recent={recent}
             on_pick={pick}
