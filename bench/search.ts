@@ -1,7 +1,7 @@
 /**
  * The formula search: tap on the search button to the search screen painted,
  * a typed query to its first results painted, the longest task while a long
- * pasted text is searched, and the index's compressed size.
+ * pasted text is searched, and the index's size as shipped and compressed.
  *
  * Beside the app, in the same runs: a bare copy of the search screen (the
  * app's own markup and style sheets, no script of the app) that on the same
@@ -158,6 +158,7 @@ export async function bench_search(browser: Browser, origin: string): Promise<Fi
       unit: "ms",
       budget: 50,
     },
+    { name: "search index, as shipped (uncompressed)", values: [Buffer.byteLength(shipped) / 1024], unit: "KB" },
     { name: "search index, compressed (brotli)", values: [compressed / 1024], unit: "KB", budget: 60 },
   ];
 }

@@ -6,7 +6,7 @@
  * or says in a toast that the card has none.
  */
 import { entry_color } from "../features/cards/card_colors";
-import { memo } from "react";
+import { memo, type ReactNode } from "react";
 import { spoken, typeset } from "../platform/view/tex";
 import { show_toast } from "../platform/view/toast";
 import { useRipple } from "../platform/view/ripple";
@@ -76,13 +76,13 @@ function FittedFormula({ tex, size }: { tex: string; size: number }) {
 }
 
 /** A legend row, zoomed down to fit the card's width like the formula. */
-function LegendRow({ line }: { line: FormulaCard["legend"][number] }) {
+function LegendRow({ line, mark }: { line: FormulaCard["legend"][number]; mark?: MarkText | undefined }) {
   const fitted = useFitToParent<HTMLSpanElement>();
   return (
     <span className={styles.line} data-legend-row="">
       <span ref={fitted} className={styles.line_content}>
         <Tex tex={line.symbol_tex} className={styles.symbol!} size={LEGEND_SIZE} />
-        <span className={styles.meaning}>{line.meaning}</span>
+        <span className={styles.meaning}>{mark ? mark(line.meaning) : line.meaning}</span>
         <Tex tex={line.unit_tex} className={styles.unit!} size={LEGEND_SIZE} />
       </span>
     </span>
@@ -95,6 +95,9 @@ function LegendRow({ line }: { line: FormulaCard["legend"][number] }) {
  */
 type CardTap = { open_document: OpenDocument; on_tap?: never } | { on_tap: () => void; open_document?: never };
 
+/** Draws a legend text with some of its words marked (a search result marks what the query found). */
+export type MarkText = (text: string) => ReactNode;
+
 /**
  * `whole` false draws the card without its legend rows (the formula on its
  * surface, at the card's size): a list that builds heavy cards in two steps
@@ -105,7 +108,8 @@ function FormulaCardViewImpl({
   open_document,
   on_tap,
   whole = true,
-}: { card: FormulaCard; whole?: boolean } & CardTap) {
+  mark,
+}: { card: FormulaCard; whole?: boolean; mark?: MarkText | undefined } & CardTap) {
   const m = card_measures[card.size];
   const ripple = useRipple(m.press);
   const parsed = Number.parseFloat(card.formula_font_size);
@@ -123,7 +127,7 @@ function FormulaCardViewImpl({
         <span className={styles.stack}>
           <FittedFormula tex={card.formula_tex} size={font_size} />
           <span className={styles.legend} style={{ marginTop: m.gap, rowGap: m.line_gap }}>
-            {whole && card.legend.map((line, i) => <LegendRow key={i} line={line} />)}
+            {whole && card.legend.map((line, i) => <LegendRow key={i} line={line} mark={mark} />)}
           </span>
         </span>
       </button>

@@ -5,8 +5,29 @@
 import { index_json, cards } from "virtual:formula-search-index";
 import { formula_finder } from "./formula_index";
 import { when_idle } from "../../platform/system/idle";
+import { document_entries, document_finder } from "./document_search";
+import {
+  chemistry_1st_paper,
+  chemistry_1st_questions,
+  chemistry_2nd_paper,
+  chemistry_2nd_questions,
+  ict_paper,
+  math_1st_paper,
+  math_2nd_paper,
+} from "../../routes/paper_arguments";
+import { biology_papers, objective_papers } from "../../routes/objective_arguments";
 
 export const find_formulas = formula_finder(index_json, cards);
+
+/** The documents and lists of the catalogue, found by their titles (words as `query_words` gives them). */
+export const find_documents = document_finder(
+  document_entries({
+    chapter_papers: [math_1st_paper(), math_2nd_paper(), ict_paper(), chemistry_1st_paper(), chemistry_2nd_paper()],
+    question_papers: [chemistry_1st_questions(), chemistry_2nd_questions()],
+    objective_papers,
+    biology_papers,
+  }),
+);
 
 /**
  * Searches run before the first word is typed: a Bengali word, a longer one

@@ -5,14 +5,8 @@
 import { open_screen } from "../../platform/navigation/navigation_api";
 import { Scaffold } from "../../platform/view/scaffold";
 import { ChapterEntryList } from "../../components/chapter_entry_card";
-import type { ObjectivePaperArguments } from "../../routes/screen_arguments";
+import { biology_papers } from "../../routes/objective_arguments";
 import * as o from "../../content/objective_catalogue";
-
-// prettier-ignore
-export const biology_papers: readonly ObjectivePaperArguments[] = [
-  { title: "জীববিজ্ঞান ১ম পত্র ", icons: o.biology_1st_icons_for_question, names: o.biology_1st_chapter_name, links: o.biology_1st_link },
-  { title: "জীববিজ্ঞান ২য় পত্র", icons: o.biology_2nd_icons_for_question, names: o.biology_2nd_chapter_name, links: o.biology_2nd_link },
-];
 
 export function BiologySubjectView() {
   const entries = o.biology_paper_name.map((name, i) => ({
