@@ -1,0 +1,6 @@
+// The paper's computable forms by card id, loaded together the first time a
+// calculator of the paper is opened.
+import type { ChapterComputables } from "../../computable";
+import { computables as dynamics } from "./dynamics";
+
+export const computables: ChapterComputables = { ...dynamics };
