@@ -30,6 +30,8 @@ const rows: readonly (readonly [string, string, string, number, string])[] = [
   ["m_p", "m_{p}", "প্রোটনের ভর", 1.67262192369e-27, "kg"],
   ["sigma", "\\sigma", "স্টেফান-বোলটজম্যান ধ্রুবক", 5.670374419e-8, "W/m^2/K^4"],
   ["R_H", "R_{H}", "রিডবার্গ ধ্রুবক", 1.0973731568e7, "m^-1"],
+  // The "t-th second" formulas count seconds: this carries their unit.
+  ["t_s", "1\\,\\mathrm{s}", "এক সেকেন্ড", 1, "s"],
   ["M_E", "M_{E}", "পৃথিবীর ভর", 5.972e24, "kg"],
   ["R_E", "R_{E}", "পৃথিবীর ব্যাসার্ধ", 6.371e6, "m"],
 ];

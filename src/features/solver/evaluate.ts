@@ -50,3 +50,32 @@ export function evaluate(expr: Expr, values: Values): number {
     }
   }
 }
+
+/**
+ * The size of the terms an expression adds up: as `evaluate`, but every sum
+ * adds magnitudes. Rounding errors are relative to this, not to the result
+ * (`a*t - a*t` is 0 with errors the size of `a*t`).
+ */
+export function magnitude(expr: Expr, values: Values): number {
+  switch (expr.type) {
+    case "number":
+    case "name":
+      return Math.abs(evaluate(expr, values));
+    case "negate":
+      return magnitude(expr.arg, values);
+    case "call":
+      return Math.abs(evaluate(expr, values));
+    case "binary":
+      switch (expr.op) {
+        case "+":
+        case "-":
+          return magnitude(expr.left, values) + magnitude(expr.right, values);
+        case "*":
+          return magnitude(expr.left, values) * magnitude(expr.right, values);
+        case "/":
+          return magnitude(expr.left, values) / Math.abs(evaluate(expr.right, values));
+        case "^":
+          return Math.abs(evaluate(expr, values));
+      }
+  }
+}

@@ -66,3 +66,12 @@ describe("vanishes_everywhere", () => {
     expect(vanishes_everywhere((x) => ({ left: x, right: 1 }), "positive")).toBe(false);
   });
 });
+
+describe("find_roots with the terms' size", () => {
+  it("takes no root from rounding noise where x cancels out", () => {
+    // v = u + a*t - a*t: the sides agree to rounding for every a.
+    const residual: Residual = (a) => ({ left: 5, right: 5 + a * 4 - a * 4, scale: 5 + 2 * Math.abs(a * 4) });
+    expect(find_roots(residual, "any")).toEqual([]);
+    expect(vanishes_everywhere(residual, "any")).toBe(true);
+  });
+});

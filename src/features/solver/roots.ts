@@ -8,7 +8,11 @@
 import type { Domain } from "../../content/computable";
 import { in_domain, scan_grid } from "./domains";
 
-export type Residual = (x: number) => { left: number; right: number };
+/**
+ * The two sides of the relation at x, and optionally the size of the terms
+ * they add up, against which rounding is judged (else the sides' own size).
+ */
+export type Residual = (x: number) => { left: number; right: number; scale?: number };
 
 function difference(residual: Residual, x: number): number {
   const { left, right } = residual(x);
@@ -18,10 +22,24 @@ function difference(residual: Residual, x: number): number {
 /** True when the two sides agree at x to within rounding. */
 export function is_root(residual: Residual, x: number, tolerance = 1e-9): boolean {
   if (!Number.isFinite(x)) return false;
-  const { left, right } = residual(x);
+  const { left, right, scale } = residual(x);
   if (!Number.isFinite(left) || !Number.isFinite(right)) return false;
-  const scale = Math.max(Math.abs(left), Math.abs(right));
-  return Math.abs(left - right) <= tolerance * scale || left === right;
+  const size = Math.max(Math.abs(left), Math.abs(right), scale ?? 0);
+  return Math.abs(left - right) <= tolerance * size || left === right;
+}
+
+/**
+ * Whether the relation really depends on x near x: a point where the two sides
+ * agree only because x's terms cancel to rounding noise is no root.
+ */
+function depends_on(residual: Residual, x: number): boolean {
+  const { left, right, scale } = residual(x);
+  const size = Math.max(Math.abs(left), Math.abs(right), scale ?? 0);
+  const step = x === 0 ? 1e-6 : Math.abs(x) * 1e-4;
+  return [x - step, x + step].some((y) => {
+    const f = difference(residual, y);
+    return !Number.isFinite(f) || Math.abs(f) > 1e-11 * size;
+  });
 }
 
 function bisect(residual: Residual, a: number, b: number, fa: number): number {
@@ -82,12 +100,13 @@ export function find_roots(residual: Residual, domain: Domain, candidates: reado
   for (const c of candidates) if (is_root(residual, c, 1e-9)) found.push(c);
   const kept = (
     domain === "integer" ? found.map((x) => Math.round(x)).filter((n) => is_root(residual, n, 1e-7)) : found
-  )
+  ).filter((x) => depends_on(residual, x));
+  const sorted = kept
     .filter((x) => in_domain(x, domain))
     .map((x) => (domain === "angle" ? Math.min(Math.max(x, 0), Math.PI) : x))
     .sort((a, b) => a - b);
   const out: number[] = [];
-  for (const x of kept) {
+  for (const x of sorted) {
     const last = out[out.length - 1];
     if (last !== undefined && Math.abs(x - last) <= 1e-7 * Math.max(Math.abs(x), Math.abs(last), 1e-300)) continue;
     out.push(x);

@@ -7,7 +7,7 @@
 import type { ComputableForm, ComputableVariable } from "../../content/computable";
 import { physical_constants } from "../../content/constants";
 import { domain_condition, in_domain } from "./domains";
-import { evaluate, type Values } from "./evaluate";
+import { evaluate, magnitude, type Values } from "./evaluate";
 import { type Expr, parse_relation, type Relation, relation_names } from "./expression";
 import { isolate, why_no_value } from "./isolate";
 import { find_roots, type Residual, vanishes_everywhere } from "./roots";
@@ -100,7 +100,11 @@ export function solve(
 
   const residual: Residual = (x) => {
     const at: Values = { ...values, [unknown]: x };
-    return { left: evaluate(relation.left, at), right: evaluate(relation.right, at) };
+    return {
+      left: evaluate(relation.left, at),
+      right: evaluate(relation.right, at),
+      scale: Math.max(magnitude(relation.left, at), magnitude(relation.right, at)),
+    };
   };
   if (vanishes_everywhere(residual, target.domain)) {
     return refused(`এই মানগুলোতে সম্পর্কটি ${target.meaning} এর যেকোনো মানেই সত্য, তাই তা নির্ধারিত হয় না`);

@@ -32,7 +32,7 @@ export const computables: ChapterComputables = {
   "dynamics_equation_widgets/5": form("S = u*t + 1/2*a*t^2",
     ["S", "\\mathrm{S}", "t সময়ে অতিক্রান্ত দূরত্ব", "m", "any"], ["u", "u", u, "m/s", "any"],
     ["a", "\\mathrm{a}", a, "m/s^2", "any"], ["t", "t", t, "s", "positive"]),
-  "dynamics_equation_widgets/6": form("S_th = u + 1/2*a*(2*t - 1)",
+  "dynamics_equation_widgets/6": form("S_th = (u + 1/2*a*(2*t - 1)*t_s)*t_s",
     ["S_th", "\\mathrm{S}_{\\mathrm{th}}", "t তম সেকেন্ডে অতিক্রান্ত দূরত্ব", "m", "any"],
     ["u", "\\mathrm{u}", u, "m/s", "any"], ["a", "\\mathrm{a}", a, "m/s^2", "any"],
     ["t", "t", "সেকেন্ডের ক্রমিক সংখ্যা", "", "integer"]),
