@@ -40,6 +40,14 @@ export async function load_computable(card: CardId): Promise<ComputableEntry | u
   return (await load_paper(table))[card];
 }
 
+/** The entries of one chapter list's cards, by card id (the whole paper is loaded). */
+export async function load_chapter_computables(list_key: string): Promise<ChapterComputables> {
+  const table = table_of_list(list_key);
+  if (!table) return {};
+  const paper = await load_paper(table);
+  return Object.fromEntries(Object.entries(paper).filter(([id]) => id.startsWith(list_key + "/")));
+}
+
 /** Every paper's entries, for the tools. */
 export async function all_computables(): Promise<Record<CardId, ComputableEntry>> {
   const out: Record<CardId, ComputableEntry> = {};
