@@ -126,8 +126,10 @@ function check_form(id: string, card: FormulaCard, form: ComputableForm, source:
   const known = (symbol: string) =>
     form.variables.some((v) => plain_symbol(v.tex) === symbol) ||
     Object.values(physical_constants).some((c) => plain_symbol(c.tex) === symbol);
+  // A legend line may name a product or a ratio ("mu, mv", "F/A"); a single symbol must be a quantity.
+  const single = /^(\\[A-Za-z]+|[A-Za-z])(_[A-Za-z0-9]+|_\\[A-Za-z]+)?(\^\\prime|')?$/;
   for (const symbol of legend_symbols(card)) {
-    if (!known(symbol)) problem(`legend symbol ${symbol} is neither a variable nor a constant`);
+    if (single.test(symbol) && !known(symbol)) problem(`legend symbol ${symbol} is neither a variable nor a constant`);
   }
   const used = new Set<string>();
   form.relations.forEach((text, index) => {

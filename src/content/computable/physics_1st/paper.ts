@@ -2,5 +2,13 @@
 // calculator of the paper is opened.
 import type { ChapterComputables } from "../../computable";
 import { computables as dynamics } from "./dynamics";
+import { computables as newtonian_mechanics } from "./newtonian_mechanics";
+import { computables as work_energy_power } from "./work_energy_power";
+import { computables as gravitation } from "./gravitation";
 
-export const computables: ChapterComputables = { ...dynamics };
+export const computables: ChapterComputables = {
+  ...dynamics,
+  ...newtonian_mechanics,
+  ...work_energy_power,
+  ...gravitation,
+};
