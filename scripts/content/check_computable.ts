@@ -12,7 +12,7 @@ import type { FormulaChapter } from "../../server/document_list";
 import type { RandomSource } from "../../src/platform/system/random";
 import { relation_dimension_problem } from "../../src/features/solver/dimension";
 import { ExpressionError, parse_relation, relation_names } from "../../src/features/solver/expression";
-import { relations_of, solve } from "../../src/features/solver/solve";
+import { inside_periodic, relations_of, solve } from "../../src/features/solver/solve";
 import { parse_unit, UnitError } from "../../src/features/solver/units";
 
 export interface ComputableReport {
@@ -55,7 +55,7 @@ export function plain_symbol(tex: string): string {
   return tex
     .replace(/\\(mathrm|text|mathbf|boldsymbol|operatorname)\s*/g, "")
     .replace(/\\(left|right|,|;|!|~)/g, "")
-    .replace(/[{}\s]/g, "")
+    .replace(/[{}\s~]/g, "")
     .replace(/\\max/g, "max")
     .replace(/\\min/g, "min");
 }
@@ -88,7 +88,8 @@ function round_trip(form: ComputableForm, index: number, source: RandomSource): 
     }
     if (!drawn) continue;
     for (const v of variables) {
-      if (v === computed) continue;
+      // Inside a sine the unknown has endlessly many values: the solver says so instead.
+      if (v === computed || (v.domain !== "angle" && inside_periodic(relations_of(form)[index]!, v.name))) continue;
       const given = { ...drawn };
       delete given[v.name];
       const outcome = solve(form, v.name, given, index);
@@ -125,7 +126,9 @@ function check_form(id: string, card: FormulaCard, form: ComputableForm, source:
   }
   const known = (symbol: string) =>
     form.variables.some((v) => plain_symbol(v.tex) === symbol) ||
-    Object.values(physical_constants).some((c) => plain_symbol(c.tex) === symbol);
+    Object.values(physical_constants).some(
+      (c) => plain_symbol(c.tex) === symbol || (c.also_tex ?? []).some((t) => plain_symbol(t) === symbol),
+    );
   // A legend line may name a product or a ratio ("mu, mv", "F/A"); a single symbol must be a quantity.
   const single = /^(\\[A-Za-z]+|[A-Za-z])(_[A-Za-z0-9]+|_\\[A-Za-z]+)?(\^\\prime|')?$/;
   for (const symbol of legend_symbols(card)) {

@@ -11,6 +11,8 @@ export interface PhysicalConstant {
   readonly value: number;
   /** Its SI unit, in the unit syntax of `computable.ts`. */
   readonly unit: string;
+  /** Other symbols the cards write it with ("K" for Boltzmann's constant). */
+  readonly also_tex?: readonly string[];
 }
 
 const rows: readonly (readonly [string, string, string, number, string])[] = [
@@ -36,8 +38,13 @@ const rows: readonly (readonly [string, string, string, number, string])[] = [
   ["R_E", "R_{E}", "পৃথিবীর ব্যাসার্ধ", 6.371e6, "m"],
 ];
 
+const also_tex: Readonly<Record<string, readonly string[]>> = { k_B: ["K", "k"], epsilon_0: ["\\epsilon_{0}", "\\epsilon_0", "\\varepsilon_0"] };
+
 export const physical_constants: Readonly<Record<string, PhysicalConstant>> = Object.freeze(
   Object.fromEntries(
-    rows.map(([name, tex, meaning, value, unit]) => [name, Object.freeze({ name, tex, meaning, value, unit })]),
+    rows.map(([name, tex, meaning, value, unit]) => [
+      name,
+      Object.freeze({ name, tex, meaning, value, unit, ...(also_tex[name] ? { also_tex: also_tex[name] } : {}) }),
+    ]),
   ),
 );

@@ -123,3 +123,19 @@ describe("choosing the relation", () => {
     expect(pick_relation(centripetal, "a_c", ["r"])).toBeUndefined();
   });
 });
+
+describe("solve: an unknown inside a sine", () => {
+  const wave = form(
+    "x = A*sin(omega*t)",
+    ["x", "x", "সরণ", "m", "any"],
+    ["A", "A", "বিস্তার", "m", "positive"],
+    ["omega", "\\omega", "কৌণিক কম্পাঙ্ক", "rad/s", "positive"],
+    ["t", "t", "সময়", "s", "nonnegative"],
+  );
+  it("refuses a time, which endlessly many values fit, but solves the rest", () => {
+    const time = solve(wave, "t", { x: 0.5, A: 1, omega: 2 });
+    expect(time.kind === "refused" && time.reason).toContain("অসীম সংখ্যক");
+    const amplitude = solve(wave, "A", { x: 0.5, omega: 2, t: Math.PI / 12 });
+    expect(amplitude.kind === "answers" && amplitude.values[0]).toBeCloseTo(1, 12);
+  });
+});

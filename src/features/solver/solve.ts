@@ -8,7 +8,7 @@ import type { ComputableForm, ComputableVariable } from "../../content/computabl
 import { physical_constants } from "../../content/constants";
 import { domain_condition, in_domain } from "./domains";
 import { evaluate, magnitude, type Values } from "./evaluate";
-import { type Expr, parse_relation, type Relation, relation_names } from "./expression";
+import { type Expr, occurrences, parse_relation, type Relation, relation_names } from "./expression";
 import { isolate, why_no_value } from "./isolate";
 import { find_roots, type Residual, vanishes_everywhere } from "./roots";
 
@@ -60,6 +60,29 @@ export function pick_relation(form: ComputableForm, unknown: string, given: read
   );
 }
 
+function inside_trig(expr: Expr, name: string): boolean {
+  switch (expr.type) {
+    case "number":
+    case "name":
+      return false;
+    case "negate":
+      return inside_trig(expr.arg, name);
+    case "call":
+      return ["sin", "cos", "tan"].includes(expr.fn) ? occurrences(expr.arg, name) > 0 : inside_trig(expr.arg, name);
+    case "binary":
+      return inside_trig(expr.left, name) || inside_trig(expr.right, name);
+  }
+}
+
+/**
+ * Whether the unknown sits inside a sine, cosine or tangent: outside an
+ * angle's own range of 0 to 180°, such a relation holds at endlessly many
+ * values, a period apart.
+ */
+export function inside_periodic(relation: Relation, name: string): boolean {
+  return inside_trig(relation.left, name) || inside_trig(relation.right, name);
+}
+
 export function solve(
   form: ComputableForm,
   unknown: string,
@@ -108,6 +131,11 @@ export function solve(
   };
   if (vanishes_everywhere(residual, target.domain)) {
     return refused(`এই মানগুলোতে সম্পর্কটি ${target.meaning} এর যেকোনো মানেই সত্য, তাই তা নির্ধারিত হয় না`);
+  }
+  if (target.domain !== "angle" && inside_periodic(relation, unknown)) {
+    return refused(
+      `${target.meaning} এর অসীম সংখ্যক মান এই সম্পর্ক মেনে চলে (sin, cos বা tan এর ভিতরে থাকায় মানগুলো পর্যায়ক্রমে ফিরে আসে), তাই একটি উত্তর বেছে দেওয়া যায় না`,
+    );
   }
   const isolated = isolate(relation, unknown);
   const principal = isolated ? evaluate(isolated, values) : NaN;

@@ -5,10 +5,18 @@ import { computables as dynamics } from "./dynamics";
 import { computables as newtonian_mechanics } from "./newtonian_mechanics";
 import { computables as work_energy_power } from "./work_energy_power";
 import { computables as gravitation } from "./gravitation";
+import { computables as periodic_motion } from "./periodic_motion";
+import { computables as waves } from "./waves";
+import { computables as ideal_gas } from "./ideal_gas";
+import { computables as properties_of_matter } from "./properties_of_matter";
 
 export const computables: ChapterComputables = {
   ...dynamics,
   ...newtonian_mechanics,
   ...work_energy_power,
   ...gravitation,
+  ...periodic_motion,
+  ...waves,
+  ...ideal_gas,
+  ...properties_of_matter,
 };
