@@ -132,7 +132,9 @@ function check_form(id: string, card: FormulaCard, form: ComputableForm, source:
   // A legend line may name a product or a ratio ("mu, mv", "F/A"); a single symbol must be a quantity.
   const single = /^(\\[A-Za-z]+|[A-Za-z])(_[A-Za-z0-9]+|_\\[A-Za-z]+)?(\^\\prime|')?$/;
   for (const symbol of legend_symbols(card)) {
-    if (single.test(symbol) && !known(symbol)) problem(`legend symbol ${symbol} is neither a variable nor a constant`);
+    // A unit vector (\hat{n}) gives a direction, not a value.
+    if (single.test(symbol) && !symbol.startsWith("\\hat") && !known(symbol))
+      problem(`legend symbol ${symbol} is neither a variable nor a constant`);
   }
   const used = new Set<string>();
   form.relations.forEach((text, index) => {

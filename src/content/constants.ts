@@ -38,7 +38,10 @@ const rows: readonly (readonly [string, string, string, number, string])[] = [
   ["R_E", "R_{E}", "পৃথিবীর ব্যাসার্ধ", 6.371e6, "m"],
 ];
 
-const also_tex: Readonly<Record<string, readonly string[]>> = { k_B: ["K", "k"], epsilon_0: ["\\epsilon_{0}", "\\epsilon_0", "\\varepsilon_0"] };
+const also_tex: Readonly<Record<string, readonly string[]>> = {
+  k_B: ["K", "k"],
+  epsilon_0: ["\\epsilon_{0}", "\\epsilon_0", "\\varepsilon_0"],
+};
 
 export const physical_constants: Readonly<Record<string, PhysicalConstant>> = Object.freeze(
   Object.fromEntries(
