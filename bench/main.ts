@@ -1,6 +1,6 @@
 /**
  * `npm run bench`: the app's speed and memory figures in Chromium on a
- * 432 by 884 phone screen, each against its budget. Nine groups:
+ * 432 by 884 phone screen, each against its budget. Ten groups:
  *
  *   1. start-up on a slow phone (4x CPU slowdown, 150 ms / 1.6 Mbit/s network,
  *      cold cache): splash painted, hand-over, home complete, bytes loaded;
@@ -20,7 +20,9 @@
  *      a repeat visit with no network; 7. the other taps (About, questions
  *      tile, card); 8. every formula chapter of the three papers scrolled;
  *   9. side by side (4x CPU): the app's tap to first cards and to page 1 of the
- *      big document against bare KaTeX and pdf.js pages (side_by_side.ts).
+ *      big document against bare KaTeX and pdf.js pages (side_by_side.ts);
+ *  10. the calculator (calculator.ts): tap to the calculator shown, keystroke
+ *      to the answer painted, and the code its first opening loads.
  *
  * It reports and always exits 0 unless it could not run at all.
  */
@@ -59,6 +61,7 @@ import { bare_tap_run, page_looks, screen_of_first_frame, stack_now, type DrawnT
 import { bench_offline, offline_title } from "./offline";
 import { app_tap_to_page_1, bench_documents, BIG_BYTES, BIG_DOCUMENT, BIG_PAGES, documents_title } from "./documents";
 import { bench_side_by_side } from "./side_by_side";
+import { bench_calculator, calculator_title } from "./calculator";
 import { physics_1st_chapterwise_formula } from "../src/content/formula_tables";
 
 const RUNS = { startup: 5, formulas: 3, videos: 3, side_by_side: 3 };
@@ -489,6 +492,7 @@ async function main(): Promise<void> {
             app_page_1: () => app_tap_to_page_1(b, origin),
           }),
       ],
+      [calculator_title, bench_calculator],
     ];
     // `npm run bench -- 3 4` measures only the groups named by their numbers.
     const only = process.argv.slice(2);

@@ -131,7 +131,10 @@ function check_form(id: string, card: FormulaCard, form: ComputableForm, source:
     );
   // A legend line may name a product or a ratio ("mu, mv", "F/A"); a single symbol must be a quantity.
   const single = /^(\\[A-Za-z]+|[A-Za-z])(_[A-Za-z0-9]+|_\\[A-Za-z]+)?(\^\\prime|')?$/;
+  const formula = plain_symbol(card.formula_tex);
   for (const symbol of legend_symbols(card)) {
+    // A legend line naming a condition (T = স্থির) is no quantity of the formula.
+    if (formula !== "" && !formula.includes(symbol)) continue;
     // A unit vector (\hat{n}) gives a direction, not a value.
     if (single.test(symbol) && !symbol.startsWith("\\hat") && !known(symbol))
       problem(`legend symbol ${symbol} is neither a variable nor a constant`);

@@ -17,11 +17,15 @@ const paper_loaders: Readonly<Record<string, Loader>> = {
 };
 
 const loaded = new Map<string, Promise<ChapterComputables>>();
+const ready = new Map<string, ChapterComputables>();
 
 function load_paper(table: string): Promise<ChapterComputables> {
   let pending = loaded.get(table);
   if (!pending) {
-    pending = paper_loaders[table]!().then((module) => module.computables);
+    pending = paper_loaders[table]!().then((module) => {
+      ready.set(table, module.computables);
+      return module.computables;
+    });
     loaded.set(table, pending);
   }
   return pending;
@@ -46,6 +50,13 @@ export async function load_chapter_computables(list_key: string): Promise<Chapte
   if (!table) return {};
   const paper = await load_paper(table);
   return Object.fromEntries(Object.entries(paper).filter(([id]) => id.startsWith(list_key + "/")));
+}
+
+/** A card's entry when its paper is already loaded (a screen can draw at once), else undefined. */
+export function loaded_computable(card: CardId): ComputableEntry | undefined {
+  const id = parse_card_id(card);
+  const table = id && table_of_list(id.list_key);
+  return table ? ready.get(table)?.[card] : undefined;
 }
 
 /** Every paper's entries, for the tools. */

@@ -34,6 +34,9 @@ const rows: readonly (readonly [string, string, string, number, string])[] = [
   ["R_H", "R_{H}", "রিডবার্গ ধ্রুবক", 1.0973731568e7, "m^-1"],
   // The "t-th second" formulas count seconds: this carries their unit.
   ["t_s", "1\\,\\mathrm{s}", "এক সেকেন্ড", 1, "s"],
+  // The unit of the temperature scales' definitions ("× 100 °C", "× 273.16 K").
+  ["deg_C", "{ }^{\\circ} \\mathrm{C}", "এক ডিগ্রি সেলসিয়াস (ব্যবধান)", 1, "K"],
+  ["K_1", "\\mathrm{~K}", "এক কেলভিন", 1, "K"],
   ["M_E", "M_{E}", "পৃথিবীর ভর", 5.972e24, "kg"],
   ["R_E", "R_{E}", "পৃথিবীর ব্যাসার্ধ", 6.371e6, "m"],
 ];

@@ -42,3 +42,14 @@ describe("relation_dimension_problem", () => {
     expect(problem(text)).toContain(message);
   });
 });
+
+describe("relation_dimension_problem with a variable exponent", () => {
+  const more: Record<string, string> = { P: "Pa", V: "m^3", W: "Pa", gamma: "" };
+  const of = (name: string) => parse_unit(more[name]!).dimension;
+  it("balances P V^γ against P V^γ for every γ, but not against P V", () => {
+    const same = parse_relation("P*V^gamma = W*V^gamma");
+    expect(relation_dimension_problem(same.left, same.right, of)).toBeUndefined();
+    const other = parse_relation("P*V^gamma = W*V");
+    expect(relation_dimension_problem(other.left, other.right, of)).toContain("left side is");
+  });
+});

@@ -1,11 +1,17 @@
 // A value as typed with its unit ("72 km/h", "২৫°C", "3×10⁸"), read into SI.
 import { parse_number } from "./numbers";
-import { parse_unit, same_quantity, to_si, UnitError } from "./units";
+import { from_si, parse_unit, same_quantity, to_si, UnitError } from "./units";
 
 export class QuantityError extends Error {}
 
+/** A value given in unit `from` expressed in unit `to` (of the same quantity). */
+export function convert(value: number, from: string, to: string): number {
+  return from === to ? value : from_si(to_si(value, parse_unit(from)), parse_unit(to));
+}
+
 /**
- * The SI value of a typed quantity whose SI unit is `si_unit`. A unit may be
+ * The value of a typed quantity in `si_unit`, the unit its relations work in
+ * (SI; a Celsius reading stays in °C). A unit may be
  * written after the number or chosen apart (`unit`); without one the value is
  * taken in the SI unit. Throws a QuantityError saying what is wrong.
  */
@@ -33,7 +39,7 @@ export function read_quantity(text: string, si_unit: string, unit?: string): num
     if (!same_quantity(parsed.dimension, target.dimension)) {
       throw new QuantityError(`"${unit_text}" is not a unit of a quantity measured in ${si_unit || "pure numbers"}`);
     }
-    return to_si(value, parsed);
+    return from_si(to_si(value, parsed), target);
   }
   throw new QuantityError(unit_problem ?? `"${text}" is not a number`);
 }

@@ -75,3 +75,15 @@ describe("find_roots with the terms' size", () => {
     expect(vanishes_everywhere(residual, "any")).toBe(true);
   });
 });
+
+describe("find_roots with hints", () => {
+  it("finds a root lying between two grid points beside a pole, once the pole is a hint", () => {
+    // 100 (x - a)/(b - x) = θ: root at -3.13, pole at b = -3.0, both between the grid's -3.16 and -2.37.
+    const a = (80 * -3.13 + 20 * -3.0) / 100;
+    const residual: Residual = (x) => ({ left: 20, right: (100 * (a - x)) / (-3.0 - x) });
+    expect(find_roots(residual, "any")).toEqual([]);
+    const roots = find_roots(residual, "any", [], [-3.0, 3.0]);
+    expect(roots).toHaveLength(1);
+    expect(roots[0]).toBeCloseTo(-3.13, 9);
+  });
+});

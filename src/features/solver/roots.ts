@@ -66,9 +66,21 @@ export function vanishes_everywhere(residual: Residual, domain: Domain): boolean
   return probes.every((x) => is_root(residual, x, 1e-12));
 }
 
-export function find_roots(residual: Residual, domain: Domain, candidates: readonly number[] = []): number[] {
+/**
+ * `hints` are extra points for the grid (the given values and their negatives):
+ * a pole sits at or near one of them often enough (1/(p - p_100)), and a
+ * bracket that held a root and a pole together would show no sign change.
+ */
+export function find_roots(
+  residual: Residual,
+  domain: Domain,
+  candidates: readonly number[] = [],
+  hints: readonly number[] = [],
+): number[] {
   const found: number[] = [];
-  const grid = scan_grid(domain);
+  // Just either side of each hint: f may have no value at the hint itself.
+  const near = hints.filter((x) => x !== 0 && Number.isFinite(x)).flatMap((x) => [x * (1 - 1e-7), x * (1 + 1e-7)]);
+  const grid = [...scan_grid(domain), ...near.filter((x) => in_domain(x, domain))].sort((a, b) => a - b);
   const f = grid.map((x) => difference(residual, x));
   // Where the unknown is too small to change the sum in floating point, f is
   // exactly zero over a run of points: such a run is rounding, not a root, but

@@ -140,7 +140,8 @@ export function solve(
   const isolated = isolate(relation, unknown);
   const principal = isolated ? evaluate(isolated, values) : NaN;
   const candidates = Number.isFinite(principal) ? [principal, -principal, Math.PI - principal] : [];
-  const roots = find_roots(residual, target.domain, candidates);
+  const given_values = Object.values(given);
+  const roots = find_roots(residual, target.domain, candidates, [...given_values, ...given_values.map((v) => -v)]);
   if (roots.length > 0) {
     return {
       kind: "answers",

@@ -129,7 +129,7 @@ export const from_si = (value: number, unit: Unit): number => (value - unit.offs
 
 /** The units offered for each kind of quantity, besides its SI unit. */
 const common_units = [
-  "km", "cm", "mm", "nm", "Å", "min", "h", "ms", "g", "mg", "°C", "kPa", "atm", "eV", "MeV", "kJ", "cal", "kWh",
+  "km", "cm", "mm", "nm", "Å", "min", "h", "ms", "g", "mg", "K", "°C", "kPa", "atm", "eV", "MeV", "kJ", "cal", "kWh",
   "kW", "µC", "nC", "kV", "mV", "mA", "µA", "µF", "nF", "pF", "kΩ", "mH", "kHz", "MHz", "deg", "L", "mL",
   "km/h", "cm/s", "g/cm^3", "cm^2", "cm^3", "mm^2", "kN",
 ]; // prettier-ignore

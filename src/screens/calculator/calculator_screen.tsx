@@ -4,13 +4,13 @@
  * as every value is in, with the working under it: the relation, the unknown
  * isolated where algebra can, and the student's numbers put in.
  */
-import { useEffect, useId, useMemo, useState } from "react";
+import { memo, useDeferredValue, useEffect, useId, useMemo, useState } from "react";
 import { useScreenArgument } from "../../platform/navigation/navigator";
 import { Scaffold } from "../../platform/view/scaffold";
 import type { ComputableForm, ComputableVariable } from "../../content/computable";
-import { load_computable } from "../../content/computable_forms";
+import { load_computable, loaded_computable } from "../../content/computable_forms";
 import { physical_constants } from "../../content/constants";
-import { calculate, type TypedValue } from "../../features/solver/calculation";
+import { calculate, type Calculation, type TypedValue } from "../../features/solver/calculation";
 import { relation_names } from "../../features/solver/expression";
 import {
   equation_node,
@@ -23,7 +23,8 @@ import {
 } from "../../features/solver/mathml";
 import { format_number } from "../../features/solver/numbers";
 import { relations_for, relations_of, relation_variables } from "../../features/solver/solve";
-import { from_si, parse_unit, unit_choices } from "../../features/solver/units";
+import { unit_choices } from "../../features/solver/units";
+import { convert } from "../../features/solver/quantity";
 import { MathView } from "./math_view";
 import styles from "./calculator_screen.module.css";
 
@@ -47,9 +48,8 @@ function textual(node: MathNode | string): string {
   return typeof node === "string" ? node : node.children.map(textual).join("");
 }
 
-function answer_text(values: readonly number[], unit: string): string {
-  const target = parse_unit(unit);
-  const shown = values.map((v) => format_number(from_si(v, target), { bengali: true }).replace(/×10\^(.+)$/, "×১০^$1"));
+function answer_text(values: readonly number[], declared: string, unit: string): string {
+  const shown = values.map((v) => format_number(convert(v, declared, unit), { bengali: true }));
   return `${shown.join(" অথবা ")} ${unit === "" ? "" : unit_label(unit)}`.trim();
 }
 
@@ -111,6 +111,86 @@ function Field({
   );
 }
 
+/** The working under the answer: the relation, the unknown isolated, the numbers put in. */
+const Working = memo(function Working({
+  form,
+  relation,
+  unknown,
+  result,
+  typed,
+  answer_unit,
+}: {
+  form: ComputableForm;
+  relation: number;
+  unknown: string;
+  result: Calculation;
+  typed: Readonly<Record<string, TypedValue>>;
+  answer_unit: string;
+}) {
+  const target = form.variables.find((v) => v.name === unknown)!;
+  const written = relations_of(form)[relation]!;
+  const working: { key: string; node: MathNode }[] = [];
+  working.push({ key: "relation", node: equation_node(expression_node(written.left), expression_node(written.right)) });
+  if (result.kind === "solved") {
+    const substitution: Record<string, { value: number; unit: string }> = {};
+    for (const name of relation_names(written)) {
+      const constant = physical_constants[name];
+      const variable = form.variables.find((v) => v.name === name);
+      if (variable && name !== unknown) {
+        const unit = typed[name]!.unit;
+        substitution[name] = {
+          value: convert(result.given[name]!, variable.unit, unit),
+          unit: unit === "deg" ? "°" : unit,
+        };
+      } else if (!variable && constant) substitution[name] = { value: constant.value, unit: constant.unit };
+    }
+    const outcome = result.outcome;
+    const sub: Substitution = substitution;
+    const answers: MathNode[] =
+      outcome.kind === "answers"
+        ? outcome.values.map((v) => {
+            const value = number_node(convert(v, target.unit, answer_unit));
+            if (answer_unit === "") return value;
+            const unit = unit_node(answer_unit === "deg" ? "°" : answer_unit);
+            return { tag: "mrow", children: [value, { tag: "mo", children: ["\u2009"] }, unit] };
+          })
+        : [];
+    if (outcome.kind === "answers" && outcome.isolated) {
+      working.push({ key: "isolated", node: equation_node(symbol_node(unknown), expression_node(outcome.isolated)) });
+      working.push({
+        key: "put",
+        node: equation_node(symbol_node(unknown), expression_node(outcome.isolated, sub), ...answers.slice(0, 1)),
+      });
+    } else {
+      working.push({
+        key: "put",
+        node: equation_node(expression_node(written.left, sub), expression_node(written.right, sub)),
+      });
+      if (answers.length > 0) working.push({ key: "answers", node: equation_node(symbol_node(unknown), answers[0]!) });
+    }
+    answers
+      .slice(1)
+      .forEach((a, i) => working.push({ key: `more-${i}`, node: equation_node(symbol_node(unknown), a) }));
+  }
+  return (
+    <section aria-label="সমাধানের ধাপ" className={styles.working}>
+      {working.map((step) => (
+        <div key={step.key} className={styles.step} data-step={step.key}>
+          <MathView node={step.node} />
+        </div>
+      ))}
+    </section>
+  );
+});
+
+interface WorkingInput {
+  readonly relation: number;
+  readonly unknown: string;
+  readonly result: Calculation;
+  readonly typed: Readonly<Record<string, TypedValue>>;
+  readonly answer_unit: string;
+}
+
 function first_choice(variable: ComputableVariable): string {
   return unit_choices(variable.unit)[0]!;
 }
@@ -131,61 +211,9 @@ function Calculator({ form }: { form: ComputableForm }) {
   const result = useMemo(() => calculate(form, relation, unknown, typed), [form, relation, unknown, typed]);
   const parsed = relations_of(form);
 
-  const working: { key: string; node: MathNode }[] = [];
-  const written = parsed[relation]!;
-  working.push({ key: "relation", node: equation_node(expression_node(written.left), expression_node(written.right)) });
-  if (result.kind === "solved") {
-    const substitution: Record<string, { value: number; unit: string }> = {};
-    for (const name of relation_names(written)) {
-      const constant = physical_constants[name];
-      const variable = form.variables.find((v) => v.name === name);
-      if (variable && name !== unknown) {
-        const unit = typed[name]!.unit;
-        substitution[name] = {
-          value: from_si(result.given[name]!, parse_unit(unit)),
-          unit: unit === "deg" ? "°" : unit,
-        };
-      } else if (!variable && constant) substitution[name] = { value: constant.value, unit: constant.unit };
-    }
-    const outcome = result.outcome;
-    const sub: Substitution = substitution;
-    const unit = parse_unit(answer_unit);
-    const answers =
-      outcome.kind === "answers"
-        ? outcome.values.map((v) =>
-            answer_unit === ""
-              ? number_node(from_si(v, unit))
-              : ({
-                  tag: "mrow",
-                  children: [
-                    number_node(from_si(v, unit)),
-                    { tag: "mo", children: ["\u2009"] },
-                    unit_node(answer_unit === "deg" ? "°" : answer_unit),
-                  ],
-                } as MathNode),
-          )
-        : [];
-    if (outcome.kind === "answers" && outcome.isolated) {
-      working.push({ key: "isolated", node: equation_node(symbol_node(unknown), expression_node(outcome.isolated)) });
-      working.push({
-        key: "put",
-        node: equation_node(symbol_node(unknown), expression_node(outcome.isolated, sub), ...answers.slice(0, 1)),
-      });
-    } else {
-      working.push({
-        key: "put",
-        node: equation_node(expression_node(written.left, sub), expression_node(written.right, sub)),
-      });
-      if (answers.length > 0)
-        working.push({ key: "answers", node: equation_node(symbol_node(unknown), ...answers.slice(0, 1)) });
-    }
-    if (answers.length > 1) {
-      answers
-        .slice(1)
-        .forEach((a, i) => working.push({ key: `more-${i}`, node: equation_node(symbol_node(unknown), a) }));
-    }
-  }
-
+  // The answer paints first; the working follows when the browser has time.
+  // (On the first render too: the screen appears before its working is typeset.)
+  const deferred = useDeferredValue<WorkingInput | null>({ relation, unknown, result, typed, answer_unit }, null);
   let status: string;
   if (result.kind === "incomplete") {
     const names = result.missing.map((n) => form.variables.find((v) => v.name === n)!.meaning);
@@ -193,7 +221,7 @@ function Calculator({ form }: { form: ComputableForm }) {
   } else if (result.kind === "invalid") {
     status = `${form.variables.find((v) => v.name === result.name)!.meaning}: ${result.message}`;
   } else if (result.outcome.kind === "refused") status = `হিসাব করা যায় না: ${result.outcome.reason}`;
-  else status = `${target.meaning} = ${answer_text(result.outcome.values, answer_unit)}`;
+  else status = `${target.meaning} = ${answer_text(result.outcome.values, target.unit, answer_unit)}`;
 
   return (
     <div className={styles.page}>
@@ -268,21 +296,29 @@ function Calculator({ form }: { form: ComputableForm }) {
           </label>
         )}
       </div>
-      <section aria-label="সমাধানের ধাপ" className={styles.working}>
-        {working.map((step) => (
-          <div key={step.key} className={styles.step} data-step={step.key}>
-            <MathView node={step.node} />
-          </div>
-        ))}
-      </section>
+      {deferred && (
+        <Working
+          form={form}
+          relation={deferred.relation}
+          unknown={deferred.unknown}
+          result={deferred.result}
+          typed={deferred.typed}
+          answer_unit={deferred.answer_unit}
+        />
+      )}
     </div>
   );
 }
 
 export function CalculatorScreen() {
   const { card } = useScreenArgument("calculator");
-  const [form, setForm] = useState<ComputableForm | null | undefined>(undefined);
+  // Opened from its chapter, the card's form is already loaded: drawn in the first frame.
+  const [form, setForm] = useState<ComputableForm | null | undefined>(() => {
+    const entry = loaded_computable(card);
+    return entry?.kind === "computable" ? entry : undefined;
+  });
   useEffect(() => {
+    if (form) return;
     let live = true;
     void load_computable(card).then((entry) => {
       if (live) setForm(entry?.kind === "computable" ? entry : null);
@@ -290,7 +326,7 @@ export function CalculatorScreen() {
     return () => {
       live = false;
     };
-  }, [card]);
+  }, [card, form]);
   return (
     <Scaffold title={CALCULATOR_TITLE} pinned={false}>
       <div data-calculator={form ? "ready" : form === null ? "none" : "loading"} className={styles.screen}>

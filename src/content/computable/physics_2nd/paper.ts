@@ -1,5 +1,8 @@
 // The paper's computable forms by card id, loaded together the first time a
 // calculator of the paper is opened.
 import type { ChapterComputables } from "../../computable";
+import { computables as thermodynamics } from "./thermodynamics";
 
-export const computables: ChapterComputables = {};
+export const computables: ChapterComputables = {
+  ...thermodynamics,
+};
