@@ -43,7 +43,7 @@ const rows: readonly (readonly [string, string, string, number, string])[] = [
 
 const also_tex: Readonly<Record<string, readonly string[]>> = {
   k_B: ["K", "k"],
-  epsilon_0: ["\\epsilon_{0}", "\\epsilon_0", "\\varepsilon_0"],
+  epsilon_0: ["\\epsilon_0", "\\varepsilon_0", "\\in_0", "\\epsilon_o"],
 };
 
 export const physical_constants: Readonly<Record<string, PhysicalConstant>> = Object.freeze(

@@ -2,7 +2,9 @@
 // calculator of the paper is opened.
 import type { ChapterComputables } from "../../computable";
 import { computables as thermodynamics } from "./thermodynamics";
+import { computables as electrostatics } from "./electrostatics";
 
 export const computables: ChapterComputables = {
   ...thermodynamics,
+  ...electrostatics,
 };
