@@ -37,6 +37,8 @@ const rows: readonly (readonly [string, string, string, number, string])[] = [
   // The unit of the temperature scales' definitions ("× 100 °C", "× 273.16 K").
   ["deg_C", "{ }^{\\circ} \\mathrm{C}", "এক ডিগ্রি সেলসিয়াস (ব্যবধান)", 1, "K"],
   ["K_1", "\\mathrm{~K}", "এক কেলভিন", 1, "K"],
+  // A metre bridge's wire: 100 cm.
+  ["L_100", "100({~cm})", "মিটার ব্রিজের তারের দৈর্ঘ্য (100 cm)", 1, "m"],
   ["M_E", "M_{E}", "পৃথিবীর ভর", 5.972e24, "kg"],
   ["R_E", "R_{E}", "পৃথিবীর ব্যাসার্ধ", 6.371e6, "m"],
 ];

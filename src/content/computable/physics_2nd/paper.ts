@@ -3,8 +3,10 @@
 import type { ChapterComputables } from "../../computable";
 import { computables as thermodynamics } from "./thermodynamics";
 import { computables as electrostatics } from "./electrostatics";
+import { computables as current_electricity } from "./current_electricity";
 
 export const computables: ChapterComputables = {
   ...thermodynamics,
   ...electrostatics,
+  ...current_electricity,
 };
