@@ -4,9 +4,13 @@ import type { ChapterComputables } from "../../computable";
 import { computables as thermodynamics } from "./thermodynamics";
 import { computables as electrostatics } from "./electrostatics";
 import { computables as current_electricity } from "./current_electricity";
+import { computables as magnetic_effects_of_current } from "./magnetic_effects_of_current";
+import { computables as electromagnetic_induction } from "./electromagnetic_induction";
 
 export const computables: ChapterComputables = {
   ...thermodynamics,
   ...electrostatics,
   ...current_electricity,
+  ...magnetic_effects_of_current,
+  ...electromagnetic_induction,
 };
