@@ -6,6 +6,8 @@ import { computables as electrostatics } from "./electrostatics";
 import { computables as current_electricity } from "./current_electricity";
 import { computables as magnetic_effects_of_current } from "./magnetic_effects_of_current";
 import { computables as electromagnetic_induction } from "./electromagnetic_induction";
+import { computables as geometrical_optics } from "./geometrical_optics";
+import { computables as physical_optics } from "./physical_optics";
 
 export const computables: ChapterComputables = {
   ...thermodynamics,
@@ -13,4 +15,6 @@ export const computables: ChapterComputables = {
   ...current_electricity,
   ...magnetic_effects_of_current,
   ...electromagnetic_induction,
+  ...geometrical_optics,
+  ...physical_optics,
 };
