@@ -72,13 +72,20 @@ function close(a: number, b: number): boolean {
   return Math.abs(a - b) <= 1e-6 * Math.max(Math.abs(a), Math.abs(b), 1e-300);
 }
 
-/** The round-trip faults of one relation, drawn with the source. */
+/**
+ * The round-trip faults of one relation, drawn with the source. One variable
+ * is computed from values drawn for the others, then each other one is solved
+ * back. Values drawn alike (0.2 to 5) can make a relation with constants of
+ * far other sizes lose every digit to cancellation, so each variable in turn
+ * may be the computed one: the relation passes when one choice solves back
+ * throughout, and the first choice's faults are told when none does.
+ */
 function round_trip(form: ComputableForm, index: number, source: RandomSource): string[] {
-  const names = relation_names(relations_of(form)[index]!);
+  const relation = relations_of(form)[index]!;
+  const names = relation_names(relation);
   const variables = form.variables.filter((v) => names.includes(v.name));
-  const faults: string[] = [];
+  let first_faults: string[] | undefined;
   for (const computed of variables) {
-    // Draw the others, compute one, then solve back for each of the others.
     let drawn: Record<string, number> | undefined;
     for (let attempt = 0; attempt < 40 && !drawn; attempt += 1) {
       const given: Record<string, number> = {};
@@ -87,9 +94,10 @@ function round_trip(form: ComputableForm, index: number, source: RandomSource): 
       if (outcome.kind === "answers") drawn = { ...given, [computed.name]: outcome.values[0]! };
     }
     if (!drawn) continue;
+    const faults: string[] = [];
     for (const v of variables) {
       // Inside a sine the unknown has endlessly many values: the solver says so instead.
-      if (v === computed || (v.domain !== "angle" && inside_periodic(relations_of(form)[index]!, v.name))) continue;
+      if (v === computed || (v.domain !== "angle" && inside_periodic(relation, v.name))) continue;
       const given = { ...drawn };
       delete given[v.name];
       const outcome = solve(form, v.name, given, index);
@@ -98,9 +106,10 @@ function round_trip(form: ComputableForm, index: number, source: RandomSource): 
       else if (!outcome.values.some((x) => close(x, want)))
         faults.push(`${v.name}: ${want} expected among ${JSON.stringify(outcome.values)}`);
     }
-    return faults;
+    if (faults.length === 0) return [];
+    first_faults ??= faults;
   }
-  return [`no draw of values gave an answer for any of ${variables.map((v) => v.name).join(", ")}`];
+  return first_faults ?? [`no draw of values gave an answer for any of ${variables.map((v) => v.name).join(", ")}`];
 }
 
 function check_form(id: string, card: FormulaCard, form: ComputableForm, source: RandomSource): string[] {

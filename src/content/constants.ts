@@ -30,6 +30,7 @@ const rows: readonly (readonly [string, string, string, number, string])[] = [
   ["N_A", "N_{A}", "অ্যাভোগেড্রো সংখ্যা", 6.02214076e23, "mol^-1"],
   ["m_e", "m_{e}", "ইলেকট্রনের ভর", 9.1093837015e-31, "kg"],
   ["m_p", "m_{p}", "প্রোটনের ভর", 1.67262192369e-27, "kg"],
+  ["m_n", "m_{n}", "নিউট্রনের ভর", 1.67492749804e-27, "kg"],
   ["sigma", "\\sigma", "স্টেফান-বোলটজম্যান ধ্রুবক", 5.670374419e-8, "W/m^2/K^4"],
   ["R_H", "R_{H}", "রিডবার্গ ধ্রুবক", 1.0973731568e7, "m^-1"],
   // The "t-th second" formulas count seconds: this carries their unit.
@@ -45,6 +46,8 @@ const rows: readonly (readonly [string, string, string, number, string])[] = [
 
 const also_tex: Readonly<Record<string, readonly string[]>> = {
   k_B: ["K", "k"],
+  // The atom cards write the electron's mass as m.
+  m_e: ["m"],
   epsilon_0: ["\\epsilon_0", "\\varepsilon_0", "\\in_0", "\\epsilon_o"],
 };
 

@@ -8,6 +8,8 @@ import { computables as magnetic_effects_of_current } from "./magnetic_effects_o
 import { computables as electromagnetic_induction } from "./electromagnetic_induction";
 import { computables as geometrical_optics } from "./geometrical_optics";
 import { computables as physical_optics } from "./physical_optics";
+import { computables as modern_physics } from "./modern_physics";
+import { computables as atomic_and_nuclear_physics } from "./atomic_and_nuclear_physics";
 
 export const computables: ChapterComputables = {
   ...thermodynamics,
@@ -17,4 +19,6 @@ export const computables: ChapterComputables = {
   ...electromagnetic_induction,
   ...geometrical_optics,
   ...physical_optics,
+  ...modern_physics,
+  ...atomic_and_nuclear_physics,
 };
