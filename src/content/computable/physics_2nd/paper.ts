@@ -10,6 +10,8 @@ import { computables as geometrical_optics } from "./geometrical_optics";
 import { computables as physical_optics } from "./physical_optics";
 import { computables as modern_physics } from "./modern_physics";
 import { computables as atomic_and_nuclear_physics } from "./atomic_and_nuclear_physics";
+import { computables as semiconductors } from "./semiconductors";
+import { computables as astrophysics } from "./astrophysics";
 
 export const computables: ChapterComputables = {
   ...thermodynamics,
@@ -21,4 +23,6 @@ export const computables: ChapterComputables = {
   ...physical_optics,
   ...modern_physics,
   ...atomic_and_nuclear_physics,
+  ...semiconductors,
+  ...astrophysics,
 };
