@@ -40,6 +40,8 @@ const rows: readonly (readonly [string, string, string, number, string])[] = [
   ["K_1", "\\mathrm{~K}", "এক কেলভিন", 1, "K"],
   // A metre bridge's wire: 100 cm.
   ["L_100", "100({~cm})", "মিটার ব্রিজের তারের দৈর্ঘ্য (100 cm)", 1, "m"],
+  // Faraday's constant as the chemistry cards write it: 96500 C per mole of charge.
+  ["F_g", "96500", "এক ফ্যারাডে (96500 C mol⁻¹)", 96500, "C/mol"],
   ["M_E", "M_{E}", "পৃথিবীর ভর", 5.972e24, "kg"],
   ["R_E", "R_{E}", "পৃথিবীর ব্যাসার্ধ", 6.371e6, "m"],
 ];
