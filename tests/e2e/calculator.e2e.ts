@@ -8,6 +8,22 @@ import { resolve } from "node:path";
 import type { Page } from "playwright-core";
 import { on_top, open_app, screenshot_dir, tap_entry, top_screen, home_tile, top_list, list_entry } from "./harness";
 
+/** Controls or texts of the calculator that reach past its screen's width (the working's lines scroll instead). */
+async function clipped(page: Page): Promise<string[]> {
+  return top_screen(page).evaluate((screen) => {
+    const width = document.documentElement.clientWidth;
+    const out: string[] = [];
+    for (const el of screen.querySelectorAll("[data-calculator] *")) {
+      if (el.closest("[data-step]")) continue;
+      const box = el.getBoundingClientRect();
+      if (box.width === 0) continue;
+      if (box.left < -0.5 || box.right > width + 0.5)
+        out.push(`${el.tagName} ${Math.round(box.left)}..${Math.round(box.right)}`);
+    }
+    return out;
+  });
+}
+
 async function open_calculator(page: Page, k: number): Promise<void> {
   await home_tile(page, "1").click();
   await on_top(page, "/phy_chapters_view");
@@ -68,6 +84,26 @@ describe("the calculator", () => {
     await expect_status(page, "অতিক্রান্ত দূরত্ব = ০.২ km");
     await screen.getByRole("combobox", { name: "সময় এর একক" }).selectOption("min");
     await expect_status(page, "অতিক্রান্ত দূরত্ব = ১২ km");
+    await context.close();
+  });
+
+  it.each([
+    ["360 px", { width: 360, height: 740 }, 1],
+    ["200 % zoom", { width: 216, height: 442 }, 2],
+  ])("nothing clips at %s", async (_, viewport, deviceScaleFactor) => {
+    const { page, context } = await open_app({ context: { viewport, deviceScaleFactor } });
+    await open_calculator(page, 20);
+    const screen = top_screen(page);
+    await screen.getByRole("radio", { name: "উল্লম্ব সরণ" }).check();
+    for (const [name, value] of [
+      [/অনুভূমিক সরণ/, "10"],
+      [/নিক্ষেপণ বেগ/, "20"],
+      [/নিক্ষেপণ কোণ/, "45"],
+    ] as const) {
+      await screen.getByRole("textbox", { name }).fill(value);
+    }
+    await status(page).filter({ hasText: "উল্লম্ব সরণ =" }).waitFor();
+    expect(await clipped(page)).toEqual([]);
     await context.close();
   });
 
