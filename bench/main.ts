@@ -23,6 +23,8 @@
  *      big document against bare KaTeX and pdf.js pages (side_by_side.ts);
  *  10. a long video list (bench/videos.ts): the longest task while 5,000
  *      records arrive and while they are re-ranked.
+ *  11. the calculator (calculator.ts): tap to the calculator shown, keystroke
+ *      to the answer painted, and the code its first opening loads.
  *
  * It reports and always exits 0 unless it could not run at all.
  */
@@ -62,6 +64,7 @@ import { bench_offline, offline_title } from "./offline";
 import { app_tap_to_page_1, bench_documents, BIG_BYTES, BIG_DOCUMENT, BIG_PAGES, documents_title } from "./documents";
 import { bench_side_by_side } from "./side_by_side";
 import { bench_long_video_list, long_list_title } from "./videos";
+import { bench_calculator, calculator_title } from "./calculator";
 import { physics_1st_chapterwise_formula } from "../src/content/formula_tables";
 
 const RUNS = { startup: 5, formulas: 3, videos: 3, side_by_side: 3 };
@@ -496,6 +499,7 @@ async function main(): Promise<void> {
         long_list_title,
         (b, origin) => bench_long_video_list(b, origin, app!.services.get("realtime database")!.origin),
       ],
+      [calculator_title, bench_calculator],
     ];
     // `npm run bench -- 3 4` measures only the groups named by their numbers.
     const only = process.argv.slice(2);

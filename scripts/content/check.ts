@@ -20,10 +20,14 @@ import { default_store } from "./links";
 import { check_tokens } from "./tokens";
 import { check_search_names } from "./check_search_names";
 import { paper_card_names } from "../../src/content/search_names";
+import { check_computables } from "./check_computable";
+import { all_computables } from "../../src/content/computable_forms";
 
 export interface CheckReport {
   readonly problems: string[];
   readonly summary: string;
+  /** Lines printed before the summary whatever the outcome: the cards without a calculator. */
+  readonly notes: string[];
 }
 
 /** Runs every check on the app's content. */
@@ -34,6 +38,7 @@ export async function check_content(token_path = token_file_path): Promise<Check
   const chapters = await load_formula_chapters();
   const documents = collect_documents(tables, table_sets, chapters, tokens);
   const dimensions = check_dimensions(chapters);
+  const computables = check_computables(chapters, await all_computables());
   const problems = [
     ...check_catalogue(tables, table_sets, tokens, store),
     ...check_formula_titles(tables, formula_expectations),
@@ -44,6 +49,7 @@ export async function check_content(token_path = token_file_path): Promise<Check
     ...lint_legends(chapters, given_texts),
     ...dimensions.problems,
     ...check_search_names(chapters, paper_card_names),
+    ...computables.problems,
     ...check_tokens(
       tokens,
       documents.map((d) => d.object_path),
@@ -53,6 +59,8 @@ export async function check_content(token_path = token_file_path): Promise<Check
   const summary =
     `${Object.keys(tables).length} tables, ${chapters.length} chapter lists, ${cards} cards, ` +
     `${documents.length} documents, ${formula_corrections.length} corrections, ` +
-    `units of both sides checked on ${dimensions.covered.length} cards`;
-  return { problems, summary };
+    `units of both sides checked on ${dimensions.covered.length} cards, ` +
+    `${computables.with_calculator.length} cards with a calculator, ${computables.without.length} without`;
+  const notes = computables.without.map(({ id, reason }) => `no calculator\t${id}\t${reason}`);
+  return { problems, summary, notes };
 }

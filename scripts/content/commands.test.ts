@@ -129,3 +129,70 @@ describe("the documents and export commands", () => {
     expect(Object.keys(JSON.parse(to_stdout.stdout) as object)).toContain("physics_1st_chapterwise_formula");
   });
 });
+
+describe("the solve command", () => {
+  it("lists a card's variables, one JSON object a line", async () => {
+    const result = await content(["solve", "dynamics_equation_widgets/2"]);
+    expect(result.code).toBe(0);
+    const lines = result.stdout
+      .trim()
+      .split("\n")
+      .map((line) => JSON.parse(line));
+    expect(lines.map((v) => v.name)).toEqual(["v", "u", "a", "t"]);
+    expect(lines[0]).toEqual({ name: "v", tex: "\\mathrm{v}", meaning: "শেষবেগ", unit: "m/s" });
+  });
+
+  it.each([
+    [["--for", "t", "--given", "S=20", "u=25", "a=-9.8"], { for: "t", values: [0.99343, 4.10861], unit: "s" }],
+    [["--for", "u", "--given", "S=2৪", "a=৪", "t=3"], { for: "u", values: [2], unit: "m/s" }],
+    [["--given", "u=72km/h", "a=-2", "S=0.1km", "--for", "t"], { for: "t", values: [10], unit: "s" }],
+  ])("solves dynamics_equation_widgets/5 %j", async (args, expected) => {
+    const result = await content(["solve", "dynamics_equation_widgets/5", ...args]);
+    expect([result.code, result.stderr]).toEqual([0, ""]);
+    const answer = JSON.parse(result.stdout);
+    expect(Object.keys(answer)).toEqual(["for", "values", "unit"]);
+    expect(answer.unit).toBe(expected.unit);
+    expect(answer.values).toHaveLength(expected.values.length);
+    answer.values.forEach((x: number, i: number) => expect(x).toBeCloseTo(expected.values[i]!, 4));
+  });
+
+  it("prints a refusal as JSON and exits 0", async () => {
+    const result = await content([
+      "solve",
+      "dynamics_equation_widgets/4",
+      "--for",
+      "v",
+      "--given",
+      "u=2",
+      "a=-4",
+      "s=100",
+    ]);
+    expect(result.code).toBe(0);
+    expect(JSON.parse(result.stdout)).toEqual({
+      for: "v",
+      refused: "ঋণাত্মক সংখ্যার বাস্তব বর্গমূল নেই: এই মানগুলোর জন্য শেষবেগ এর কোনো বাস্তব মান নেই",
+    });
+  });
+
+  it.each([
+    [[], "solve needs a card id"],
+    [["nowhere"], '"nowhere" is not a card id'],
+    [["dynamics_equation_widgets/999"], "has no computable form"],
+    [["dynamics_equation_widgets/34"], "has no calculator"],
+    [["dynamics_equation_widgets/5", "--for"], "--for needs a variable name"],
+    [["dynamics_equation_widgets/5", "--for", "q"], "--for q: not a variable"],
+    [["dynamics_equation_widgets/5", "--given", "u=1"], "--given needs --for"],
+    [["dynamics_equation_widgets/5", "--for", "t", "--given", "u"], "--given u: write <name>=<value>[unit]"],
+    [["dynamics_equation_widgets/5", "--for", "t", "--given", "w=1"], '--given w=1: "w" is not a variable'],
+    [["dynamics_equation_widgets/5", "--for", "t", "--given", "u=fast"], '--given u=fast: "fast" is not a number'],
+    [["dynamics_equation_widgets/5", "--for", "t", "--given", "u=3kg"], '--given u=3kg: "kg" is not a unit'],
+    [["dynamics_equation_widgets/5", "--for", "t", "--given", "u=1", "u=2"], '"u" is given twice'],
+    [["dynamics_equation_widgets/5", "--for", "t", "--given", "u=1", "a=2"], 'a value for "S" is needed'],
+    [["dynamics_equation_widgets/5", "--frob"], 'unknown option "--frob"'],
+  ])("names the argument at fault in %j and exits 2", async (args, message) => {
+    const result = await content(["solve", ...args]);
+    expect(result.code).toBe(2);
+    expect(result.stdout).toBe("");
+    expect(result.stderr).toContain(message);
+  });
+});

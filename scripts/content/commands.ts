@@ -8,6 +8,7 @@ import { settings } from "../../src/settings";
 import { check_content } from "./check";
 import { corrections_text } from "./corrections";
 import { export_content } from "./export";
+import { solve_lines, SolveUsageError } from "./solve";
 import { update_tokens } from "./tokens";
 
 export const usage = `usage: npm run content -- <command>
@@ -22,6 +23,11 @@ export const usage = `usage: npm run content -- <command>
                        file; one line per problem, exit 1 when there are any
   tokens               adds tokens for new documents to the token file and
                        drops those of documents no longer used
+  solve CARD           the card's variables, one JSON object a line (name,
+                       tex, meaning, unit)
+  solve CARD --for NAME --given NAME=VALUE[UNIT] ...
+                       the card solved for NAME: {"for", "values" (every
+                       answer in SI, ascending), "unit"} or {"for", "refused"}
   corrections          the mends made to the formula data's given texts, each
                        with its reason, then the cards left as given in doubt
   help                 this text
@@ -57,14 +63,18 @@ function with_origin(link: string, origin: string): string {
   return link.startsWith(built + "/") ? origin + link.slice(built.length) : link;
 }
 
-const command_names = ["export", "documents", "check", "tokens", "corrections", "help"];
+const command_names = ["export", "documents", "check", "tokens", "corrections", "solve", "help"];
 
 interface Parsed {
   readonly command: string;
   readonly out?: string;
+  /** The solve command's own arguments. */
+  readonly rest?: readonly string[];
 }
 
 function parse_arguments(args: readonly string[]): Parsed {
+  // solve takes arguments of its own (values such as -5 among them).
+  if (args[0] === "solve") return { command: "solve", rest: args.slice(1) };
   let command: string | undefined;
   let out: string | undefined;
   for (let i = 0; i < args.length; i += 1) {
@@ -91,6 +101,9 @@ async function run_command(parsed: Parsed, io: CommandIo): Promise<number> {
     case "help":
       io.stdout(usage);
       return 0;
+    case "solve":
+      for (const line of await solve_lines(parsed.rest ?? [])) io.stdout(line + "\n");
+      return 0;
     case "corrections":
       io.stdout(corrections_text(await load_formula_chapters()));
       return 0;
@@ -111,7 +124,8 @@ async function run_command(parsed: Parsed, io: CommandIo): Promise<number> {
       return 0;
     }
     case "check": {
-      const { problems, summary } = await check_content(token_file);
+      const { problems, summary, notes } = await check_content(token_file);
+      for (const note of notes) io.stdout(note + "\n");
       for (const problem of problems) io.stdout(problem + "\n");
       if (problems.length > 0) {
         io.stderr(`content check: ${problems.length} problems (${summary})\n`);
@@ -144,6 +158,10 @@ export async function run(args: readonly string[], io: CommandIo): Promise<numbe
     return await run_command(parsed, io);
   } catch (error) {
     const name = parsed ? `content ${parsed.command}` : "content";
+    if (error instanceof SolveUsageError) {
+      io.stderr(`${name}: ${error.message}\n`);
+      return 2;
+    }
     if (error instanceof UsageError) {
       io.stderr(`${name}: ${error.message}\n\n${usage}`);
       return 2;

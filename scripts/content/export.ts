@@ -2,11 +2,31 @@
 
 import { chapterwise_formula_tables } from "../../src/content/formula_tables";
 import type { ChapterEntry } from "../../src/content/formula_card";
+import type { ComputableEntry } from "../../src/content/computable";
+import { all_computables } from "../../src/content/computable_forms";
+import { card_id } from "../../src/content/card_ids";
 import { catalogue_tables, load_formula_chapters, type FormulaChapter } from "../../server/document_list";
 import { formula_corrections, type FormulaCorrection } from "./formula_corrections";
 import { numbered_cards } from "./given";
 
-function plain_entry(entry: ChapterEntry): unknown {
+/** A card's computable form as exported: relations, and variables with name, tex, meaning, unit. */
+function plain_computable(entry: ComputableEntry | undefined): unknown {
+  if (!entry) return null;
+  if (entry.kind === "none") return { kind: "none", reason: entry.reason };
+  return {
+    kind: "computable",
+    relations: [...entry.relations],
+    variables: entry.variables.map((v) => ({
+      name: v.name,
+      tex: v.tex,
+      meaning: v.meaning,
+      unit: v.unit,
+      domain: v.domain,
+    })),
+  };
+}
+
+function plain_entry(entry: ChapterEntry, computable?: ComputableEntry): unknown {
   if (entry.kind === "questions") return { kind: "questions", title: entry.title, document_link: entry.document_link };
   return {
     kind: "card",
@@ -15,6 +35,7 @@ function plain_entry(entry: ChapterEntry): unknown {
     document_link: entry.document_link,
     formula_font_size: entry.formula_font_size,
     legend: entry.legend.map((line) => [line.symbol_tex, line.meaning, line.unit_tex]),
+    computable: plain_computable(computable),
   };
 }
 
@@ -23,7 +44,13 @@ export async function export_content(): Promise<Record<string, unknown>> {
   const out: Record<string, unknown> = { ...catalogue_tables() };
   for (const table of chapterwise_formula_tables) out[table.name] = [...table.chapter_list_names];
   const chapters = await load_formula_chapters();
-  for (const chapter of chapters) out[chapter.list] = chapter.entries.map(plain_entry);
+  const computables = await all_computables();
+  for (const chapter of chapters) {
+    let k = 0;
+    out[chapter.list] = chapter.entries.map((entry) =>
+      plain_entry(entry, entry.kind === "card" ? computables[card_id(chapter.list, (k += 1))] : undefined),
+    );
+  }
   out["corrections"] = exported_corrections(formula_corrections, chapters);
   return out;
 }

@@ -28,6 +28,7 @@ export const screens: ScreenRegistry = Object.freeze({
   chapter_viwer_for_objective: () =>
     import("../screens/objectives/objective_chapters_view").then((m) => m.ObjectiveChaptersView),
   biology_subject_view: () => import("../screens/biology/biology_subject_view").then((m) => m.BiologySubjectView),
+  calculator: () => import("../screens/calculator/calculator_screen").then((m) => m.CalculatorScreen),
   formula_search: () => import("../screens/search/formula_search").then((m) => m.FormulaSearch),
   youtube_home_page: () => import("../screens/videos/youtube_subjects_view").then((m) => m.youtube_home_page),
   youtube_links: () => import("../screens/videos/youtube_video_links_view").then((m) => m.youtube_links),

@@ -9,6 +9,7 @@
  * with `open_screen(name, () => argument)` or `ScreenNavigator.push(name, argument)`.
  */
 import type { ChapterwiseFormulaTable } from "../content/formula_tables";
+import type { CardId } from "../content/card_ids";
 
 /** What every chapter list of a paper draws: its title and, per chapter, an icon and two names. */
 export interface ChapterListArguments {
@@ -71,6 +72,12 @@ export interface ObjectivePaperArguments {
   readonly links: readonly string[];
 }
 
+/** A card's calculator: the card by id, and the chapter title it was opened under. */
+export interface CalculatorArguments {
+  readonly card: CardId;
+  readonly chapter_title: string;
+}
+
 /** The video list of one subject: [subject key, the subject's icon file name]. */
 export type YoutubeLinksArguments = readonly [subject_key: string, icon_file_name: string];
 
@@ -92,5 +99,6 @@ declare module "../platform/navigation/navigator_core" {
     youtube_home_page: void;
     youtube_links: YoutubeLinksArguments;
     formula_search: void;
+    calculator: CalculatorArguments;
   }
 }

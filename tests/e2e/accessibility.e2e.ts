@@ -234,11 +234,19 @@ describe("accessibility", () => {
       .poll(() => focused(page))
       .toMatchObject({ route: "/formula_viwer", tag: "h1", text: "ভেক্টর".normalize("NFD") });
 
-    // Tab goes through the entries in order, the list building them as it goes.
+    // Tab goes through the entries in order, the list building them as it goes
+    // (once the chapter's calculators are known, each beside its card).
+    await list(page).locator("[data-card-id]").first().waitFor();
     await tab_until(page, (f) => f.index === "0");
     const built_at_first = await list(page).locator("[data-index]").count();
     for (let i = 1; i <= 8; i++) {
       await page.keyboard.press("Tab");
+      // A card with a calculator has its "হিসাব করুন" button next, in the same entry.
+      const here = await focused(page);
+      if (here.text === "হিসাব করুন".normalize("NFD")) {
+        expect(here.index).toBe(String(i - 1));
+        await page.keyboard.press("Tab");
+      }
       expect((await focused(page)).index).toBe(String(i));
     }
     expect(built_at_first).toBeLessThan(9);
@@ -274,6 +282,12 @@ describe("accessibility", () => {
     // Shift+Tab walks back up the list, past the search button, to the back arrow.
     for (let i = 7; i >= 0; i--) {
       await page.keyboard.press("Shift+Tab");
+      // Coming up, a card's calculator button comes before the card it sits beside.
+      const here = await focused(page);
+      if (here.text === "হিসাব করুন".normalize("NFD")) {
+        expect(here.index).toBe(String(i));
+        await page.keyboard.press("Shift+Tab");
+      }
       expect((await focused(page)).index).toBe(String(i));
     }
     await page.keyboard.press("Shift+Tab");

@@ -16,6 +16,12 @@ import { ChapterEntryCard, CHAPTER_ENTRY_HEIGHT } from "../../components/chapter
 import { SearchButton } from "../../components/search_button";
 import styles from "./formula_viewer.module.css";
 import { useNotificationSetupOnce } from "../../features/notifications/use_notification_setup";
+import { card_id, numbered_cards } from "../../content/card_ids";
+import type { ChapterComputables } from "../../content/computable";
+import { load_chapter_computables } from "../../content/computable_forms";
+
+/** The name of the button beside a card that opens its calculator. */
+export const CALCULATOR_BUTTON = "হিসাব করুন";
 
 /** The title of every questions tile. */
 export const QUESTIONS_TILE_TITLE = "জ্ঞান ও অনুধাবণমূলক  প্রশ্নোত্তর";
@@ -32,11 +38,39 @@ function entry_height(entry: FormulaEntry): number {
 /** A card with a document opens it in the formula document screen. */
 const open_card_document = (link: string) => void open_screen("phy_pdf_view", () => link);
 
-function Entry({ entry, marked, whole }: { entry: FormulaEntry; marked: boolean; whole: boolean }) {
+/** Where a card's calculator button leads, when the card has one. */
+interface CalculatorLink {
+  readonly card: string;
+  readonly chapter_title: string;
+}
+
+function Entry({
+  entry,
+  marked,
+  whole,
+  calculator,
+}: {
+  entry: FormulaEntry;
+  marked: boolean;
+  whole: boolean;
+  calculator?: CalculatorLink;
+}) {
   return (
     <div className={`${styles.entry} ${marked ? styles.marked : ""}`} data-marked={marked || undefined}>
       {entry.kind === "card" ? (
-        <FormulaCardView card={entry} open_document={open_card_document} whole={whole} />
+        <>
+          <FormulaCardView card={entry} open_document={open_card_document} whole={whole} />
+          {calculator && (
+            <button
+              type="button"
+              className={styles.calculator_button}
+              data-card-id={calculator.card}
+              onClick={() => void open_screen("calculator", () => calculator)}
+            >
+              {CALCULATOR_BUTTON}
+            </button>
+          )}
+        </>
       ) : (
         <div className={styles.tile}>
           <ChapterEntryCard
@@ -59,6 +93,26 @@ export function FormulaViewer() {
     if (!lists) void chapter_table.load().then(setLists);
   }, [lists, chapter_table]);
   const list = lists?.[chapter_index];
+  const list_key = chapter_table.chapter_list_names[chapter_index];
+  // The chapter's calculators come after its cards: the buttons appear when they are known.
+  const [forms, setForms] = useState<ChapterComputables>({});
+  useEffect(() => {
+    if (!list || list_key === undefined) return;
+    let live = true;
+    void load_chapter_computables(list_key).then((loaded) => live && setForms(loaded));
+    return () => {
+      live = false;
+    };
+  }, [list, list_key]);
+  const calculators = useMemo(() => {
+    const out = new Map<number, CalculatorLink>();
+    if (!list || list_key === undefined) return out;
+    for (const { k, index } of numbered_cards(list)) {
+      const id = card_id(list_key, k);
+      if (forms[id]?.kind === "computable") out.set(index, { card: id, chapter_title });
+    }
+    return out;
+  }, [list, list_key, forms, chapter_title]);
   // One height function per list: a new one would make the list measure all its entries again.
   const height = useCallback((i: number) => entry_height(list![i]!), [list]);
   // The first frame draws the list down to its first card (a questions tile
@@ -68,14 +122,16 @@ export function FormulaViewer() {
     const first_card = list?.findIndex((entry) => entry.kind === "card") ?? -1;
     return first_card >= 0 ? first_card + 1 : 1;
   }, [list]);
-  usePreloadScreens("phy_pdf_view", "pdf_view");
+  usePreloadScreens("phy_pdf_view", "pdf_view", "calculator");
   return (
     <Scaffold title={chapter_title} pinned trailing={<SearchButton />}>
       {list && (
         <LazyList
           count={list.length}
           height={height}
-          render={(i, whole) => <Entry entry={list[i]!} marked={i === open_at} whole={whole} />}
+          render={(i, whole) => (
+            <Entry entry={list[i]!} marked={i === open_at} whole={whole} calculator={calculators.get(i)} />
+          )}
           overscan={300}
           first_frame={first_frame}
           build_per_frame={1}

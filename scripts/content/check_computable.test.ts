@@ -1,0 +1,74 @@
+import { describe, expect, it } from "vitest";
+import { form, none, type ComputableEntry } from "../../src/content/computable";
+import { vector_eq_cons_small } from "../../src/content/formula_card";
+import type { FormulaChapter } from "../../server/document_list";
+import { check_computables, plain_symbol } from "./check_computable";
+
+const card = vector_eq_cons_small(
+  "\\mathrm{v}=\\mathrm{u}+\\mathrm{at}",
+  "qov",
+  "23",
+  "\\mathrm{u}, \\mathrm{v}", " = যথাক্রমে আদিবেগ ও শেষবেগ", "(\\mathrm{ms}^{-1})",
+  "\\mathrm{a}", " = সুষম ত্বরণ", "(\\mathrm{ms}^{-2})",
+  "\\mathrm{t}", " = সময়", "(\\mathrm{s})",
+); // prettier-ignore
+const chapters: FormulaChapter[] = [{ table: "t", index: 0, list: "fixture_list", entries: [card, card] }];
+const rows = [
+  ["v", "\\mathrm{v}", "শেষবেগ", "m/s", "any"],
+  ["u", "\\mathrm{u}", "আদিবেগ", "m/s", "any"],
+  ["a", "\\mathrm{a}", "সুষম ত্বরণ", "m/s^2", "any"],
+  ["t", "\\mathrm{t}", "সময়", "s", "positive"],
+] as const;
+const good = form("v = u + a*t", ...rows);
+
+function problems_of(entry: ComputableEntry) {
+  return check_computables(chapters, { "fixture_list/1": entry }).problems;
+}
+
+describe("check_computables", () => {
+  it("passes a sound form, counts it, and lists the card without one", () => {
+    const report = check_computables(chapters, { "fixture_list/1": good, "fixture_list/2": none("কারণ") });
+    expect(report.problems).toEqual([]);
+    expect(report.with_calculator).toEqual(["fixture_list/1"]);
+    expect(report.without).toEqual([{ id: "fixture_list/2", reason: "কারণ" }]);
+    expect(check_computables(chapters, {}).without[0]).toEqual({ id: "fixture_list/1", reason: "no form written yet" });
+  });
+
+  it.each([
+    [form("v = u + a*", ...rows), "ends too early"],
+    [form("v = u + a*t*q", ...rows), "names q, neither variables nor constants"],
+    [form("v = u + a", ...rows), "does not balance"],
+    [
+      form(
+        "v = u + a*t",
+        ...rows.slice(0, 3),
+        ["t", "\\mathrm{t}", "সময়", "s", "positive"],
+        ["w", "w", "কিছু", "m", "any"],
+      ),
+      "symbol w is not on the card",
+    ],
+    [form("v = u + a*t", ...rows.slice(0, 3)), "names t"],
+    [form("v = u + a*t", ...rows.slice(1)), "legend symbol v is neither a variable nor a constant"],
+    [
+      form("v = u + a*t", ...rows.slice(0, 3), ["t", "\\mathrm{t}", "সময়", "parsec", "positive"]),
+      'unknown unit "parsec"',
+    ],
+    // a cancels out: it cannot be solved back.
+    [form("v = u + a*t - a*t", ...rows), "round trip: a refused"],
+    [none(" "), '"none" without a reason'],
+  ])("finds the fault in case %#: %s", (entry, message) => {
+    const problems = problems_of(entry);
+    expect(problems.some((p) => p.startsWith("computable fixture_list/1: ") && p.includes(message))).toBe(true);
+  });
+
+  it("names an entry for a card that does not exist", () => {
+    expect(check_computables(chapters, { "fixture_list/9": good }).problems).toContain(
+      "computable fixture_list/9: no such card",
+    );
+  });
+
+  it("compares symbols without their typesetting", () => {
+    expect(plain_symbol("\\mathrm{S}_{\\mathrm{th}}")).toBe("S_th");
+    expect(plain_symbol("t_{\\max }")).toBe("t_max");
+  });
+});

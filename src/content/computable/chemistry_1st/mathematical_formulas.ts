@@ -1,0 +1,68 @@
+// Computable forms of the chemistry 1st paper's mathematical formulas.
+import { type ChapterComputables, type VariableRow, form, none } from "../../computable";
+
+const conc = (name: string, tex: string, meaning: string): VariableRow => [
+  name,
+  tex,
+  `${meaning} (mol L⁻¹ এককে মান)`,
+  "",
+  "positive",
+];
+const dE: VariableRow = ["Delta_E", "\\Delta \\mathrm{E}", "অভ্যন্তরীণ শক্তির পরিবর্তন", "J", "any"];
+const P: VariableRow = ["P", "\\mathrm{P}", "স্থির চাপ", "Pa", "positive"];
+const dV: VariableRow = ["Delta_V", "\\Delta \\mathrm{V}", "আয়তনের পরিবর্তন", "m^3", "any"];
+
+// prettier-ignore
+export const computables: ChapterComputables = {
+  "chemistry1_equations/1": form("C = f*lambda",
+    ["C", "C", "আলোর বেগ", "m/s", "positive"], ["f", "f", "ফ্রিক্যুয়েন্সি/কম্পাঙ্ক", "Hz", "positive"], ["lambda", "\\lambda", "তরঙ্গ দৈর্ঘ্য", "m", "positive"]),
+  "chemistry1_equations/2": form("m_e*v*r = n*h/(2*pi)",
+    ["v", "v", "কক্ষপথে ইলেকট্রনের বেগ", "m/s", "positive"], ["r", "r", "কক্ষপথের ব্যাসার্ধ", "m", "positive"],
+    ["n", "n", "প্রধান কোয়ান্টাম সংখ্যা", "", "integer"]),
+  "chemistry1_equations/3": form(["Delta_E = E_2 - E_1", "Delta_E = h*f"],
+    ["Delta_E", "\\Delta E", "দুই শক্তিস্তরের শক্তির পার্থক্য", "J", "positive"], ["E_2", "E_{2}", "উচ্চতর শক্তিস্তরের শক্তি", "J", "any"],
+    ["E_1", "E_{1}", "নিম্নতর শক্তিস্তরের শক্তি", "J", "any"], ["f", "f", "বিকিরণের কম্পাঙ্ক", "Hz", "positive"]),
+  "chemistry1_equations/4": form("f_bar = 1/lambda",
+    ["f_bar", "\\bar{f}", "তরঙ্গ সংখ্যা", "m^-1", "positive"], ["lambda", "\\lambda", "তরঙ্গদৈর্ঘ্য", "m", "positive"]),
+  "chemistry1_equations/5": form("E_photon = h*f",
+    ["E_photon", "\\mathrm{E}_{\\text {photon }}", "একটি ফোটনের শক্তি", "J", "positive"], ["f", "\\mathrm{f}", "বিকিরণের কম্পাঙ্ক", "Hz", "positive"]),
+  "chemistry1_equations/6": form("1/lambda = R_H*(1/n_1^2 - 1/n_2^2)",
+    ["lambda", "\\lambda", "বিকিরিত রশ্মির তরঙ্গদৈর্ঘ্য", "m", "positive"], ["n_1", "n_{1}", "নিম্নতর শক্তিস্তরের ক্রম", "", "integer"],
+    ["n_2", "n_{2}", "উচ্চতর শক্তিস্তরের ক্রম", "", "integer"]),
+  "chemistry1_equations/7": none("বিক্রিয়ার হারের অন্তরজ সংজ্ঞা: মান বসিয়ে হিসাবের সম্পর্ক নয়"),
+  "chemistry1_equations/8": form(["k = p*z*exp(-E_a/(R*T))", "k = A*exp(-E_a/(R*T))"],
+    ["k", "k", "বিক্রিয়ার হার ধ্রুবক", "", "positive"], ["p", "p", "সম্ভাব্যতা গুণক", "", "positive"], ["z", "z", "সংঘর্ষ সংখ্যা", "", "positive"],
+    ["A", "A", "আরহেনিয়াস ধ্রুবক (কম্পাঙ্ক গুণক)", "", "positive"], ["E_a", "E_{a}", "সক্রিয়ণ শক্তি", "J/mol", "positive"],
+    ["T", "T", "পরম তাপমাত্রা", "K", "positive"]),
+  "chemistry1_equations/9": form("A = p*z",
+    ["A", "A", "আরহেনিয়াস ধ্রুবক (কম্পাঙ্ক গুণক)", "", "positive"], ["p", "p", "সম্ভাব্যতা গুণক (স্টেরিক গুণক)", "", "positive"],
+    ["z", "z", "সংঘর্ষ সংখ্যা (সংঘর্ষ কম্পাঙ্ক)", "", "positive"]),
+  "chemistry1_equations/10": form("ln(k_2/k_1) = -E_a/R*(T_1 - T_2)/(T_1*T_2)",
+    ["k_1", "\\mathrm{k}_{1}", "প্রথম তাপমাত্রায় হার ধ্রুবক", "", "positive"], ["k_2", "\\mathrm{k}_{2}", "দ্বিতীয় তাপমাত্রায় হার ধ্রুবক", "", "positive"],
+    ["T_1", "\\mathrm{T}_{1}", "প্রথম পরম তাপমাত্রা", "K", "positive"], ["T_2", "\\mathrm{T}_{2}", "দ্বিতীয় পরম তাপমাত্রা", "K", "positive"],
+    ["E_a", "\\mathrm{E}_{\\mathrm{a}}", "সক্রিয়ণ শক্তি", "J/mol", "positive"]),
+  "chemistry1_equations/11": none("Kp ও Kc এর একক Δn এর উপর নির্ভর করে এবং R এর মান L atm K⁻¹ mol⁻¹ এককে: এককসহ হিসাব এই কার্ডের ধরনে বসে না"),
+  "chemistry1_equations/12": none("যে কোনো বিক্রিয়ার সাম্যধ্রুবকের সাধারণ রূপ: নির্দিষ্ট রাশির সম্পর্ক নয়"),
+  "chemistry1_equations/13": none("যে কোনো বিক্রিয়ার সাম্যধ্রুবকের সাধারণ রূপ: নির্দিষ্ট রাশির সম্পর্ক নয়"),
+  "chemistry1_equations/14": form(["pH = -log(H_3O)", "pOH = -log(OH)"],
+    ["pH", "\\mathrm{pH}", "হাইড্রোজেন আয়ন সূচক", "", "any"], ["pOH", "\\mathrm{pOH}", "হাইড্রক্সাইড আয়ন সূচক", "", "any"],
+    conc("H_3O", "[\\mathrm{H}_{3}\\mathrm{O}^{+}]", "হাইড্রোনিয়াম আয়নের ঘনমাত্রা"), conc("OH", "[\\mathrm{OH}^{-}]", "হাইড্রক্সাইড আয়নের ঘনমাত্রা")),
+  "chemistry1_equations/15": form("K_w = H_3O*OH",
+    ["K_w", "\\mathrm{K}_{\\mathrm{w}}", "পানির আয়নিক গুণফল (mol² L⁻² এককে মান)", "", "positive"],
+    conc("H_3O", "[\\mathrm{H}_{3}\\mathrm{O}^{+}]", "হাইড্রোনিয়াম আয়নের ঘনমাত্রা"), conc("OH", "[\\mathrm{OH}^{-}]", "হাইড্রক্সাইড আয়নের ঘনমাত্রা")),
+  "chemistry1_equations/16": form("pH = pk_a + log(S/A_c)",
+    ["pH", "\\mathrm{pH}", "দ্রবণের pH", "", "any"], ["pk_a", "\\mathrm{pk}_{\\mathrm{a}}", "দুর্বল অম্লের বিয়োজন ধ্রুবকের ঋণাত্মক লগারিদম", "", "any"],
+    conc("S", "\\text{[লবণ]}", "লবণের ঘনমাত্রা"), conc("A_c", "\\text{[অম্ল]}", "অম্লের ঘনমাত্রা")),
+  "chemistry1_equations/17": form("Delta_H_1 = Delta_H_2 + Delta_H_3",
+    ["Delta_H_1", "\\Delta \\mathrm{H}_{1}", "প্রত্যক্ষ পথে বিক্রিয়ার এনথালপি পরিবর্তন", "kJ/mol", "any"],
+    ["Delta_H_2", "\\Delta \\mathrm{H}_{2}", "পরোক্ষ পথের ১ম ধাপের এনথালপি পরিবর্তন", "kJ/mol", "any"],
+    ["Delta_H_3", "\\Delta \\mathrm{H}_{3}", "পরোক্ষ পথের ২য় ধাপের এনথালপি পরিবর্তন", "kJ/mol", "any"]),
+  "chemistry1_equations/18": form("Delta_H = Delta_E + P*Delta_V",
+    ["Delta_H", "\\Delta \\mathrm{H}", "এনথালপির পরিবর্তন", "J", "any"], dE, P, dV),
+  "chemistry1_equations/19": form("Q_p = Delta_E + P*Delta_V",
+    ["Q_p", "\\mathrm{Q}_{\\mathrm{p}}", "স্থির চাপে শোষিত তাপ", "J", "any"], dE, P, dV),
+  "chemistry1_equations/20": form(["Q_v = Delta_E", "Q_p = Q_v + P*Delta_V"],
+    ["Q_v", "Q_{v}", "স্থির আয়তনে শোষিত তাপ", "J", "any"], ["Q_p", "Q_{p}", "স্থির চাপে শোষিত তাপ", "J", "any"],
+    ["Delta_E", "\\Delta E", "অভ্যন্তরীণ শক্তির পরিবর্তন", "J", "any"], ["P", "P", "স্থির চাপ", "Pa", "positive"],
+    ["Delta_V", "\\Delta V", "আয়তনের পরিবর্তন", "m^3", "any"]),
+};

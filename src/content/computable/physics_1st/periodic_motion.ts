@@ -1,0 +1,56 @@
+// Computable forms of the physics 1st paper chapter "পর্যাবৃত্ত গতি".
+import { type ChapterComputables, form } from "../../computable";
+
+const omega = "কৌণিক কম্পাঙ্ক";
+const k = "স্প্রিং ধ্রুবক";
+const A = "বিস্তার";
+
+// prettier-ignore
+export const computables: ChapterComputables = {
+  "simple_hermonic_equations/1": form("x = A*sin(omega*t + delta)",
+    ["x", "x", "t সময়ে সরণ", "m", "any"], ["A", "A", "বিস্তার বা সর্বাধিক সরণ", "m", "positive"],
+    ["omega", "\\omega", omega, "rad/s", "positive"], ["t", "t", "সময়", "s", "nonnegative"],
+    ["delta", "\\delta", "আদিদশা", "rad", "angle"]),
+  "simple_hermonic_equations/2": form("omega = sqrt(k/m)",
+    ["omega", "\\omega", omega, "rad/s", "positive"], ["k", "\\mathrm{k}", k, "N/m", "positive"],
+    ["m", "\\mathrm{m}", "দোলনরত বস্তুর ভর", "kg", "positive"]),
+  "simple_hermonic_equations/3": form("F = -k*x",
+    ["F", "F", "প্রত্যয়নী বল", "N", "any"], ["k", "k", k, "N/m", "positive"],
+    ["x", "x", "সাম্যাবস্থান থেকে সরণ", "m", "any"]),
+  "simple_hermonic_equations/4": form("v = omega*sqrt(A^2 - x^2)",
+    ["v", "v", "x সরণে কণার বেগ", "m/s", "nonnegative"], ["omega", "\\omega", omega, "rad/s", "positive"],
+    ["A", "A", A, "m", "positive"], ["x", "x", "সাম্যাবস্থান থেকে সরণ", "m", "nonnegative"]),
+  "simple_hermonic_equations/5": form("V_max = omega*A",
+    ["V_max", "\\mathrm{V}_{\\max }", "সর্বোচ্চ বেগ (সাম্যাবস্থানে)", "m/s", "positive"],
+    ["omega", "\\omega", omega, "rad/s", "positive"], ["A", "\\mathrm{A}", A, "m", "positive"]),
+  "simple_hermonic_equations/6": form("a = -omega^2*x",
+    ["a", "a", "x সরণে কণার ত্বরণ", "m/s^2", "any"], ["omega", "\\omega", omega, "rad/s", "positive"],
+    ["x", "x", "সাম্যাবস্থান থেকে সরণ", "m", "any"]),
+  "simple_hermonic_equations/7": form("a_max = omega^2*A",
+    ["a_max", "a_{\\max }", "সর্বোচ্চ ত্বরণ (প্রান্তে)", "m/s^2", "positive"],
+    ["omega", "\\omega", omega, "rad/s", "positive"], ["A", "\\mathrm{~A}", A, "m", "positive"]),
+  "simple_hermonic_equations/8": form("E_K = 1/2*k*(A^2 - x^2)",
+    ["E_K", "\\mathrm{E}_K", "x সরণে গতিশক্তি", "J", "nonnegative"], ["k", "k", k, "N/m", "positive"],
+    ["A", "A", A, "m", "positive"], ["x", "x", "সাম্যাবস্থান থেকে সরণ", "m", "nonnegative"]),
+  "simple_hermonic_equations/9": form("E_Kmax = 1/2*k*A^2",
+    ["E_Kmax", "\\mathrm{E}_{\\mathrm{K} \\max }", "সর্বোচ্চ গতিশক্তি (সাম্যাবস্থানে)", "J", "positive"],
+    ["k", "\\mathrm{k}", k, "N/m", "positive"], ["A", "\\mathrm{A}", A, "m", "positive"]),
+  "simple_hermonic_equations/10": form("E_P = 1/2*k*x^2",
+    ["E_P", "\\mathrm{E}_{\\mathrm{P}}", "x সরণে বিভব শক্তি", "J", "nonnegative"],
+    ["k", "\\mathrm{k}", k, "N/m", "positive"], ["x", "\\mathrm{x}", "সাম্যাবস্থান থেকে সরণ", "m", "nonnegative"]),
+  "simple_hermonic_equations/11": form("E_Pmax = 1/2*k*A^2",
+    ["E_Pmax", "E_{P_{\\max }}", "সর্বোচ্চ বিভব শক্তি (প্রান্তে)", "J", "positive"],
+    ["k", "\\mathrm{k}", k, "N/m", "positive"], ["A", "\\mathrm{A}", A, "m", "positive"]),
+  "simple_hermonic_equations/12": form("T = 2*pi*sqrt(L/g)",
+    ["T", "\\mathrm{T}", "সরল দোলকের পর্যায়কাল", "s", "positive"],
+    ["L", "\\mathrm{L}", "দোলকের কার্যকর দৈর্ঘ্য", "m", "positive"]),
+  "simple_hermonic_equations/13": form("L = l + r",
+    ["L", "\\mathrm{L}", "দোলকের কার্যকর দৈর্ঘ্য", "m", "positive"], ["l", "l", "সুতার দৈর্ঘ্য", "m", "positive"],
+    ["r", "\\mathrm{r}", "ববের ব্যাসার্ধ", "m", "positive"]),
+  "simple_hermonic_equations/14": form("T = 2*pi*sqrt(m/k)",
+    ["T", "T", "স্প্রিং-ভর তন্ত্রের পর্যায়কাল", "s", "positive"], ["m", "m", "স্প্রিংয়ে ঝুলানো বস্তুর ভর", "kg", "positive"],
+    ["k", "k", k, "N/m", "positive"]),
+  "simple_hermonic_equations/15": form("T = 2*pi*sqrt(e/g)",
+    ["T", "T", "স্প্রিং-ভর তন্ত্রের পর্যায়কাল", "s", "positive"],
+    ["e", "e", "বস্তুর ভারে স্প্রিংয়ের প্রসারণ", "m", "positive"]),
+};

@@ -1,0 +1,15 @@
+// Computable forms of the physics 1st paper chapter "ভৌতজগৎ ও পরিমাপ".
+import { type ChapterComputables, form, none } from "../../computable";
+
+const any_length = "যে কোনো সংখ্যক পাঠের গড়: নির্দিষ্ট সংখ্যক রাশির সম্পর্ক নয়";
+
+// prettier-ignore
+export const computables: ChapterComputables = {
+  "vouto_jogot_equations/1": form("E_m = D/x*100",
+    ["E_m", "E_{\\mathrm{m}}", "শতকরা ত্রুটি", "", "nonnegative"],
+    ["D", "\\mathrm{x} \\sim \\mathrm{y}", "x এবং y এর পার্থক্য (ধনাত্মক)", "", "nonnegative"],
+    ["x", "\\mathrm{x}", "প্রকৃত মান", "", "positive"]),
+  "vouto_jogot_equations/2": none(any_length),
+  "vouto_jogot_equations/3": none(any_length),
+  "vouto_jogot_equations/4": none(any_length),
+};
