@@ -134,8 +134,19 @@ const common_units = [
   "km/h", "cm/s", "g/cm^3", "cm^2", "cm^3", "mm^2", "kN",
 ]; // prettier-ignore
 
-/** The unit texts a quantity of this SI unit can be entered or shown in: the SI unit first. */
-export function unit_choices(si_unit: string): string[] {
+const choices_by_unit = new Map<string, readonly string[]>();
+
+/** The unit texts a quantity of this SI unit can be entered or shown in: the SI unit first (degrees for an angle). */
+export function unit_choices(si_unit: string): readonly string[] {
+  let choices = choices_by_unit.get(si_unit);
+  if (!choices) {
+    choices = Object.freeze(find_unit_choices(si_unit));
+    choices_by_unit.set(si_unit, choices);
+  }
+  return choices;
+}
+
+function find_unit_choices(si_unit: string): string[] {
   const dimension = parse_unit(si_unit).dimension;
   const out = [si_unit];
   const is_angle = same_quantity(dimension, d(0, 0, 0, 0, 0, 0, 1));
