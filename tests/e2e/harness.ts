@@ -37,11 +37,16 @@ let world: Promise<World> | undefined;
 
 export function start_world(): Promise<World> {
   world ??= (async () => {
-    const store_port = await free_port();
-    const database_port = await free_port();
+    // Each port is free when asked for, but the system may hand the same one out twice.
+    const ports: number[] = [];
+    while (ports.length < 3) {
+      const port = await free_port();
+      if (!ports.includes(port)) ports.push(port);
+    }
+    const [store_port, database_port, messaging_port] = ports as [number, number, number];
     const app = await start_app({
       port: 0,
-      service_ports: { "document store": store_port, "realtime database": database_port, messaging: await free_port() },
+      service_ports: { "document store": store_port, "realtime database": database_port, messaging: messaging_port },
       log: () => {},
     });
     const browser = await launch_chromium();
