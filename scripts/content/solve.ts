@@ -4,7 +4,7 @@
 import type { ComputableForm } from "../../src/content/computable";
 import { load_computable } from "../../src/content/computable_forms";
 import { parse_card_id } from "../../src/content/card_ids";
-import { QuantityError, read_quantity } from "../../src/features/solver/quantity";
+import { is_difference, QuantityError, read_quantity } from "../../src/features/solver/quantity";
 import { solve, SolveInputError, variable_of } from "../../src/features/solver/solve";
 
 /** A mistake in the command line: the message names the argument. */
@@ -65,7 +65,7 @@ export async function solve_lines(args: readonly string[]): Promise<string[]> {
     if (!variable) throw new SolveUsageError(`--given ${text}: "${name}" is not a variable of ${request.card}`);
     if (name in given) throw new SolveUsageError(`--given ${text}: "${name}" is given twice`);
     try {
-      given[name] = read_quantity(text.slice(equals + 1), variable.unit);
+      given[name] = read_quantity(text.slice(equals + 1), variable.unit, undefined, is_difference(variable));
     } catch (error) {
       if (error instanceof QuantityError) throw new SolveUsageError(`--given ${text}: ${error.message}`);
       throw error;

@@ -4,7 +4,7 @@
  * The answer comes once every input holds a number; a wrong input is named.
  */
 import type { ComputableForm } from "../../content/computable";
-import { QuantityError, read_quantity } from "./quantity";
+import { is_difference, QuantityError, read_quantity } from "./quantity";
 import { relation_variables, solve, type SolveOutcome } from "./solve";
 
 export interface TypedValue {
@@ -33,7 +33,7 @@ export function calculate(
       continue;
     }
     try {
-      given[variable.name] = read_quantity(input.text, variable.unit, input.unit);
+      given[variable.name] = read_quantity(input.text, variable.unit, input.unit, is_difference(variable));
     } catch (error) {
       if (!(error instanceof QuantityError)) throw error;
       return { kind: "invalid", name: variable.name, message: "সংখ্যাটি পড়া যায়নি: যেমন ১২.৫, 6.67e-11 বা 3×10^8 লিখুন" };

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { QuantityError, read_quantity } from "./quantity";
+import { convert, is_difference, QuantityError, read_quantity } from "./quantity";
 import { from_si, parse_unit, same_dimension, to_si, unit_choices, UnitError } from "./units";
 
 describe("parse_unit", () => {
@@ -85,5 +85,27 @@ describe("read_quantity", () => {
   ])("refuses %j for %s", (text, si, message) => {
     expect(() => read_quantity(text, si)).toThrow(QuantityError);
     expect(() => read_quantity(text, si)).toThrow(message);
+  });
+});
+
+describe("temperature differences", () => {
+  const rise = { name: "Delta_theta", tex: "\\Delta \\theta", meaning: "তাপমাত্রার পরিবর্তন" };
+  const from_zero = { name: "theta", tex: "\\theta", meaning: "তাপমাত্রা (0°C থেকে ব্যবধান)" };
+  const reading = { name: "T_1", tex: "T_1", meaning: "আদি তাপমাত্রা" };
+
+  it.each([
+    [rise, true],
+    [from_zero, true],
+    [reading, false],
+  ])("%j is a difference: %s", (variable, expected) => {
+    expect(is_difference(variable)).toBe(expected);
+  });
+
+  it("reads a rise of 10 °C as 10 K, and a reading of 10 °C as 283.15 K", () => {
+    expect(read_quantity("10", "K", "°C", true)).toBeCloseTo(10, 10);
+    expect(read_quantity("10 degC", "K", undefined, true)).toBeCloseTo(10, 10);
+    expect(read_quantity("10", "K", "°C")).toBeCloseTo(283.15, 10);
+    expect(convert(10, "K", "°C", true)).toBeCloseTo(10, 10);
+    expect(convert(283.15, "K", "°C")).toBeCloseTo(10, 10);
   });
 });

@@ -24,7 +24,7 @@ import {
 import { format_number } from "../../features/solver/numbers";
 import { relations_for, relations_of, relation_variables } from "../../features/solver/solve";
 import { unit_choices } from "../../features/solver/units";
-import { convert } from "../../features/solver/quantity";
+import { convert, is_difference } from "../../features/solver/quantity";
 import { MathView } from "./math_view";
 import styles from "./calculator_screen.module.css";
 
@@ -48,8 +48,8 @@ function textual(node: MathNode | string): string {
   return typeof node === "string" ? node : node.children.map(textual).join("");
 }
 
-function answer_text(values: readonly number[], declared: string, unit: string): string {
-  const shown = values.map((v) => format_number(convert(v, declared, unit), { bengali: true }));
+function answer_text(values: readonly number[], declared: string, unit: string, difference: boolean): string {
+  const shown = values.map((v) => format_number(convert(v, declared, unit, difference), { bengali: true }));
   return `${shown.join(" অথবা ")} ${unit === "" ? "" : unit_label(unit)}`.trim();
 }
 
@@ -139,7 +139,7 @@ const Working = memo(function Working({
       if (variable && name !== unknown) {
         const unit = typed[name]!.unit;
         substitution[name] = {
-          value: convert(result.given[name]!, variable.unit, unit),
+          value: convert(result.given[name]!, variable.unit, unit, is_difference(variable)),
           unit: unit === "deg" ? "°" : unit,
         };
       } else if (!variable && constant) substitution[name] = { value: constant.value, unit: constant.unit };
@@ -149,7 +149,7 @@ const Working = memo(function Working({
     const answers: MathNode[] =
       outcome.kind === "answers"
         ? outcome.values.map((v) => {
-            const value = number_node(convert(v, target.unit, answer_unit));
+            const value = number_node(convert(v, target.unit, answer_unit, is_difference(target)));
             if (answer_unit === "") return value;
             const unit = unit_node(answer_unit === "deg" ? "°" : answer_unit);
             return { tag: "mrow", children: [value, { tag: "mo", children: ["\u2009"] }, unit] };
@@ -221,7 +221,8 @@ function Calculator({ form }: { form: ComputableForm }) {
   } else if (result.kind === "invalid") {
     status = `${form.variables.find((v) => v.name === result.name)!.meaning}: ${result.message}`;
   } else if (result.outcome.kind === "refused") status = `হিসাব করা যায় না: ${result.outcome.reason}`;
-  else status = `${target.meaning} = ${answer_text(result.outcome.values, target.unit, answer_unit)}`;
+  else
+    status = `${target.meaning} = ${answer_text(result.outcome.values, target.unit, answer_unit, is_difference(target))}`;
 
   return (
     <div className={styles.page}>
