@@ -39,6 +39,8 @@ import {
   in_page,
   lift_pointer,
   on_top_with,
+  rows_shown,
+  cards_shown,
   phone_page,
   PRESS,
   READER_PAUSE_MS,
@@ -59,7 +61,8 @@ import { bare_tap_run, page_looks, screen_of_first_frame, stack_now, type DrawnT
 import { bench_offline, offline_title } from "./offline";
 import { app_tap_to_page_1, bench_documents, BIG_BYTES, BIG_DOCUMENT, BIG_PAGES, documents_title } from "./documents";
 import { bench_side_by_side } from "./side_by_side";
-import { physics_1st_chapterwise_formula } from "../src/content/formula_tables";
+import { physics_1st_chapterwise_formula, physics_2nd_chapterwise_formula } from "../src/content/formula_tables";
+import { loading_task_run } from "./loading_tasks";
 
 const RUNS = { startup: 5, formulas: 3, videos: 3, side_by_side: 3 };
 
@@ -180,7 +183,7 @@ async function tap_to_cards(page: Page, origin: string, tile: string, chapter: s
     home_stack = await stack_now(page);
     await page.waitForTimeout(READER_PAUSE_MS);
   }
-  const [list = null] = await tap_and_time(page, [on_top_with("/phy_chapters_view", "[data-lazy-list] button")], () =>
+  const [list = null] = await tap_and_time(page, [rows_shown("/phy_chapters_view")], () =>
     page.locator(`button[data-tile="${tile}"]`).click(PRESS),
   );
   let tile_tap: DrawnTap | undefined;
@@ -191,7 +194,7 @@ async function tap_to_cards(page: Page, origin: string, tile: string, chapter: s
     list_stack = await stack_now(page);
   }
   await page.waitForTimeout(READER_PAUSE_MS);
-  const [cards = null] = await tap_and_time(page, [on_top_with("/formula_viwer", "[data-card-size]")], () =>
+  const [cards = null] = await tap_and_time(page, [cards_shown("/formula_viwer")], () =>
     chapter_entry(page, chapter).click(PRESS),
   );
   const drawn: DrawnTaps | undefined = tile_tap && {
@@ -201,7 +204,13 @@ async function tap_to_cards(page: Page, origin: string, tile: string, chapter: s
   return { list, cards, drawn };
 }
 
-const PHYSICS_1ST = { label: "physics 1st", tile: "animations/1.json", chapter: "গতিবিদ্যা", chapter_label: "dynamics" };
+const PHYSICS_1ST = {
+  label: "physics 1st",
+  tile: "animations/1.json",
+  chapter: "গতিবিদ্যা",
+  chapter_label: "dynamics",
+  table: physics_1st_chapterwise_formula,
+};
 
 /** The app's tap on "গতিবিদ্যা" to its first cards painted, on a fresh page. */
 async function app_tap_to_dynamics_cards(browser: Browser, origin: string): Promise<number | null> {
@@ -248,7 +257,7 @@ async function formula_run(browser: Browser, origin: string, tile: string, chapt
     origin,
     drawn.tile,
     (p) => p.locator(`button[data-tile="${tile}"]`),
-    on_top_with("/phy_chapters_view", "[data-lazy-list] button"),
+    rows_shown("/phy_chapters_view"),
     READER_PAUSE_MS,
   );
   const bare_cards = await bare_tap_run(
@@ -256,7 +265,7 @@ async function formula_run(browser: Browser, origin: string, tile: string, chapt
     origin,
     drawn.chapter,
     (p) => chapter_entry(p, chapter),
-    on_top_with("/formula_viwer", "[data-card-size]"),
+    cards_shown("/formula_viwer"),
     READER_PAUSE_MS,
   );
   return { ...app, bare_list, bare_cards };
@@ -270,24 +279,34 @@ async function bench_formulas(browser: Browser, origin: string): Promise<Figure[
       tile: "animations/physics_2nd.json",
       chapter: "তাপগতিবিদ্যা",
       chapter_label: "thermodynamics",
+      table: physics_2nd_chapterwise_formula,
     },
   ];
   const figures: Figure[] = [];
   for (const paper of papers) {
     const runs: FormulaRun[] = [];
     for (let i = 0; i < RUNS.formulas; i++) runs.push(await formula_run(browser, origin, paper.tile, paper.chapter));
+    const loading: (number | null)[] = [];
+    for (let i = 0; i < RUNS.formulas; i++)
+      loading.push(await loading_task_run(browser, origin, paper.tile, paper.table.chapter_list_names.length));
     figures.push(
       {
-        name: `${paper.label}: tap tile -> chapter list painted`,
+        name: `${paper.label}: tap tile -> 3 chapter rows painted`,
         values: runs.map((r) => r.list),
         unit: "ms",
         budget: 100,
       },
       {
-        name: `${paper.label}: tap ${paper.chapter_label} -> cards painted`,
+        name: `${paper.label}: tap ${paper.chapter_label} -> 2 typeset cards painted`,
         values: runs.map((r) => r.cards),
         unit: "ms",
         budget: 100,
+      },
+      {
+        name: `${paper.label}: tap tile: longest task loading code or formula data`,
+        values: loading,
+        unit: "ms",
+        budget: 30,
       },
       {
         name: `${paper.label}: bare copy: tap tile -> same chapter list inserted, painted`,

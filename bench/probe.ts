@@ -12,6 +12,10 @@
  *     in turn; `pending` resolves with the times from the click's timestamp;
  *     `first_frame_entries` names the list entries (`data-index`) that the
  *     screen on top held when the last check held;
+ *   - `rows_shown(route, n)`, `cards_shown(route, n)`: whether the screen on
+ *     top (of that route) shows its first n chapter rows, or n formula cards
+ *     typeset with their legends, in the view (a tap is timed to the frame
+ *     after the one that first drew them);
  *   - `startup`: splash and home-screen marks of this page load;
  *   - `long_tasks`: every long main-thread task of the page;
  *   - `scroll_to_bottom(selector, step, interval_ms)`: scrolls an element down
@@ -90,6 +94,24 @@ export const probe_script = String.raw`
     const r = el.getBoundingClientRect();
     return r.width > 0 && r.height > 0 && r.bottom > 0 && r.top < innerHeight;
   };
+
+  // A screen's content as the student sees it: its first chapter rows (the
+  // icon loaded and the name set), or its first formula cards (the formula
+  // typeset and the legend rows in place), each on screen, not just begun.
+  const within = (top, selector) => top ? [...top.querySelectorAll(selector)].filter(b.visible) : [];
+  b.rows_shown = (route, least) => {
+    const top = b.top_is(route);
+    const rows = within(top, "[data-lazy-list] [data-index]").filter((row) => {
+      const icon = row.querySelector("img");
+      return row.querySelector("button") && row.textContent.trim() !== "" && (!icon || (icon.complete && icon.naturalWidth > 0));
+    });
+    const count = top ? Number(top.querySelector("[data-lazy-list] [data-count]")?.dataset.count ?? least) : least;
+    return rows.length >= Math.min(least, count) && rows.length > 0;
+  };
+  b.cards_shown = (route, least) =>
+    within(b.top_is(route), "[data-card-size]").filter(
+      (card) => card.querySelector("[data-formula] .katex") && card.querySelector("[data-legend-row]"),
+    ).length >= least;
 
   b.arm = (checks, timeout_ms) => {
     b.last_click = NaN;

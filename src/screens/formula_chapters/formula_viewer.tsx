@@ -1,7 +1,7 @@
 /**
  * The formula viewer `formula_viwer`: one chapter's formula list (its questions
  * tile, then its cards) under the chapter's title. Only entries near the view
- * are laid out; the cards were prepared when the paper was first opened, with
+ * are laid out; the chapter's cards were prepared when it was first wanted, with
  * their TeX typeset when the app was built.
  */
 import { entry_color } from "../../features/cards/card_colors";
@@ -54,11 +54,10 @@ function Entry({ entry, marked, whole }: { entry: FormulaEntry; marked: boolean;
 export function FormulaViewer() {
   const { formulas: chapter_table, chapter_index, chapter_title, open_at } = useScreenArgument("formula_viwer");
   useNotificationSetupOnce();
-  const [lists, setLists] = useState(() => chapter_table.loaded());
+  const [list, setList] = useState(() => chapter_table.loaded_chapter(chapter_index));
   useEffect(() => {
-    if (!lists) void chapter_table.load().then(setLists);
-  }, [lists, chapter_table]);
-  const list = lists?.[chapter_index];
+    if (!list) void chapter_table.load_chapter(chapter_index).then(setList);
+  }, [list, chapter_table, chapter_index]);
   // One height function per list: a new one would make the list measure all its entries again.
   const height = useCallback((i: number) => entry_height(list![i]!), [list]);
   // The first frame draws the list down to its first card (a questions tile
