@@ -17,13 +17,15 @@ interface TraceEvent {
 }
 
 const LOADING = new Set(["v8.evaluateModule", "v8.compileModule", "v8.compile"]);
+/** A top-level task of a thread, by the names Chromium's tracing gives it. */
+const TASKS = new Set(["ThreadControllerImpl::RunTask", "RunTask"]);
 
 /** The longest top-level task of the page's main thread holding a module's compiling or evaluation, in ms. */
 export function longest_loading_task(events: readonly TraceEvent[]): number {
   const loads = events.filter((e) => LOADING.has(e.name) && e.ph === "X");
   let longest = 0;
   for (const task of events) {
-    if (task.name !== "RunTask" || task.ph !== "X" || !task.dur) continue;
+    if (!TASKS.has(task.name) || task.ph !== "X" || !task.dur) continue;
     const end = task.ts + task.dur;
     if (loads.some((l) => l.tid === task.tid && l.pid === task.pid && l.ts >= task.ts && l.ts < end))
       longest = Math.max(longest, task.dur / 1000);
@@ -41,7 +43,7 @@ export async function loading_task_run(
   const { context, page, cdp } = await phone_page(browser);
   try {
     await page.goto(origin + "/");
-    await in_page(page, "__bench.startup.home_complete");
+    await in_page(page, "Promise.all([__bench.startup.home_complete, __bench.startup.animations_playing])");
     await page.waitForTimeout(READER_PAUSE_MS);
     const events: TraceEvent[] = [];
     cdp.on("Tracing.dataCollected", (e) => void events.push(...(e.value as unknown as TraceEvent[])));
@@ -51,11 +53,13 @@ export async function loading_task_run(
       transferMode: "ReportEvents",
     });
     await page.locator(`button[data-tile="${tile}"]`).click();
-    // Ready: a formula viewer drawn ahead, out of sight, for every chapter of the list.
+    // Ready: a formula viewer drawn ahead (a layer out of sight, without a route yet) for every chapter of the list.
     const ready = await page
-      .waitForFunction(`document.querySelectorAll('[data-route="/formula_viwer"]').length >= ${chapters}`, undefined, {
-        timeout: TIMEOUT_MS,
-      })
+      .waitForFunction(
+        `[...document.querySelectorAll("[data-entry-id]:not([data-route])")].filter((l) => l.querySelector("[data-card-size]")).length >= ${chapters}`,
+        undefined,
+        { timeout: TIMEOUT_MS },
+      )
       .then(
         () => true,
         () => false,

@@ -1,13 +1,16 @@
 /**
  * `npm run bench`: the app's speed and memory figures in Chromium on a
- * 432 by 884 phone screen, each against its budget. Nine groups:
+ * 432 by 884 phone screen, each against its budget. Ten groups:
  *
  *   1. start-up on a slow phone (4x CPU slowdown, 150 ms / 1.6 Mbit/s network,
  *      cold cache): splash painted, hand-over, home complete, bytes loaded;
  *   2. a 100-page, ~5 MB chapter document (documents.ts): tap to first page
  *      painted, and the JS heap over 20 opens and closes;
- *   3. formula lists (4x CPU, fresh page load each run): tap to next screen
- *      painted, beside bare copies of the two taps (bare_copy.ts), and the
+ *   3. formula lists (4x CPU, fresh page load each run): tap to the next
+ *      screen's content painted (its first three chapter rows, or two cards
+ *      typeset with their legends: the frame after the one that drew them),
+ *      the longest task loading code or formula data after a tile tap
+ *      (loading_tasks.ts), beside bare copies of the two taps (bare_copy.ts), and the
  *      longest main-thread task while scrolling a chapter, by steps of the
  *      page (the mouse taken off the page first, as a finger lifts after a
  *      tap) and by a wheel gesture that the compositor follows;
@@ -20,7 +23,9 @@
  *      a repeat visit with no network; 7. the other taps (About, questions
  *      tile, card); 8. every formula chapter of the three papers scrolled;
  *   9. side by side (4x CPU): the app's tap to first cards and to page 1 of the
- *      big document against bare KaTeX and pdf.js pages (side_by_side.ts).
+ *      big document against bare KaTeX and pdf.js pages (side_by_side.ts);
+ *  10. room to grow (growth.ts): the app built with four times the formula
+ *      cards passes, and every file it keeps offline stays under the limit.
  *
  * It reports and always exits 0 unless it could not run at all.
  */
@@ -63,6 +68,7 @@ import { app_tap_to_page_1, bench_documents, BIG_BYTES, BIG_DOCUMENT, BIG_PAGES,
 import { bench_side_by_side } from "./side_by_side";
 import { physics_1st_chapterwise_formula, physics_2nd_chapterwise_formula } from "../src/content/formula_tables";
 import { loading_task_run } from "./loading_tasks";
+import { bench_growth, growth_title } from "./growth";
 
 const RUNS = { startup: 5, formulas: 3, videos: 3, side_by_side: 3 };
 
@@ -74,7 +80,8 @@ interface StartupRun {
   splash_icon: number | null;
   handover: number | null;
   home: number | null;
-  state: { tiles: number; playing: number; images: number; images_loaded: number };
+  playing: number | null;
+  state: { tiles: number; drawn: number; playing: number; images: number; images_loaded: number };
   bytes: Record<string, number>;
 }
 
@@ -87,9 +94,11 @@ async function startup_run(browser: Browser, origin: string): Promise<StartupRun
       `(async () => {
         const s = __bench.startup;
         const [splash, splash_icon, handover, home] = await Promise.all([s.splash, s.splash_icon, s.handover, s.home_complete]);
+        const state = __bench.home_state();
+        const bytes = __bench.resources_until(home ?? performance.now());
+        const playing = await s.animations_playing;
         const fcp = performance.getEntriesByName("first-contentful-paint")[0];
-        return { fcp: fcp ? fcp.startTime : null, splash, splash_icon, handover, home, state: __bench.home_state(),
-                 bytes: __bench.resources_until(home ?? performance.now()) };
+        return { fcp: fcp ? fcp.startTime : null, splash, splash_icon, handover, home, playing, state, bytes };
       })()`,
     );
   } finally {
@@ -105,7 +114,7 @@ async function bench_startup(browser: Browser, origin: string): Promise<Figure[]
     const s = incomplete[0]!.state;
     console.log(
       `  home never complete in ${incomplete.length} of ${runs.length} runs (within 15 s): ` +
-        `${s.tiles} tiles, ${s.playing} of 10 animations playing, ${s.images_loaded} of ${s.images} images loaded`,
+        `${s.tiles} tiles, ${s.drawn} of 10 animations drawn, ${s.images_loaded} of ${s.images} images loaded`,
     );
   }
   const kb = (kind: string) => runs.map((r) => (r.bytes[kind] ?? 0) / 1024);
@@ -116,6 +125,7 @@ async function bench_startup(browser: Browser, origin: string): Promise<Figure[]
     { name: "splash icon painted", values: runs.map((r) => r.splash_icon), unit: "ms", budget: 1000 },
     { name: "hand-over to home screen", values: runs.map((r) => r.handover), unit: "ms" },
     { name: "home complete", values: runs.map((r) => r.home), unit: "ms" },
+    { name: "home animations playing (the player took over)", values: runs.map((r) => r.playing), unit: "ms" },
     {
       name: `home complete / (splash + ${SPLASH_MS} ms)`,
       values: runs.map((r) => (r.home !== null && r.splash !== null ? r.home / (r.splash + SPLASH_MS) : null)),
@@ -128,7 +138,7 @@ async function bench_startup(browser: Browser, origin: string): Promise<Figure[]
       unit: "KB",
       budget: 150,
     },
-    { name: "script before home (compressed)", values: kb("script"), unit: "KB", budget: 90 },
+    { name: "script before home (compressed)", values: kb("script"), unit: "KB", budget: 70 },
     ...kinds.map((k): Figure => ({ name: `${k} before home`, values: kb(k), unit: "KB" })),
   ];
 }
@@ -142,7 +152,10 @@ async function bench_startup(browser: Browser, origin: string): Promise<Figure[]
 async function home_ready(page: Page, origin: string): Promise<void> {
   await page.goto(origin + "/");
   await page.locator('[data-route="/homepage"]').waitFor({ timeout: TIMEOUT_MS });
-  await in_page(page, "Promise.race([__bench.startup.home_complete, new Promise((r) => setTimeout(r, 5000))])");
+  await in_page(
+    page,
+    "Promise.race([Promise.all([__bench.startup.home_complete, __bench.startup.animations_playing]), new Promise((r) => setTimeout(r, 5000))])",
+  );
   await page.waitForTimeout(READER_PAUSE_MS);
 }
 
@@ -508,6 +521,7 @@ async function main(): Promise<void> {
             app_page_1: () => app_tap_to_page_1(b, origin),
           }),
       ],
+      [growth_title, () => bench_growth()],
     ];
     // `npm run bench -- 3 4` measures only the groups named by their numbers.
     const only = process.argv.slice(2);

@@ -38,7 +38,10 @@ async function home_page(browser: Browser, origin: string) {
   const opened = await phone_page(browser);
   await opened.page.goto(origin + "/");
   await opened.page.locator('[data-route="/homepage"]').waitFor({ timeout: TIMEOUT_MS });
-  await in_page(opened.page, "Promise.race([__bench.startup.home_complete, new Promise((r) => setTimeout(r, 5000))])");
+  await in_page(
+    opened.page,
+    "Promise.race([Promise.all([__bench.startup.home_complete, __bench.startup.animations_playing]), new Promise((r) => setTimeout(r, 5000))])",
+  );
   await opened.page.waitForTimeout(READER_PAUSE_MS);
   return opened;
 }

@@ -20,6 +20,9 @@ import { useNotificationSetupOnce } from "../../features/notifications/use_notif
 /** The title of every questions tile. */
 export const QUESTIONS_TILE_TITLE = "জ্ঞান ও অনুধাবণমূলক  প্রশ্নোত্তর";
 
+/** The cards drawn in the list's first frame: as many as the view shows of the smallest ones. */
+const FIRST_CARDS = 2;
+
 /** Each entry: 9 pixels of inset on all sides and a 2-pixel gap above it. */
 const INSET = 9;
 const GAP = 2;
@@ -60,12 +63,15 @@ export function FormulaViewer() {
   }, [list, chapter_table, chapter_index]);
   // One height function per list: a new one would make the list measure all its entries again.
   const height = useCallback((i: number) => entry_height(list![i]!), [list]);
-  // The first frame draws the list down to its first card (a questions tile
-  // above it is light); the cards below follow one per frame, each in two
-  // steps (the formula, then its legend).
+  // The first frame draws the list down to its second card (a questions tile
+  // above them is light): the viewer is mostly drawn ahead, out of sight, so
+  // a tap shows the two cards that fill the view as they were drawn then. The
+  // cards below follow one per frame, each in two steps (the formula, then
+  // its legend).
   const first_frame = useMemo(() => {
-    const first_card = list?.findIndex((entry) => entry.kind === "card") ?? -1;
-    return first_card >= 0 ? first_card + 1 : 1;
+    let cards = 0;
+    const last = list?.findIndex((entry) => entry.kind === "card" && ++cards === FIRST_CARDS) ?? -1;
+    return last >= 0 ? last + 1 : (list?.length ?? 1);
   }, [list]);
   usePreloadScreens("phy_pdf_view", "pdf_view");
   return (
