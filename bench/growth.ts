@@ -43,7 +43,9 @@ export async function bench_growth(): Promise<Figure[]> {
       await build_app(out_dir);
     } catch (error) {
       built = false;
-      console.log(`  the build failed: ${(error as Error).message.split("\n")[0]}`);
+      // The plugin's message starts on its second line, and names the files over the limit further on.
+      const lines = (error as Error).message.split("\n").map((line) => line.trim());
+      console.log(`  the build failed: ${lines.filter((line) => line !== "").join("\n    ")}`);
     }
     const files = built ? await precached_files(out_dir) : [];
     const sizes = await Promise.all(files.map(async (f) => ({ f, bytes: (await stat(join(out_dir, f))).size })));

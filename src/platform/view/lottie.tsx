@@ -13,21 +13,6 @@
  * `preload_first_frame` fetches and decodes a first frame ahead of its box
  * (the splash screen does so for the home screen's ten).
  */
-/**
- * Plays a Lottie JSON animation from the shipped animations in a loop, scaled to
- * fit its box and centred, with the app's own lottie-web player (SVG renderer,
- * no expression support, no eval). Where the user asks for reduced motion, the
- * animation shows its first frame, still. Without a label it is decoration and
- * hidden from screen readers.
- *
- * The box first shows the animation's first frame as a still image, drawn
- * when the app was built (`first_frame`): the player's code and the
- * animation's data are not needed for the box to be drawn complete, and come
- * only after the box has first played (been painted on a screen on top). The
- * player then takes over from the image with that same frame, and plays on.
- * `preload_first_frame` fetches and decodes a first frame ahead of its box
- * (the splash screen does so for the home screen's ten).
- */
 import { useEffect, useRef, useState } from "react";
 import styles from "./lottie.module.css";
 import type { CSSProperties } from "react";
