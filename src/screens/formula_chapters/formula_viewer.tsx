@@ -1,8 +1,8 @@
 /**
  * The formula viewer `formula_viwer`: one chapter's formula list (its questions
  * tile, then its cards) under the chapter's title. Only entries near the view
- * are laid out; the chapter's cards were prepared when it was first wanted, with
- * their TeX typeset when the app was built.
+ * are laid out; the chapter's cards were prepared when it was first wanted,
+ * with their TeX typeset when the app was built.
  */
 import { entry_color } from "../../features/cards/card_colors";
 import { useCallback, useEffect, useMemo, useState } from "react";

@@ -1,9 +1,9 @@
 /**
  * Readies a paper's formulas while its chapter list is shown: the paper's
- * chapter lists and cards (with their typeset TeX) are created chapter by chapter, the formula
- * viewer's code and style arrive, a few cards are rehearsed out of sight, and
- * then the list's formula viewers are drawn ahead, out of sight, so that a
- * chapter opens with its cards at once.
+ * chapter lists and cards (with their typeset TeX) are created chapter by
+ * chapter, the formula viewer's code and style arrive, a few cards are
+ * rehearsed out of sight, and then the list's formula viewers are drawn
+ * ahead, out of sight, so that a chapter opens with its cards at once.
  */
 import { useCallback, useEffect } from "react";
 import { open_screen, prepare_screen } from "../../platform/navigation/navigation_api";
