@@ -69,7 +69,11 @@ export async function bench_growth(): Promise<Figure[]> {
         budget: precache_file_limit / 2 ** 20,
       },
       { name: "largest formula data file", values: [mb(chapter?.bytes)], unit: "MB" },
-      { name: "everything kept offline", values: [mb(sizes.reduce((n, s) => n + s.bytes, 0))], unit: "MB" },
+      {
+        name: "everything kept offline",
+        values: [built ? mb(sizes.reduce((n, s) => n + s.bytes, 0)) : null],
+        unit: "MB",
+      },
     ];
   } finally {
     if (before === undefined) delete process.env[CARD_COPIES_VARIABLE];
