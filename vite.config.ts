@@ -7,9 +7,10 @@ import { dev_services_plugin } from "./vite_plugins/dev_services_plugin.ts";
 import { home_preload_plugin } from "./vite_plugins/home_preload_plugin.ts";
 import { typeset_plugin } from "./vite_plugins/typeset_plugin.ts";
 import { lottie_trim_plugin } from "./vite_plugins/lottie_trim_plugin.ts";
+import { lottie_first_frame_plugin } from "./vite_plugins/lottie_first_frame_plugin.ts";
 import { font_subset_plugin, home_faces_plugin } from "./vite_plugins/font_subset_plugin.ts";
 import { search_index_plugin } from "./vite_plugins/search_index_plugin.ts";
-import { precache_globs, precache_ignores } from "./vite_plugins/precache.ts";
+import { precache_file_limit, precache_globs, precache_ignores } from "./vite_plugins/precache.ts";
 import { compile_hints_plugin } from "./vite_plugins/compile_hints_plugin.ts";
 
 export default defineConfig({
@@ -20,6 +21,7 @@ export default defineConfig({
     home_preload_plugin(import.meta.dirname),
     typeset_plugin(import.meta.dirname),
     lottie_trim_plugin(resolve(import.meta.dirname, "public/animations")),
+    lottie_first_frame_plugin(resolve(import.meta.dirname, "public/animations")),
     font_subset_plugin(import.meta.dirname),
     home_faces_plugin(import.meta.dirname),
     search_index_plugin(),
@@ -38,8 +40,7 @@ export default defineConfig({
       injectManifest: {
         globPatterns: precache_globs,
         globIgnores: precache_ignores,
-        // The PDF engine's worker is the largest file kept (about 1.3 MB).
-        maximumFileSizeToCacheInBytes: 3 * 1024 * 1024,
+        maximumFileSizeToCacheInBytes: precache_file_limit,
         // Hashed build files are told apart by their names; the rest by content.
         dontCacheBustURLsMatching: /^build\//,
       },

@@ -6,7 +6,13 @@ import { typeset_plugin } from "./vite_plugins/typeset_plugin.ts";
 export default defineConfig({
   plugins: [react(), color_scheme_plugin(), typeset_plugin(import.meta.dirname)],
   test: {
-    include: ["src/**/*.test.{ts,tsx}", "server/**/*.test.ts", "scripts/**/*.test.ts", "vite_plugins/**/*.test.ts"],
+    include: [
+      "src/**/*.test.{ts,tsx}",
+      "server/**/*.test.ts",
+      "scripts/**/*.test.ts",
+      "vite_plugins/**/*.test.ts",
+      "bench/**/*.test.ts",
+    ],
     environment: "node",
     css: { modules: { classNameStrategy: "non-scoped" } },
   },

@@ -6,8 +6,11 @@
  *      cold cache): splash painted, hand-over, home complete, bytes loaded;
  *   2. a 100-page, ~5 MB chapter document (documents.ts): tap to first page
  *      painted, and the JS heap over 20 opens and closes;
- *   3. formula lists (4x CPU, fresh page load each run): tap to next screen
- *      painted, beside bare copies of the two taps (bare_copy.ts), and the
+ *   3. formula lists (4x CPU, fresh page load each run): tap to the next
+ *      screen's content painted (its first three chapter rows, or two cards
+ *      typeset with their legends: the frame after the one that drew them),
+ *      the longest task loading code or formula data after a tile tap
+ *      (loading_tasks.ts), beside bare copies of the two taps (bare_copy.ts), and the
  *      longest main-thread task while scrolling a chapter, by steps of the
  *      page (the mouse taken off the page first, as a finger lifts after a
  *      tap) and by a wheel gesture that the compositor follows;
@@ -25,6 +28,8 @@
  *      records arrive and while they are re-ranked.
  *  11. the calculator (calculator.ts): tap to the calculator shown, keystroke
  *      to the answer painted, and the code its first opening loads.
+ *  12. room to grow (growth.ts): the app built with four times the formula
+ *      cards passes, and every file it keeps offline stays under the limit.
  *
  * It reports and always exits 0 unless it could not run at all.
  */
@@ -43,6 +48,8 @@ import {
   in_page,
   lift_pointer,
   on_top_with,
+  rows_shown,
+  cards_shown,
   phone_page,
   PRESS,
   READER_PAUSE_MS,
@@ -65,7 +72,9 @@ import { app_tap_to_page_1, bench_documents, BIG_BYTES, BIG_DOCUMENT, BIG_PAGES,
 import { bench_side_by_side } from "./side_by_side";
 import { bench_long_video_list, long_list_title } from "./videos";
 import { bench_calculator, calculator_title } from "./calculator";
-import { physics_1st_chapterwise_formula } from "../src/content/formula_tables";
+import { physics_1st_chapterwise_formula, physics_2nd_chapterwise_formula } from "../src/content/formula_tables";
+import { loading_task_run } from "./loading_tasks";
+import { bench_growth, growth_title } from "./growth";
 
 const RUNS = { startup: 5, formulas: 3, videos: 3, side_by_side: 3 };
 
@@ -77,7 +86,8 @@ interface StartupRun {
   splash_icon: number | null;
   handover: number | null;
   home: number | null;
-  state: { tiles: number; playing: number; images: number; images_loaded: number };
+  playing: number | null;
+  state: { tiles: number; drawn: number; playing: number; images: number; images_loaded: number };
   bytes: Record<string, number>;
 }
 
@@ -90,9 +100,11 @@ async function startup_run(browser: Browser, origin: string): Promise<StartupRun
       `(async () => {
         const s = __bench.startup;
         const [splash, splash_icon, handover, home] = await Promise.all([s.splash, s.splash_icon, s.handover, s.home_complete]);
+        const state = __bench.home_state();
+        const bytes = __bench.resources_until(home ?? performance.now());
+        const playing = await s.animations_playing;
         const fcp = performance.getEntriesByName("first-contentful-paint")[0];
-        return { fcp: fcp ? fcp.startTime : null, splash, splash_icon, handover, home, state: __bench.home_state(),
-                 bytes: __bench.resources_until(home ?? performance.now()) };
+        return { fcp: fcp ? fcp.startTime : null, splash, splash_icon, handover, home, playing, state, bytes };
       })()`,
     );
   } finally {
@@ -108,7 +120,7 @@ async function bench_startup(browser: Browser, origin: string): Promise<Figure[]
     const s = incomplete[0]!.state;
     console.log(
       `  home never complete in ${incomplete.length} of ${runs.length} runs (within 15 s): ` +
-        `${s.tiles} tiles, ${s.playing} of 10 animations playing, ${s.images_loaded} of ${s.images} images loaded`,
+        `${s.tiles} tiles, ${s.drawn} of 10 animations drawn, ${s.images_loaded} of ${s.images} images loaded`,
     );
   }
   const kb = (kind: string) => runs.map((r) => (r.bytes[kind] ?? 0) / 1024);
@@ -119,6 +131,7 @@ async function bench_startup(browser: Browser, origin: string): Promise<Figure[]
     { name: "splash icon painted", values: runs.map((r) => r.splash_icon), unit: "ms", budget: 1000 },
     { name: "hand-over to home screen", values: runs.map((r) => r.handover), unit: "ms" },
     { name: "home complete", values: runs.map((r) => r.home), unit: "ms" },
+    { name: "home animations playing (the player took over)", values: runs.map((r) => r.playing), unit: "ms" },
     {
       name: `home complete / (splash + ${SPLASH_MS} ms)`,
       values: runs.map((r) => (r.home !== null && r.splash !== null ? r.home / (r.splash + SPLASH_MS) : null)),
@@ -131,7 +144,7 @@ async function bench_startup(browser: Browser, origin: string): Promise<Figure[]
       unit: "KB",
       budget: 150,
     },
-    { name: "script before home (compressed)", values: kb("script"), unit: "KB", budget: 90 },
+    { name: "script before home (compressed)", values: kb("script"), unit: "KB", budget: 70 },
     ...kinds.map((k): Figure => ({ name: `${k} before home`, values: kb(k), unit: "KB" })),
   ];
 }
@@ -145,7 +158,10 @@ async function bench_startup(browser: Browser, origin: string): Promise<Figure[]
 async function home_ready(page: Page, origin: string): Promise<void> {
   await page.goto(origin + "/");
   await page.locator('[data-route="/homepage"]').waitFor({ timeout: TIMEOUT_MS });
-  await in_page(page, "Promise.race([__bench.startup.home_complete, new Promise((r) => setTimeout(r, 5000))])");
+  await in_page(
+    page,
+    "Promise.race([Promise.all([__bench.startup.home_complete, __bench.startup.animations_playing]), new Promise((r) => setTimeout(r, 5000))])",
+  );
   await page.waitForTimeout(READER_PAUSE_MS);
 }
 
@@ -186,7 +202,7 @@ async function tap_to_cards(page: Page, origin: string, tile: string, chapter: s
     home_stack = await stack_now(page);
     await page.waitForTimeout(READER_PAUSE_MS);
   }
-  const [list = null] = await tap_and_time(page, [on_top_with("/phy_chapters_view", "[data-lazy-list] button")], () =>
+  const [list = null] = await tap_and_time(page, [rows_shown("/phy_chapters_view")], () =>
     page.locator(`button[data-tile="${tile}"]`).click(PRESS),
   );
   let tile_tap: DrawnTap | undefined;
@@ -197,7 +213,7 @@ async function tap_to_cards(page: Page, origin: string, tile: string, chapter: s
     list_stack = await stack_now(page);
   }
   await page.waitForTimeout(READER_PAUSE_MS);
-  const [cards = null] = await tap_and_time(page, [on_top_with("/formula_viwer", "[data-card-size]")], () =>
+  const [cards = null] = await tap_and_time(page, [cards_shown("/formula_viwer")], () =>
     chapter_entry(page, chapter).click(PRESS),
   );
   const drawn: DrawnTaps | undefined = tile_tap && {
@@ -207,7 +223,13 @@ async function tap_to_cards(page: Page, origin: string, tile: string, chapter: s
   return { list, cards, drawn };
 }
 
-const PHYSICS_1ST = { label: "physics 1st", tile: "animations/1.json", chapter: "গতিবিদ্যা", chapter_label: "dynamics" };
+const PHYSICS_1ST = {
+  label: "physics 1st",
+  tile: "animations/1.json",
+  chapter: "গতিবিদ্যা",
+  chapter_label: "dynamics",
+  table: physics_1st_chapterwise_formula,
+};
 
 /** The app's tap on "গতিবিদ্যা" to its first cards painted, on a fresh page. */
 async function app_tap_to_dynamics_cards(browser: Browser, origin: string): Promise<number | null> {
@@ -254,7 +276,7 @@ async function formula_run(browser: Browser, origin: string, tile: string, chapt
     origin,
     drawn.tile,
     (p) => p.locator(`button[data-tile="${tile}"]`),
-    on_top_with("/phy_chapters_view", "[data-lazy-list] button"),
+    rows_shown("/phy_chapters_view"),
     READER_PAUSE_MS,
   );
   const bare_cards = await bare_tap_run(
@@ -262,7 +284,7 @@ async function formula_run(browser: Browser, origin: string, tile: string, chapt
     origin,
     drawn.chapter,
     (p) => chapter_entry(p, chapter),
-    on_top_with("/formula_viwer", "[data-card-size]"),
+    cards_shown("/formula_viwer"),
     READER_PAUSE_MS,
   );
   return { ...app, bare_list, bare_cards };
@@ -276,24 +298,34 @@ async function bench_formulas(browser: Browser, origin: string): Promise<Figure[
       tile: "animations/physics_2nd.json",
       chapter: "তাপগতিবিদ্যা",
       chapter_label: "thermodynamics",
+      table: physics_2nd_chapterwise_formula,
     },
   ];
   const figures: Figure[] = [];
   for (const paper of papers) {
     const runs: FormulaRun[] = [];
     for (let i = 0; i < RUNS.formulas; i++) runs.push(await formula_run(browser, origin, paper.tile, paper.chapter));
+    const loading: (number | null)[] = [];
+    for (let i = 0; i < RUNS.formulas; i++)
+      loading.push(await loading_task_run(browser, origin, paper.tile, paper.table.chapter_list_names.length));
     figures.push(
       {
-        name: `${paper.label}: tap tile -> chapter list painted`,
+        name: `${paper.label}: tap tile -> 3 chapter rows painted`,
         values: runs.map((r) => r.list),
         unit: "ms",
         budget: 100,
       },
       {
-        name: `${paper.label}: tap ${paper.chapter_label} -> cards painted`,
+        name: `${paper.label}: tap ${paper.chapter_label} -> 2 typeset cards painted`,
         values: runs.map((r) => r.cards),
         unit: "ms",
         budget: 100,
+      },
+      {
+        name: `${paper.label}: tap tile: longest task loading code or formula data`,
+        values: loading,
+        unit: "ms",
+        budget: 30,
       },
       {
         name: `${paper.label}: bare copy: tap tile -> same chapter list inserted, painted`,
@@ -500,6 +532,7 @@ async function main(): Promise<void> {
         (b, origin) => bench_long_video_list(b, origin, app!.services.get("realtime database")!.origin),
       ],
       [calculator_title, bench_calculator],
+      [growth_title, () => bench_growth()],
     ];
     // `npm run bench -- 3 4` measures only the groups named by their numbers.
     const only = process.argv.slice(2);

@@ -90,6 +90,11 @@ export const SCROLL_PX_PER_S = (SCROLL_STEP_PX * 1000) / SCROLL_INTERVAL_MS;
 export const on_top_with = (route: string, inside: string) =>
   `(__bench.top_is(${JSON.stringify(route)}) && [...__bench.top().querySelectorAll(${JSON.stringify(inside)})].some(__bench.visible))`;
 
+/** A chapter list on top with its first three rows on screen, icons and names drawn. */
+export const rows_shown = (route: string) => `__bench.rows_shown(${JSON.stringify(route)}, 3)`;
+/** A formula list on top with two cards on screen, typeset, their legends in place. */
+export const cards_shown = (route: string) => `__bench.cards_shown(${JSON.stringify(route)}, 2)`;
+
 export interface WheelScroll {
   /** How far it scrolled, and how fast it went. */
   px: number;

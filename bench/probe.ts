@@ -12,7 +12,12 @@
  *     in turn; `pending` resolves with the times from the click's timestamp;
  *     `first_frame_entries` names the list entries (`data-index`) that the
  *     screen on top held when the last check held;
- *   - `startup`: splash and home-screen marks of this page load;
+ *   - `rows_shown(route, n)`, `cards_shown(route, n)`: whether the screen on
+ *     top (of that route) shows its first n chapter rows, or n formula cards
+ *     typeset with their legends, in the view (a tap is timed to the frame
+ *     after the one that first drew them);
+ *   - `startup`: splash and home-screen marks of this page load (home
+ *     complete: every tile drawn, its animation's first frame at least);
  *   - `long_tasks`: every long main-thread task of the page;
  *   - `scroll_to_bottom(selector, step, interval_ms)`: scrolls an element down
  *     in steps and resolves with the long tasks seen meanwhile.
@@ -91,6 +96,24 @@ export const probe_script = String.raw`
     return r.width > 0 && r.height > 0 && r.bottom > 0 && r.top < innerHeight;
   };
 
+  // A screen's content as the student sees it: its first chapter rows (the
+  // icon loaded and the name set), or its first formula cards (the formula
+  // typeset and the legend rows in place), each on screen, not just begun.
+  const within = (top, selector) => top ? [...top.querySelectorAll(selector)].filter(b.visible) : [];
+  b.rows_shown = (route, least) => {
+    const top = b.top_is(route);
+    const rows = within(top, "[data-lazy-list] [data-index]").filter((row) => {
+      const icon = row.querySelector("img");
+      return row.querySelector("button") && row.textContent.trim() !== "" && (!icon || (icon.complete && icon.naturalWidth > 0));
+    });
+    const count = top ? Number(top.querySelector("[data-lazy-list] [data-count]")?.dataset.count ?? least) : least;
+    return rows.length >= Math.min(least, count) && rows.length > 0;
+  };
+  b.cards_shown = (route, least) =>
+    within(b.top_is(route), "[data-card-size]").filter(
+      (card) => card.querySelector("[data-formula] .katex") && card.querySelector("[data-legend-row]"),
+    ).length >= least;
+
   b.arm = (checks, timeout_ms) => {
     b.last_click = NaN;
     b.pending = (async () => {
@@ -113,13 +136,18 @@ export const probe_script = String.raw`
   // to the home screen, and the home screen complete.
   const home_state = () => {
     const home = document.querySelector('[data-route="/homepage"]');
-    if (!home) return { tiles: 0, playing: 0, images: 0, images_loaded: 0 };
+    if (!home) return { tiles: 0, drawn: 0, playing: 0, images: 0, images_loaded: 0 };
     const images = [...home.querySelectorAll("img")];
+    const loaded = (i) => i.complete && i.naturalWidth > 0;
     return {
       tiles: home.querySelectorAll("[data-tile]").length,
+      // An animation is drawn once its first frame (a still image until the player takes over) is.
+      drawn: [...home.querySelectorAll("[data-animation]")].filter(
+        (a) => a.dataset.playing === "true" || a.dataset.still === "true" || [...a.querySelectorAll("img[data-first-frame]")].some(loaded),
+      ).length,
       playing: home.querySelectorAll('[data-animation][data-playing="true"]').length,
       images: images.length,
-      images_loaded: images.filter((i) => i.complete && i.naturalWidth > 0).length,
+      images_loaded: images.filter(loaded).length,
     };
   };
   b.home_state = home_state;
@@ -133,8 +161,10 @@ export const probe_script = String.raw`
     handover: b.when(() => document.querySelector('[data-route="/homepage"]'), 15000),
     home_complete: b.when(() => {
       const s = home_state();
-      return s.tiles === 10 && s.playing === 10 && s.images_loaded === s.images;
+      return s.tiles === 10 && s.drawn === 10 && s.images_loaded === s.images;
     }, 15000),
+    // The player, which comes after the home screen is shown, has taken over every tile.
+    animations_playing: b.when(() => home_state().playing === 10, 15000),
   };
 
   b.resources_until = (t) => {

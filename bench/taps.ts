@@ -16,6 +16,7 @@ import {
   in_page,
   lift_pointer,
   on_top_with,
+  cards_shown,
   phone_page,
   PRESS,
   READER_PAUSE_MS,
@@ -37,7 +38,10 @@ async function home_page(browser: Browser, origin: string) {
   const opened = await phone_page(browser);
   await opened.page.goto(origin + "/");
   await opened.page.locator('[data-route="/homepage"]').waitFor({ timeout: TIMEOUT_MS });
-  await in_page(opened.page, "Promise.race([__bench.startup.home_complete, new Promise((r) => setTimeout(r, 5000))])");
+  await in_page(
+    opened.page,
+    "Promise.race([Promise.all([__bench.startup.home_complete, __bench.startup.animations_playing]), new Promise((r) => setTimeout(r, 5000))])",
+  );
   await opened.page.waitForTimeout(READER_PAUSE_MS);
   return opened;
 }
@@ -60,7 +64,7 @@ async function open_chapter(page: Page, tile: string, chapter: string): Promise<
   await entry.waitFor({ timeout: TIMEOUT_MS });
   await page.waitForTimeout(READER_PAUSE_MS);
   await entry.click();
-  await page.waitForFunction(on_top_with("/formula_viwer", "[data-card-size]"), undefined, { timeout: TIMEOUT_MS });
+  await page.waitForFunction(cards_shown("/formula_viwer"), undefined, { timeout: TIMEOUT_MS });
 }
 
 /** Taps entry `index` of the chapter list on top (scrolled into the view first) and waits for its cards. */
@@ -74,7 +78,7 @@ async function open_entry(page: Page, list_route: string, index: number): Promis
   await entry.waitFor({ timeout: TIMEOUT_MS });
   await page.waitForTimeout(READER_PAUSE_MS);
   await entry.click();
-  await page.waitForFunction(on_top_with("/formula_viwer", "[data-card-size]"), undefined, { timeout: TIMEOUT_MS });
+  await page.waitForFunction(cards_shown("/formula_viwer"), undefined, { timeout: TIMEOUT_MS });
 }
 
 interface TapsRun {

@@ -2,7 +2,7 @@
  * A Vite plugin that typesets the formula cards when the app is built. Each
  * formula data module (a chapter's list of card builder calls) gets, appended
  * to its code, the KaTeX markup of its cards' TeX texts, handed to the TeX
- * facility as the module is evaluated. The markup thus travels in the paper's
+ * facility as the module is evaluated. The markup thus travels in the chapter's
  * lazily loaded data chunk, and the phone parses no TeX.
  */
 import { tsImport } from "tsx/esm/api";
@@ -10,7 +10,9 @@ import { resolve, sep } from "node:path";
 import { pathToFileURL } from "node:url";
 import type { Plugin } from "vite";
 import { card_texts, typeset_all } from "./typeset.ts";
+import { card_copies, copies_code, with_copies } from "./card_copies.ts";
 import type { Typeset } from "../src/platform/view/typeset_html.ts";
+import type { ChapterList } from "../src/content/formula_card.ts";
 
 /** The folder of the formula data: one folder per paper, one module per chapter. */
 const DATA_FOLDER = "content/formulas";
@@ -26,7 +28,8 @@ export function registration_code(html: Readonly<Record<string, Typeset>>, regis
   return `\nimport { add_typeset as __add_typeset } from ${JSON.stringify(registry)};\n__add_typeset(${JSON.stringify(html)});\n`;
 }
 
-export function typeset_plugin(root: string): Plugin {
+/** `copies`: each chapter's cards held that many times over (see `card_copies.ts`), for the growth build. */
+export function typeset_plugin(root: string, copies = card_copies()): Plugin {
   const src = resolve(root, "src");
   const registry = resolve(src, "platform/view/typeset_html.ts");
   return {
@@ -36,8 +39,12 @@ export function typeset_plugin(root: string): Plugin {
       if (!is_formula_data(file, code, src)) return undefined;
       // The module's own cards, read by running the module itself in Node.
       const exports = (await tsImport(pathToFileURL(file).href, import.meta.url)) as Record<string, unknown>;
-      const html = typeset_all(card_texts(exports), file.slice(root.length + 1));
-      return { code: code + registration_code(html, registry), map: null };
+      const cards =
+        copies > 1 && Array.isArray(exports.formulas)
+          ? { ...exports, formulas: with_copies(exports.formulas as ChapterList, copies) }
+          : exports;
+      const html = typeset_all(card_texts(cards), file.slice(root.length + 1));
+      return { code: code + copies_code(copies) + registration_code(html, registry), map: null };
     },
   };
 }

@@ -19,20 +19,62 @@ vi.mock("./lottie_player", () => ({
   },
 }));
 vi.mock("./lottie_data", () => ({ animation_data: () => Promise.resolve({}) }));
+const motion = vi.hoisted(() => ({ reduced: false }));
+vi.mock("../system/motion", () => ({ reduced_motion: () => motion.reduced }));
 
 const { LottieAnimation, rest_animations, REST_MS } = await import("./lottie");
 
 afterEach(() => {
   cleanup();
   players.length = 0;
+  motion.reduced = false;
   vi.useRealTimers();
 });
 
+/** Shown on a screen on top (`playing`): the player comes after the box's first paint. */
 async function shown(playing: boolean) {
   const view = render(<LottieAnimation path="animations/1.json" playing={playing} />);
-  await act(async () => {});
+  if (playing) await act(() => vi.waitFor(() => expect(players).toHaveLength(1)));
   return view;
 }
+
+const box = () => document.querySelector<HTMLElement>("[data-animation]")!;
+const still = () => box().querySelector<HTMLImageElement>("img[data-first-frame]");
+
+describe("the first frame before the player", () => {
+  it("draws the animation's first frame at once, and builds the player only after a frame", async () => {
+    vi.useFakeTimers();
+    render(<LottieAnimation path="animations/1.json" />);
+    expect(still()?.getAttribute("src")).toMatch(/animations\/1\.first\.svg$/);
+    expect(players).toHaveLength(0);
+    await act(() => vi.waitFor(() => expect(players).toHaveLength(1)));
+    // The player's drawing takes the still image's place.
+    expect(still()).toBeNull();
+    expect(box().dataset.playing).toBe("true");
+    expect(players[0]).toEqual(["play"]);
+  });
+
+  it("loads no player for a box not yet played (its screen covered), until it plays", async () => {
+    vi.useFakeTimers();
+    const view = render(<LottieAnimation path="animations/1.json" playing={false} />);
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(players).toHaveLength(0);
+    expect(still()).not.toBeNull();
+    view.rerender(<LottieAnimation path="animations/1.json" playing />);
+    await act(() => vi.waitFor(() => expect(players).toHaveLength(1)));
+    expect(players[0]).toEqual(["play"]);
+  });
+
+  it("keeps the first frame still, with no player, under reduced motion", async () => {
+    vi.useFakeTimers();
+    motion.reduced = true;
+    render(<LottieAnimation path="animations/1.json" />);
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(players).toHaveLength(0);
+    expect(still()).not.toBeNull();
+    expect(box().dataset.still).toBe("true");
+  });
+});
 
 describe("resting the animations for a tap", () => {
   it("pauses at once and plays on where nothing covered the animation", async () => {

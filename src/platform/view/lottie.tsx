@@ -5,21 +5,39 @@
  * animation shows its first frame, still. Without a label it is decoration and
  * hidden from screen readers.
  *
- * `prepare_animation` builds an animation ahead of its box (the splash screen
- * does so for the home screen's ten): its drawing, at its first frame, waits
- * outside the page, and the first box that shows that animation takes it over,
- * so that the box is drawn complete in the frame it appears in.
+ * The box first shows the animation's first frame as a still image, drawn
+ * when the app was built (`first_frame`): the player's code and the
+ * animation's data are not needed for the box to be drawn complete, and come
+ * only after the box has first played (been painted on a screen on top). The
+ * player then takes over from the image with that same frame, and plays on.
+ * `preload_first_frame` fetches and decodes a first frame ahead of its box
+ * (the splash screen does so for the home screen's ten).
  */
-import { useEffect, useRef } from "react";
+import { useEffect, useRef, useState } from "react";
+import styles from "./lottie.module.css";
 import type { CSSProperties } from "react";
-import lottie from "./lottie_player";
 import { animation_data } from "./lottie_data";
+import { asset } from "./assets";
 import { reduced_motion } from "../system/motion";
+import { after_paint } from "../system/idle";
 
-type Animation = ReturnType<typeof lottie.loadAnimation>;
+type Player = (typeof import("./lottie_player"))["default"];
+type Animation = ReturnType<Player["loadAnimation"]>;
+
+let player: Promise<Player> | undefined;
+/** The player's code, loaded on first use. */
+const load_player = (): Promise<Player> =>
+  (player ??= import("./lottie_player").then(
+    (m) => m.default,
+    (error: unknown) => {
+      // A failed load may be tried again by the next box.
+      player = undefined;
+      throw error;
+    },
+  ));
 
 /** Builds an animation into `container`, at its first frame and still. */
-function build(container: HTMLElement, data: unknown): Animation {
+function build(lottie: Player, container: HTMLElement, data: unknown): Animation {
   const animation = lottie.loadAnimation({
     container,
     renderer: "svg",
@@ -34,33 +52,23 @@ function build(container: HTMLElement, data: unknown): Animation {
   return animation;
 }
 
-/** Animations built ahead, waiting outside the page for their box, with the element they were built in. */
-const prepared = new Map<string, { animation: Animation; holder: HTMLElement }>();
-
-/**
- * Builds the animation at `path` ahead of its box, once its data is here; resolves when
- * it is built (or could not be: its box then builds it itself).
- */
-export function prepare_animation(path: string): Promise<void> {
-  return animation_data(path).then(
-    (data) => {
-      if (prepared.has(path)) return;
-      const holder = document.createElement("div");
-      prepared.set(path, { animation: build(holder, data), holder });
-    },
-    () => {},
-  );
+/** The still image of an animation's first frame, made when the app is built (vite_plugins/lottie_first_frame.ts). */
+export function first_frame(path: string): string {
+  return path.replace(/\.json$/, ".first.svg");
 }
 
-/** Moves an animation built ahead into its box. */
-function take_prepared(path: string, container: HTMLElement): Animation | undefined {
-  const ready = prepared.get(path);
-  if (!ready) return undefined;
-  prepared.delete(path);
-  container.append(...ready.holder.childNodes);
-  // The player clears its wrapper when destroyed (lottie-web's AnimationItem.wrapper): the box, from now on.
-  (ready.animation as unknown as { wrapper: HTMLElement }).wrapper = container;
-  return ready.animation;
+const preloaded = new Map<string, Promise<void>>();
+
+/** Fetches and decodes an animation's first frame, so that its box draws it at once; never fails. */
+export function preload_first_frame(path: string): Promise<void> {
+  let ready = preloaded.get(path);
+  if (!ready) {
+    const image = new Image();
+    image.src = asset(first_frame(path));
+    ready = image.decode().catch(() => {});
+    preloaded.set(path, ready);
+  }
+  return ready;
 }
 
 /** Every animation in a box, with whether its box wants it playing now. */
@@ -98,48 +106,64 @@ export function LottieAnimation({
   /** False pauses the animation (its screen is covered), true plays it on. */
   playing?: boolean;
 }) {
-  const player = useRef<Animation | undefined>(undefined);
+  const player_of_box = useRef<Animation | undefined>(undefined);
   const wanted = useRef(playing);
   wanted.current = playing;
+  /** Whether the box has played once: the player comes after that. */
+  const [started, set_started] = useState(playing);
   useEffect(() => {
-    if (playing && !reduced_motion()) player.current?.play();
-    else player.current?.pause();
+    if (playing) set_started(true);
+    if (playing && !reduced_motion()) player_of_box.current?.play();
+    else player_of_box.current?.pause();
   }, [playing]);
   const box = useRef<HTMLDivElement>(null);
+  const still = useRef<HTMLImageElement>(null);
   useEffect(() => {
     const container = box.current;
     if (!container) return;
+    // Where motion is not wanted, the first frame stays as it is: no player at all.
+    if (reduced_motion()) {
+      container.setAttribute("data-still", "true");
+      return;
+    }
+    if (!started) return;
     let animation: Animation | undefined;
     let live = true;
-    const start = (built: Animation) => {
-      animation = built;
-      player.current = built;
-      in_boxes.set(built, () => wanted.current);
-      const still = reduced_motion();
-      if (!still && wanted.current) built.play();
-      container.setAttribute(still ? "data-still" : "data-playing", "true");
-    };
-    const ready = take_prepared(path, container);
-    if (ready) start(ready);
-    else
-      animation_data(path).then(
-        (data) => {
+    // After the box's frame is on the glass, so that the player's code and its
+    // building do not hold the first paint of the screen that shows it.
+    after_paint(() => {
+      if (!live) return;
+      Promise.all([load_player(), animation_data(path)]).then(
+        ([lottie, data]) => {
           if (!live) return;
-          start(build(container, data));
+          const built = build(lottie, container, data);
+          animation = built;
+          player_of_box.current = built;
+          in_boxes.set(built, () => wanted.current);
+          // The player's drawing, at the same first frame, takes the still image's place.
+          still.current?.remove();
+          if (wanted.current) built.play();
+          container.setAttribute("data-playing", "true");
         },
-        // An animation that can't be had leaves its box empty; the tile still works.
+        // An animation that can't be had leaves its first frame shown, still; the tile still works.
         () => {},
       );
+    });
     return () => {
       live = false;
       if (animation) in_boxes.delete(animation);
       animation?.destroy();
-      player.current = undefined;
+      player_of_box.current = undefined;
     };
-  }, [path]);
+  }, [path, started]);
+  const first = <img ref={still} className={styles.still} src={asset(first_frame(path))} alt="" data-first-frame="" />;
   return label === undefined ? (
-    <div ref={box} className={className} style={style} aria-hidden="true" data-animation={path} />
+    <div ref={box} className={className} style={style} aria-hidden="true" data-animation={path}>
+      {first}
+    </div>
   ) : (
-    <div ref={box} className={className} style={style} role="img" aria-label={label} data-animation={path} />
+    <div ref={box} className={className} style={style} role="img" aria-label={label} data-animation={path}>
+      {first}
+    </div>
   );
 }

@@ -1,8 +1,8 @@
 /**
  * The formula viewer `formula_viwer`: one chapter's formula list (its questions
  * tile, then its cards) under the chapter's title. Only entries near the view
- * are laid out; the cards were prepared when the paper was first opened, with
- * their TeX typeset when the app was built.
+ * are laid out; the chapter's cards were prepared when it was first wanted,
+ * with their TeX typeset when the app was built.
  */
 import { entry_color } from "../../features/cards/card_colors";
 import { useCallback, useEffect, useMemo, useState } from "react";
@@ -25,6 +25,9 @@ export const CALCULATOR_BUTTON = "হিসাব করুন";
 
 /** The title of every questions tile. */
 export const QUESTIONS_TILE_TITLE = "জ্ঞান ও অনুধাবণমূলক  প্রশ্নোত্তর";
+
+/** The cards drawn in the list's first frame: as many as the view shows of the smallest ones. */
+const FIRST_CARDS = 2;
 
 /** Each entry: 9 pixels of inset on all sides and a 2-pixel gap above it. */
 const INSET = 9;
@@ -88,11 +91,10 @@ function Entry({
 export function FormulaViewer() {
   const { formulas: chapter_table, chapter_index, chapter_title, open_at } = useScreenArgument("formula_viwer");
   useNotificationSetupOnce();
-  const [lists, setLists] = useState(() => chapter_table.loaded());
+  const [list, setList] = useState(() => chapter_table.loaded_chapter(chapter_index));
   useEffect(() => {
-    if (!lists) void chapter_table.load().then(setLists);
-  }, [lists, chapter_table]);
-  const list = lists?.[chapter_index];
+    if (!list) void chapter_table.load_chapter(chapter_index).then(setList);
+  }, [list, chapter_table, chapter_index]);
   const list_key = chapter_table.chapter_list_names[chapter_index];
   // The chapter's calculators come after its cards: the buttons appear when they are known.
   const [forms, setForms] = useState<ChapterComputables>({});
@@ -115,12 +117,15 @@ export function FormulaViewer() {
   }, [list, list_key, forms, chapter_title]);
   // One height function per list: a new one would make the list measure all its entries again.
   const height = useCallback((i: number) => entry_height(list![i]!), [list]);
-  // The first frame draws the list down to its first card (a questions tile
-  // above it is light); the cards below follow one per frame, each in two
-  // steps (the formula, then its legend).
+  // The first frame draws the list down to its second card (a questions tile
+  // above them is light): the viewer is mostly drawn ahead, out of sight, so
+  // a tap shows the two cards that fill the view as they were drawn then. The
+  // cards below follow one per frame, each in two steps (the formula, then
+  // its legend).
   const first_frame = useMemo(() => {
-    const first_card = list?.findIndex((entry) => entry.kind === "card") ?? -1;
-    return first_card >= 0 ? first_card + 1 : 1;
+    let cards = 0;
+    const last = list?.findIndex((entry) => entry.kind === "card" && ++cards === FIRST_CARDS) ?? -1;
+    return last >= 0 ? last + 1 : (list?.length ?? 1);
   }, [list]);
   usePreloadScreens("phy_pdf_view", "pdf_view", "calculator");
   return (

@@ -1,9 +1,9 @@
 /**
  * Readies a paper's formulas while its chapter list is shown: the paper's
- * chapter lists and cards (with their typeset TeX) are created, the formula
- * viewer's code and style arrive, a few cards are rehearsed out of sight, and
- * then the list's formula viewers are drawn ahead, out of sight, so that a
- * chapter opens with its cards at once.
+ * chapter lists and cards (with their typeset TeX) are created chapter by
+ * chapter, the formula viewer's code and style arrive, a few cards are
+ * rehearsed out of sight, and then the list's formula viewers are drawn
+ * ahead, out of sight, so that a chapter opens with its cards at once.
  */
 import { useCallback, useEffect } from "react";
 import { open_screen, prepare_screen } from "../../platform/navigation/navigation_api";
@@ -13,15 +13,27 @@ import { after_entrance } from "../../platform/navigation/screen_transitions";
 import { useScreensAhead } from "../../platform/navigation/screens_ahead";
 import type { FormulaViewerArguments } from "../../routes/screen_arguments";
 import type { ChapterwiseFormulaTable } from "../../content/formula_tables";
+import type { ChapterList } from "../../content/formula_card";
 
 /** Readies the paper's formulas; the rehearsal goes on only while `shown()` holds (the list is on top). */
 export async function ready_formulas(table: ChapterwiseFormulaTable, shown: () => boolean): Promise<void> {
   const [lists, { cards_to_rehearse, rehearse_cards }] = await Promise.all([
-    table.load(),
+    load_one_by_one(table),
     import("../../components/formula_card_rehearsal"),
     preload_screen("formula_viwer"),
   ]);
   await rehearse_cards(cards_to_rehearse(lists), shown);
+}
+
+/**
+ * The paper's chapter lists, loaded one after the other: each chapter's data
+ * is created in a task of its own, so that no task waits on the whole paper's
+ * and a tap meanwhile waits on one chapter at most.
+ */
+async function load_one_by_one(table: ChapterwiseFormulaTable): Promise<readonly ChapterList[]> {
+  const lists: ChapterList[] = [];
+  for (let i = 0; i < table.chapter_list_names.length; i++) lists.push(await table.load_chapter(i));
+  return lists;
 }
 
 /**

@@ -3,8 +3,8 @@
  * and a white loading animation; 1400 ms after it was created it gives its place
  * to the home screen.
  *
- * While it shows, the home screen is made ready under it: its ten animations are
- * built, a few at a time, and then the home screen is drawn ahead, under the
+ * While it shows, the home screen is made ready under it: its ten animations'
+ * first frames are fetched, and then the home screen is drawn ahead, under the
  * splash screen (the screen stack's `draw_ahead`), so that it appears complete
  * the moment it takes the splash screen's place.
  */
@@ -16,8 +16,7 @@ import { preload_screen } from "../../platform/navigation/screen_loaders";
 import { HalfTriangleDot } from "../../platform/view/loading";
 import { asset } from "../../platform/view/assets";
 import { home_tiles } from "../home/home_tiles";
-import { prepare_animation } from "../../platform/view/lottie";
-import { animation_data } from "../../platform/view/lottie_data";
+import { preload_first_frame } from "../../platform/view/lottie";
 import { HANDOVER_MS, SPLASH_MS } from "./splash_timing";
 import styles from "./splash_screen.module.css";
 import { run_setup } from "../../features/notifications/use_notification_setup";
@@ -44,25 +43,13 @@ function page_splash_shown(): number | undefined {
 
 let splash_seen_before = false;
 
-/** Work done between two yields, at most (about a frame on a slow phone). */
-const SLICE_MS = 50;
-
 /**
- * Readies the home screen: fetches its animations' data all at once, builds
- * the animations in reading order as their data arrives, a few per task, then
- * draws the home screen ahead.
+ * Readies the home screen: fetches and decodes its animations' first frames
+ * (still images; the player and the animations' data come once the home
+ * screen is on the glass), then draws the home screen ahead.
  */
 async function ready_home(route_id: number): Promise<void> {
-  const data = home_tiles.map((tile) => animation_data(tile.animation).catch(() => undefined));
-  let slice_start = performance.now();
-  for (const [i, tile] of home_tiles.entries()) {
-    await data[i];
-    if (performance.now() - slice_start > SLICE_MS) {
-      await yield_to_main();
-      slice_start = performance.now();
-    }
-    await prepare_animation(tile.animation);
-  }
+  await Promise.all(home_tiles.map((tile) => preload_first_frame(tile.animation)));
   await yield_to_main();
   ScreenNavigator.draw_ahead(route_id, "homepage");
 }

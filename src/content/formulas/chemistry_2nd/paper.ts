@@ -1,8 +1,7 @@
 // The paper's chapter lists by their keys in its chapterwise formula table,
-// loaded together when the paper is first opened.
+// each a module of its own, loaded the first time its chapter is wanted.
 import type { ChapterList } from "../../formula_card";
-import { formulas as mathematical_formulas } from "./mathematical_formulas";
 
-export const chapter_lists: Readonly<Record<string, ChapterList>> = {
-  chemistry2_equations: mathematical_formulas,
+export const chapter_loaders: Readonly<Record<string, () => Promise<{ readonly formulas: ChapterList }>>> = {
+  chemistry2_equations: () => import("./mathematical_formulas"),
 };
