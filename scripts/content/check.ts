@@ -39,7 +39,7 @@ export async function check_content(token_path = token_file_path): Promise<Check
     ...check_formula(chapters, formula_expectations, tokens, store),
     ...check_given(chapters, given_texts, formula_corrections),
     ...padding_problems(chapters),
-    ...lint_legends(chapters, given_texts),
+    ...lint_legends(chapters),
     ...dimensions.problems,
     ...check_tokens(
       tokens,

@@ -1,5 +1,5 @@
-// The content lint of the legends written for the formula data (the legends
-// given in full are mended only through the corrections table): units from
+// The content lint of every legend of the formula data (a legend given in
+// full is mended through the corrections table, like any given text): units from
 // the allowed list and typeset upright, each column holding what it is for,
 // no trailing spaces, every symbol present in its formula, and one term per
 // quantity as the glossary says.
@@ -7,14 +7,26 @@
 import type { FormulaCard, LegendLine } from "../../src/content/formula_card";
 import type { FormulaChapter } from "../../server/document_list";
 import glossary_file from "./glossary.json";
-import { is_padding, numbered_cards, type GivenTexts } from "./given";
+import { placed_cards } from "../../src/content/card_ids";
+import { is_padding } from "./given";
 
 export interface GlossaryTerm {
   readonly use: string;
   readonly refuse: readonly string[];
 }
 
-export const glossary: readonly GlossaryTerm[] = glossary_file.terms;
+/** The subjects whose textbooks have terms of their own, told by the chapterwise formula table's name. */
+export type GlossarySection = keyof typeof glossary_file.sections;
+
+/** The subject of a chapterwise formula table ("chemistry_2nd_chapterwise_formula" is chemistry). */
+export function section_of(table: string): GlossarySection {
+  return table.startsWith("chemistry") ? "chemistry" : "physics";
+}
+
+/** The glossary terms in force for a chapterwise formula table: the common ones and its subject's. */
+export function glossary_of(table: string): readonly GlossaryTerm[] {
+  return [...glossary_file.terms, ...glossary_file.sections[section_of(table)]];
+}
 
 /**
  * The unit symbols a legend may use, alone, with a power, or written together
@@ -169,18 +181,17 @@ function line_problems(card: FormulaCard, line: LegendLine, glossary_terms: read
 /** Findings of the lint, one line each naming the card and the legend line. */
 export function lint_legends(
   chapters: readonly FormulaChapter[],
-  given: GivenTexts,
-  glossary_terms: readonly GlossaryTerm[] = glossary,
+  terms_of: (table: string) => readonly GlossaryTerm[] = glossary_of,
 ): string[] {
   const problems: string[] = [];
   for (const chapter of chapters) {
-    const given_legends = given[chapter.list]?.legends ?? {};
-    for (const { k, card } of numbered_cards(chapter)) {
-      if (given_legends[String(k)]) continue;
+    const glossary_terms = terms_of(chapter.table);
+    for (const { id, card } of placed_cards(chapter.list, chapter.entries)) {
+      const name = id.replace("/", " card ");
       card.legend.forEach((line, i) => {
         if (is_padding([line.symbol_tex, line.meaning, line.unit_tex])) return;
         for (const problem of line_problems(card, line, glossary_terms)) {
-          problems.push(`${chapter.list} card ${k} legend line ${i + 1}: ${problem}`);
+          problems.push(`${name} legend line ${i + 1}: ${problem}`);
         }
       });
     }
