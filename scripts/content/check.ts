@@ -9,6 +9,7 @@ import {
   token_file_path,
 } from "../../server/document_list";
 import { table_sets } from "./catalogue";
+import { check_cards } from "./check_cards";
 import { check_catalogue } from "./check_catalogue";
 import { cards_of, check_formula, check_formula_tables, check_formula_titles } from "./check_formula";
 import { formula_expectations } from "./expectations";
@@ -37,6 +38,7 @@ export async function check_content(token_path = token_file_path): Promise<Check
     ...check_formula_titles(tables, formula_expectations),
     ...check_formula_tables(chapterwise_formula_tables, formula_expectations),
     ...check_formula(chapters, formula_expectations, tokens, store),
+    ...check_cards(chapters),
     ...check_given(chapters, given_texts, formula_corrections),
     ...padding_problems(chapters),
     ...lint_legends(chapters),

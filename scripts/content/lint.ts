@@ -48,7 +48,7 @@ const unit_commands = new Set(["\\Omega", "\\degree", "\\circ", "\\approx", "\\c
  */
 export const condition_meanings: readonly string[] = ["= স্থির", "= ধ্রুবক", "= 0 ("];
 
-const is_condition = (meaning: string) => condition_meanings.some((start) => meaning.trim().startsWith(start));
+export const is_condition = (meaning: string) => condition_meanings.some((start) => meaning.trim().startsWith(start));
 
 /** The upright groups of a unit text, and what stands outside them. */
 function split_upright(unit: string): { groups: string[]; rest: string } {
@@ -112,7 +112,7 @@ export function tex_tokens(tex: string): string[] {
 }
 
 /** Whether the symbol's tokens stand together in the formula's tokens. */
-function shows_symbol(formula: readonly string[], symbol: readonly string[]): boolean {
+export function shows_symbol(formula: readonly string[], symbol: readonly string[]): boolean {
   if (symbol.length === 0) return true;
   for (let i = 0; i + symbol.length <= formula.length; i += 1) {
     if (symbol.every((token, j) => formula[i + j] === token)) return true;
@@ -121,7 +121,7 @@ function shows_symbol(formula: readonly string[], symbol: readonly string[]): bo
 }
 
 /** The symbols a legend line explains: its symbol text, split at top-level commas. */
-function symbols_of(symbol_tex: string): string[] {
+export function symbols_of(symbol_tex: string): string[] {
   const out: string[] = [];
   let depth = 0;
   let current = "";
