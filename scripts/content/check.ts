@@ -48,9 +48,11 @@ export async function check_content(token_path = token_file_path): Promise<Check
       documents.map((d) => d.object_path),
     ),
   ];
-  const cards = chapters.reduce((n, chapter) => n + cards_of(chapter.entries).length, 0);
+  const cards = chapters.flatMap((chapter) => cards_of(chapter.entries));
+  const added = cards.filter((card) => card.added).length;
   const summary =
-    `${Object.keys(tables).length} tables, ${chapters.length} chapter lists, ${cards} cards, ` +
+    `${Object.keys(tables).length} tables, ${chapters.length} chapter lists, ` +
+    `${cards.length - added} given and ${added} added cards, ` +
     `${documents.length} documents, ${formula_corrections.length} corrections, ` +
     `units of both sides checked on ${dimensions.covered.length} cards`;
   return { problems, summary };

@@ -4,6 +4,7 @@ import { chapterwise_formula_tables } from "../../src/content/formula_tables";
 import type { ChapterEntry } from "../../src/content/formula_card";
 import { catalogue_tables, load_formula_chapters, type FormulaChapter } from "../../server/document_list";
 import { formula_corrections, type FormulaCorrection } from "./formula_corrections";
+import { exported_list } from "./export_cards";
 import { numbered_cards } from "./given";
 
 function plain_entry(entry: ChapterEntry): unknown {
@@ -23,7 +24,7 @@ export async function export_content(): Promise<Record<string, unknown>> {
   const out: Record<string, unknown> = { ...catalogue_tables() };
   for (const table of chapterwise_formula_tables) out[table.name] = [...table.chapter_list_names];
   const chapters = await load_formula_chapters();
-  for (const chapter of chapters) out[chapter.list] = chapter.entries.map(plain_entry);
+  for (const chapter of chapters) out[chapter.list] = exported_list(chapter, plain_entry);
   out["corrections"] = exported_corrections(formula_corrections, chapters);
   return out;
 }
