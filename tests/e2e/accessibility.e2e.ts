@@ -481,36 +481,40 @@ describe("narrow phones and zoom", () => {
     { name: "200 % zoom", viewport: { width: 216, height: 442 }, deviceScaleFactor: 2 },
   ];
   for (const size of sizes) {
-    it(`fits every one of the 448 formula cards at ${size.name}`, { timeout: 600_000 }, async () => {
-      const { page, context } = await open_app({
-        context: { viewport: size.viewport, deviceScaleFactor: size.deviceScaleFactor, reducedMotion: "reduce" },
-      });
-      const chapters = await every_chapter(page);
-      expect(chapters).toHaveLength(23);
-      let cards = 0;
-      const problems: string[] = [];
-      for (const [animation, route, name] of chapters) {
-        await tile(page, animation).click();
-        await on_top(page, route);
-        await open_entry(page, name);
-        await on_top(page, "/formula_viwer");
-        await list(page).locator("[data-index]").first().waitFor();
-        const result = await card_problems(page, size.viewport.width === 432);
-        cards += result.checked;
-        problems.push(...result.problems.map((p) => `${name}: ${p}`));
-        if (size.name === "360 px" && name === "ভেক্টর") {
-          await scroll_list(list(page), { to: 0 });
-          await page.screenshot({ path: resolve(screenshot_dir, "a11y_360x640_formula_vector.png") });
+    it(
+      `fits every one of the 480 formula cards (448 given, 32 added) at ${size.name}`,
+      { timeout: 600_000 },
+      async () => {
+        const { page, context } = await open_app({
+          context: { viewport: size.viewport, deviceScaleFactor: size.deviceScaleFactor, reducedMotion: "reduce" },
+        });
+        const chapters = await every_chapter(page);
+        expect(chapters).toHaveLength(23);
+        let cards = 0;
+        const problems: string[] = [];
+        for (const [animation, route, name] of chapters) {
+          await tile(page, animation).click();
+          await on_top(page, route);
+          await open_entry(page, name);
+          await on_top(page, "/formula_viwer");
+          await list(page).locator("[data-index]").first().waitFor();
+          const result = await card_problems(page, size.viewport.width === 432);
+          cards += result.checked;
+          problems.push(...result.problems.map((p) => `${name}: ${p}`));
+          if (size.name === "360 px" && name === "ভেক্টর") {
+            await scroll_list(list(page), { to: 0 });
+            await page.screenshot({ path: resolve(screenshot_dir, "a11y_360x640_formula_vector.png") });
+          }
+          await page.goBack();
+          await on_top(page, route);
+          await page.goBack();
+          await on_top(page, "/homepage");
         }
-        await page.goBack();
-        await on_top(page, route);
-        await page.goBack();
-        await on_top(page, "/homepage");
-      }
-      expect(problems).toEqual([]);
-      expect(cards).toBe(448);
-      await context.close();
-    });
+        expect(problems).toEqual([]);
+        expect(cards).toBe(480);
+        await context.close();
+      },
+    );
   }
 
   const title_problems = (page: Page) =>
