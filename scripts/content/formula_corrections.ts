@@ -2271,10 +2271,28 @@ export const formula_corrections: readonly FormulaCorrection[] = Object.freeze([
     reason:
       "The card showed nothing; its place after the Nernst equation (card 25) is the free energy of a cell reaction, ΔG = −nFE.",
   },
+  {
+    table: "physics_1st_chapterwise_formula",
+    chapter: 6,
+    card: 8,
+    field: "formula_tex",
+    given: "U=\\frac{1}{2} x\\frac{\\mathrm{F}}{\\mathrm{A}}x\\frac{l}{\\mathrm{~L}}",
+    shown: "U=\\frac{1}{2} \\times \\frac{\\mathrm{F}}{\\mathrm{A}} \\times \\frac{l}{\\mathrm{~L}}",
+    reason:
+      "The energy per unit volume is ½ × stress × strain; the letter x stood for the multiplication sign and reads as a quantity the legend does not explain.",
+  },
 ]);
 
 /** Cards kept as given whose right form is in doubt. */
-export const doubtful_cards: readonly DoubtfulCard[] = Object.freeze([]);
+export const doubtful_cards: readonly DoubtfulCard[] = Object.freeze([
+  {
+    table: "physics_2nd_chapterwise_formula",
+    chapter: 0,
+    card: 21,
+    reason:
+      'The "formula" is an English heading, "Value of γ", over the legend\'s three values of γ; which formula was meant (γ = Cp/Cv is card 25) cannot be told.',
+  },
+]);
 
 /** Cards whose empty padding lines stood before or between their content lines and now follow them. */
 export const padding_moved: readonly { readonly table: string; readonly chapter: number; readonly card: number }[] =

@@ -84,7 +84,7 @@ export const formulas: ChapterList = [
   ),
   // 8
   vector_eq_cons_small(
-    "U=\\frac{1}{2} x\\frac{\\mathrm{F}}{\\mathrm{A}}x\\frac{l}{\\mathrm{~L}}",
+    "U=\\frac{1}{2} \\times \\frac{\\mathrm{F}}{\\mathrm{A}} \\times \\frac{l}{\\mathrm{~L}}",
     doc("8.pdf"),
     "23",
     "U", " = একক আয়তনে সঞ্চিত শক্তি", "(\\mathrm{Jm}^{-3})",
