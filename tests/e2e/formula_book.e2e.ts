@@ -61,6 +61,24 @@ describe("the formula book", () => {
     await context.close();
   });
 
+  it("opens the worked example written for a card without a document, and comes back to the chapter", async () => {
+    const { page, context } = await open_app();
+    await open_chapter(page, "1", "/phy_chapters_view", "গতিবিদ্যা");
+    const third = await entry(page, index_of("dynamics_equation_widgets", dynamics, "dynamics_equation_widgets/3"));
+    expect(await third.locator("button").first().getAttribute("data-link")).toBe("qov");
+    await third.locator("button").first().click();
+    await on_top(page, "/worked_example");
+    const example = top_screen(page).locator("article[data-card-id]");
+    expect(await example.getAttribute("data-card-id")).toBe("dynamics_equation_widgets/3");
+    expect(await top_screen(page).locator("h1").textContent()).toBe("সুত্র ভিত্তিক উদাহরণ");
+    expect(await example.locator("h2").allTextContents()).toEqual(["সমস্যা", "সমাধান"]);
+    expect(await example.locator("li").count()).toBe(4);
+    expect(await example.textContent()).toContain("160 m");
+    await page.goBack();
+    await on_top(page, "/formula_viwer");
+    await context.close();
+  });
+
   it("shows a once empty card with its formula: chemistry's ΔG = −nFE", async () => {
     const { page, context } = await open_app();
     await open_chapter(page, "chemistry_2nd", "/chem_chapters_view", "গাণিতিক সূত্র এবং উদাহরণ");

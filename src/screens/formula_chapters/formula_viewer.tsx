@@ -11,6 +11,8 @@ import { usePreloadScreens, useScreenArgument } from "../../platform/navigation/
 import { Scaffold } from "../../platform/view/scaffold";
 import { LazyList } from "../../platform/view/lazy_list";
 import type { ChapterEntry as FormulaEntry } from "../../content/formula_card";
+import { placed_cards } from "../../content/card_ids";
+import { worked_example_ids } from "../../content/worked_examples/ids";
 import { card_measures, FormulaCardView } from "../../components/formula_card_view";
 import { ChapterEntryCard, CHAPTER_ENTRY_HEIGHT } from "../../components/chapter_entry_card";
 import { SearchButton } from "../../components/search_button";
@@ -32,11 +34,38 @@ function entry_height(entry: FormulaEntry): number {
 /** A card with a document opens it in the formula document screen. */
 const open_card_document = (link: string) => void open_screen("phy_pdf_view", () => link);
 
-function Entry({ entry, marked, whole }: { entry: FormulaEntry; marked: boolean; whole: boolean }) {
+/** The ids of a list's entries that are cards with a worked example written for them, by index. */
+function example_ids(list_key: string | undefined, list: readonly FormulaEntry[] | undefined): Map<number, string> {
+  const out = new Map<number, string>();
+  if (list_key === undefined || list === undefined) return out;
+  for (const { id, index } of placed_cards(list_key, list)) if (worked_example_ids.has(id)) out.set(index, id);
+  return out;
+}
+
+function Entry({
+  entry,
+  marked,
+  whole,
+  example,
+}: {
+  entry: FormulaEntry;
+  marked: boolean;
+  whole: boolean;
+  /** The card's id, when a worked example stands in for its missing document. */
+  example: string | undefined;
+}) {
   return (
     <div className={`${styles.entry} ${marked ? styles.marked : ""}`} data-marked={marked || undefined}>
       {entry.kind === "card" ? (
-        <FormulaCardView card={entry} open_document={open_card_document} whole={whole} />
+        example !== undefined ? (
+          <FormulaCardView
+            card={entry}
+            on_tap={() => void open_screen("worked_example", () => example)}
+            whole={whole}
+          />
+        ) : (
+          <FormulaCardView card={entry} open_document={open_card_document} whole={whole} />
+        )
       ) : (
         <div className={styles.tile}>
           <ChapterEntryCard
@@ -59,6 +88,10 @@ export function FormulaViewer() {
     if (!lists) void chapter_table.load().then(setLists);
   }, [lists, chapter_table]);
   const list = lists?.[chapter_index];
+  const examples = useMemo(
+    () => example_ids(chapter_table.chapter_list_names[chapter_index], list),
+    [chapter_table, chapter_index, list],
+  );
   // One height function per list: a new one would make the list measure all its entries again.
   const height = useCallback((i: number) => entry_height(list![i]!), [list]);
   // The first frame draws the list down to its first card (a questions tile
@@ -68,14 +101,16 @@ export function FormulaViewer() {
     const first_card = list?.findIndex((entry) => entry.kind === "card") ?? -1;
     return first_card >= 0 ? first_card + 1 : 1;
   }, [list]);
-  usePreloadScreens("phy_pdf_view", "pdf_view");
+  usePreloadScreens("phy_pdf_view", "pdf_view", "worked_example");
   return (
     <Scaffold title={chapter_title} pinned trailing={<SearchButton />}>
       {list && (
         <LazyList
           count={list.length}
           height={height}
-          render={(i, whole) => <Entry entry={list[i]!} marked={i === open_at} whole={whole} />}
+          render={(i, whole) => (
+            <Entry entry={list[i]!} marked={i === open_at} whole={whole} example={examples.get(i)} />
+          )}
           overscan={300}
           first_frame={first_frame}
           build_per_frame={1}
