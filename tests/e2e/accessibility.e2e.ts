@@ -299,7 +299,7 @@ describe("accessibility", () => {
     const first = top_screen(page)
       .getByRole("listitem")
       .getByRole("button", {
-        name: /^R equals square root of P squared plus Q squared plus 2 P Q cosine alpha end root P =যে কোনো/,
+        name: /^R equals square root of P squared plus Q squared plus 2 P Q cosine alpha end root R = লব্ধির মান/,
       });
     await first.waitFor();
     expect(await top_screen(page).getByRole("list").getByRole("listitem").first().getByRole("button").count()).toBe(1);

@@ -1,4 +1,4 @@
-import { added, type ChapterList, vector_eq_cons_medium, vector_eq_cons_small } from "../../formula_card";
+import { added, type ChapterList, vector_eq_cons_large, vector_eq_cons_small } from "../../formula_card";
 import { NO_DOCUMENT, object_document } from "../../document_link";
 
 // Formula cards of "গাণিতিক সূত্র এবং উদাহরণ" (chemistry 2nd paper), in the order the viewer shows them.
@@ -55,15 +55,17 @@ export const formulas: ChapterList = [
   ),
   // added: van_der_waals
   added(
-    vector_eq_cons_medium(
+    vector_eq_cons_large(
       "\\left(P+\\frac{a n^{2}}{V^{2}}\\right)(V-n b)=n R T",
       NO_DOCUMENT,
       "23",
-      "P, V", " = গ্যাসের চাপ ও আয়তন", "(\\mathrm{atm}, \\mathrm{L})",
+      "P", " = গ্যাসের চাপ", "(\\mathrm{atm})",
+      "V", " = গ্যাসের আয়তন", "(\\mathrm{L})",
       "n", " = গ্যাসের মোল সংখ্যা", "(\\mathrm{mol})",
       "a", " = অণুগুলোর পারস্পরিক আকর্ষণের ধ্রুবক", "(\\mathrm{atm\\,L}^{2}\\mathrm{mol}^{-2})",
       "b", " = প্রতি মোল অণুর নিজস্ব আয়তনের\n    সংশোধন ধ্রুবক", "(\\mathrm{L\\,mol}^{-1})",
-      "R, T", " = মোলার গ্যাস ধ্রুবক ও তাপমাত্রা", "(\\mathrm{L\\,atm\\,K}^{-1}\\mathrm{mol}^{-1}, \\mathrm{K})",
+      "R", " = মোলার গ্যাস ধ্রুবক", "(\\mathrm{L\\,atm\\,K}^{-1}\\mathrm{mol}^{-1})",
+      "T", " = পরম তাপমাত্রা", "(\\mathrm{K})",
     ),
     { slug: "van_der_waals", reason: "The equation of state of a real gas had no card.", source: "HSC রসায়ন ২য় পত্র, অধ্যায় ১: পরিবেশ রসায়ন (বাস্তব গ্যাস ও ভ্যানডার ওয়ালস সমীকরণ)" },
   ),
