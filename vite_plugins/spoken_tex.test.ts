@@ -39,14 +39,13 @@ describe("spoken_tex", () => {
     expect(spoken_tex("\\begin{aligned}\\end{aligned}")).toBe("\\begin{aligned}\\end{aligned}");
   });
 
-  it("reads all 448 formulas without a backslash, brace or script mark left over", async () => {
+  it("reads every formula, the 448 given and those added, without a backslash, brace or script mark left over", async () => {
     const lists = (await Promise.all(chapterwise_formula_tables.map((t) => t.load()))).flat();
     let count = 0;
     for (const list of lists)
       for (const entry of list) {
         if (entry.kind !== "card") continue;
-        count++;
-        if (entry.formula_tex.trim() === "") continue;
+        if (!entry.added) count++;
         const spoken = spoken_tex(entry.formula_tex);
         expect(spoken, entry.formula_tex).not.toMatch(/[\\{}^_&]/);
         expect(spoken.length, entry.formula_tex).toBeGreaterThan(0);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 
-import type { CardSize, ChapterEntry, FormulaCard } from "../../src/content/formula_card";
+import { added, type CardSize, type ChapterEntry, type FormulaCard } from "../../src/content/formula_card";
 import { chapterwise_formula_tables } from "../../src/content/formula_tables";
 import {
   all_documents,
@@ -215,6 +215,17 @@ describe("check_formula", () => {
   it("passes sound chapter lists", () => {
     const f = formula_fixture();
     expect(check_formula(f.chapters, [f.expectation], f.tokens, store)).toEqual([]);
+  });
+
+  it("holds the expectations to the given cards, and checks an added card's own form", () => {
+    const f = formula_fixture();
+    const addition = { slug: "extra", reason: "r", source: "s" };
+    f.entries.splice(2, 0, added(card("medium", "v^2=u^2+2as", "qov"), addition));
+    expect(check_formula(f.chapters, [f.expectation], f.tokens, store)).toEqual([]);
+    f.entries.splice(2, 1, added(card("small", "\\frac{", "qov"), addition));
+    const problems = check_formula(f.chapters, [f.expectation], f.tokens, store);
+    expect(problems).toHaveLength(1);
+    expect(problems[0]).toContain("motion_equations[2] card motion_equations/added_extra formula: KaTeX");
   });
 
   it.each<[string, (f: ReturnType<typeof formula_fixture>) => void, string[]]>([

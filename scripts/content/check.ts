@@ -9,6 +9,7 @@ import {
   token_file_path,
 } from "../../server/document_list";
 import { table_sets } from "./catalogue";
+import { check_cards } from "./check_cards";
 import { check_catalogue } from "./check_catalogue";
 import { cards_of, check_formula, check_formula_tables, check_formula_titles } from "./check_formula";
 import { formula_expectations } from "./expectations";
@@ -44,9 +45,10 @@ export async function check_content(token_path = token_file_path): Promise<Check
     ...check_formula_titles(tables, formula_expectations),
     ...check_formula_tables(chapterwise_formula_tables, formula_expectations),
     ...check_formula(chapters, formula_expectations, tokens, store),
+    ...check_cards(chapters),
     ...check_given(chapters, given_texts, formula_corrections),
     ...padding_problems(chapters),
-    ...lint_legends(chapters, given_texts),
+    ...lint_legends(chapters),
     ...dimensions.problems,
     ...check_search_names(chapters, paper_card_names),
     ...computables.problems,
@@ -55,9 +57,11 @@ export async function check_content(token_path = token_file_path): Promise<Check
       documents.map((d) => d.object_path),
     ),
   ];
-  const cards = chapters.reduce((n, chapter) => n + cards_of(chapter.entries).length, 0);
+  const cards = chapters.flatMap((chapter) => cards_of(chapter.entries));
+  const added = cards.filter((card) => card.added).length;
   const summary =
-    `${Object.keys(tables).length} tables, ${chapters.length} chapter lists, ${cards} cards, ` +
+    `${Object.keys(tables).length} tables, ${chapters.length} chapter lists, ` +
+    `${cards.length - added} given and ${added} added cards, ` +
     `${documents.length} documents, ${formula_corrections.length} corrections, ` +
     `units of both sides checked on ${dimensions.covered.length} cards, ` +
     `${computables.with_calculator.length} cards with a calculator, ${computables.without.length} without`;

@@ -4,6 +4,7 @@
 import katex from "katex";
 
 import type { ChapterwiseFormulaTable } from "../../src/content/formula_tables";
+import { numbered_cards, placed_cards } from "../../src/content/card_ids";
 import { legend_lines, type ChapterEntry, type FormulaCard } from "../../src/content/formula_card";
 import { NO_DOCUMENT } from "../../src/content/document_link";
 import {
@@ -118,7 +119,9 @@ export function check_formula(
       }
     }
 
-    const cards = cards_of(chapter.entries);
+    // The expectations hold for the given cards; the added ones are checked on their own below.
+    const numbered = numbered_cards(chapter.entries);
+    const cards = numbered.map(({ card }) => card);
     const found_sizes = size_counts(cards);
     const expected_sizes = `small ${expected.cards.small}, medium ${expected.cards.medium}, large ${expected.cards.large}`;
     if (found_sizes !== expected_sizes) {
@@ -129,10 +132,18 @@ export function check_formula(
       problems.push(`${name}: ${without} cards without a document, expected ${expected.no_document_count}`);
     }
 
-    const offset = chapter.entries.length - cards.length;
-    cards.forEach((card, i) => {
-      const k = i + 1;
-      const where = `${name}[${i + offset}] card ${k}`;
+    for (const { id, index, card } of placed_cards(name, chapter.entries)) {
+      if (!card.added) continue;
+      const where = `${name}[${index}] card ${id}`;
+      problems.push(...card_problems(where, card, tex));
+      if (card.document_link !== NO_DOCUMENT) {
+        const problem = link_problem(card.document_link, tokens, store);
+        if (problem) problems.push(`${where}: ${problem}`);
+      }
+    }
+
+    numbered.forEach(({ card, k, index }) => {
+      const where = `${name}[${index}] card ${k}`;
       problems.push(...card_problems(where, card, tex));
       if (expected.no_document.includes(k)) {
         if (card.document_link !== NO_DOCUMENT) problems.push(`${where}: expected no document ("${NO_DOCUMENT}")`);

@@ -2,7 +2,7 @@
 // that exists, in the paper whose table holds them.
 
 import type { FormulaChapter } from "../../server/document_list";
-import { card_id, numbered_cards } from "../../src/content/card_ids";
+import { placed_cards } from "../../src/content/card_ids";
 import type { CardNames } from "../../src/content/search_names";
 
 /** A problem for each id of the search names that names no card. */
@@ -10,7 +10,7 @@ export function check_search_names(
   chapters: readonly FormulaChapter[],
   tables: readonly Readonly<Record<string, CardNames>>[],
 ): string[] {
-  const ids = new Set(chapters.flatMap((c) => numbered_cards(c.entries).map(({ k }) => card_id(c.list, k))));
+  const ids = new Set(chapters.flatMap((c) => placed_cards(c.list, c.entries).map(({ id }) => id)));
   return tables.flatMap((table) =>
     Object.keys(table).flatMap((id) => (ids.has(id) ? [] : [`search names: ${JSON.stringify(id)} names no card`])),
   );

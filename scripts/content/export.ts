@@ -4,9 +4,9 @@ import { chapterwise_formula_tables } from "../../src/content/formula_tables";
 import type { ChapterEntry } from "../../src/content/formula_card";
 import type { ComputableEntry } from "../../src/content/computable";
 import { all_computables } from "../../src/content/computable_forms";
-import { card_id } from "../../src/content/card_ids";
 import { catalogue_tables, load_formula_chapters, type FormulaChapter } from "../../server/document_list";
 import { formula_corrections, type FormulaCorrection } from "./formula_corrections";
+import { exported_list } from "./export_cards";
 import { numbered_cards } from "./given";
 
 /** A card's computable form as exported: relations, and variables with name, tex, meaning, unit. */
@@ -46,9 +46,8 @@ export async function export_content(): Promise<Record<string, unknown>> {
   const chapters = await load_formula_chapters();
   const computables = await all_computables();
   for (const chapter of chapters) {
-    let k = 0;
-    out[chapter.list] = chapter.entries.map((entry) =>
-      plain_entry(entry, entry.kind === "card" ? computables[card_id(chapter.list, (k += 1))] : undefined),
+    out[chapter.list] = exported_list(chapter, (entry, id) =>
+      plain_entry(entry, id === undefined ? undefined : computables[id]),
     );
   }
   out["corrections"] = exported_corrections(formula_corrections, chapters);

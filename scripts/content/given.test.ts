@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 
-import type { FormulaCard } from "../../src/content/formula_card";
+import { added, type FormulaCard } from "../../src/content/formula_card";
 import { load_formula_chapters } from "../../server/document_list";
 import { formula_corrections, type FormulaCorrection } from "./formula_corrections";
 import { exported_corrections } from "./export";
@@ -41,6 +41,14 @@ const legend_2: LineTexts[] = [
 describe("the given texts", () => {
   it("accept data equal to the given texts, padding lines moved after the content lines", () => {
     expect(check_given([chapter(card("a=b"), card("c=d", legend_2))], given, [])).toEqual([]);
+  });
+
+  it("compare the given cards only: an added card takes no given card's place", () => {
+    const extra = added(card("x=y"), { slug: "x", reason: "r", source: "s" });
+    expect(check_given([chapter(extra, card("a=b"), extra, card("c=d", legend_2))], given, [])).toEqual([]);
+    expect(check_given([chapter(card("a=b"), card("x=y"), card("c=d", legend_2))], given, [])).toContain(
+      "l: 3 cards, 2 given",
+    );
   });
 
   it.each([

@@ -2,12 +2,11 @@ import { describe, expect, it } from "vitest";
 
 import { load_formula_chapters } from "../../server/document_list";
 import { text_card, text_chapter } from "./test_cards";
-import { given_texts, type GivenTexts } from "./given";
+import { added } from "../../src/content/formula_card";
 import { lint_legends, unit_problems } from "./lint";
 
 const card = text_card;
 const chapter = text_chapter;
-const none: GivenTexts = {};
 const empty: [string, string, string] = ["", "", ""];
 
 describe("the legend lint", () => {
@@ -32,7 +31,7 @@ describe("the legend lint", () => {
         empty,
       ),
     );
-    expect(lint_legends([sound], none)).toEqual([]);
+    expect(lint_legends([sound])).toEqual([]);
   });
 
   it.each([
@@ -61,18 +60,38 @@ describe("the legend lint", () => {
     ],
   ] as [string, [string, string, string], string][])("finds %s, naming the card and the line", (_, line, finding) => {
     const seeded = chapter(card("s=vt", ["s", " = দূরত্ব", "(\\mathrm{m})"]), card("s=vt", empty, line, empty));
-    expect(lint_legends([seeded], none)).toEqual([`l card 2 legend line 2: ${finding}`]);
+    expect(lint_legends([seeded])).toEqual([`l card 2 legend line 2: ${finding}`]);
   });
 
-  it("leaves the legends given in full to the corrections", () => {
-    const given: GivenTexts = { l: { formula_tex: ["s=vt"], legends: { "1": [["", "v = বেগ ", "(Kg)"]] } } };
-    expect(lint_legends([chapter(card("s=vt", ["", "v = বেগ ", "(Kg)"]))], given)).toEqual([]);
+  it("lints a legend given in full like any other: it is mended through the corrections", () => {
+    expect(lint_legends([chapter(card("s=vt", ["", "v = বেগ ", "(Kg)"]))])).toEqual([
+      "l card 1 legend line 1: meaning ends in spaces",
+      'l card 1 legend line 1: symbol "v" in the meaning column',
+      'l card 1 legend line 1: unit "(Kg)": Kg typeset in italic (write units upright, \\mathrm{})',
+    ]);
+  });
+
+  it("names an added card by its id", () => {
+    const list = chapter(
+      added(card("s=vt", ["u", " = আদিবেগ", "(\\mathrm{ms}^{-1})"]), { slug: "x", reason: "r", source: "s" }),
+    );
+    expect(lint_legends([list])).toEqual(['l card added_x legend line 1: symbol "u" is not in the formula']);
+  });
+
+  it.each([
+    ["physics_2nd_chapterwise_formula", " = বিন্দু চার্জ", '"চার্জ" where the glossary uses "আধান"'],
+    ["physics_2nd_chapterwise_formula", " = বিন্দু আধান", undefined],
+    ["chemistry_2nd_chapterwise_formula", " = আয়নের আধান সংখ্যা", '"আধান" where the glossary uses "চার্জ"'],
+    ["chemistry_2nd_chapterwise_formula", " = আয়নের যোজ্যতা", '"যোজ্যতা" where the glossary uses "যোজনী"'],
+    ["chemistry_1st_chapterwise_formula", " = আয়নের চার্জ সংখ্যা (যোজনী)", undefined],
+    ["chemistry_1st_chapterwise_formula", " = প্রাথমিক চাপ", '"প্রাথমিক" where the glossary uses "আদি"'],
+  ])("in %s reads %j by that subject's glossary", (table, meaning, finding) => {
+    const list = { ...chapter(card("q=ne", ["q", meaning, "(\\mathrm{C})"])), table };
+    expect(lint_legends([list])).toEqual(finding ? [`l card 1 legend line 1: ${finding}`] : []);
   });
 
   it("reads a variant inside the glossary's own term as the term", () => {
-    expect(lint_legends([chapter(card("v=f \\lambda", ["\\lambda", " = তরঙ্গদৈর্ঘ্য", "(\\mathrm{m})"]))], none)).toEqual(
-      [],
-    );
+    expect(lint_legends([chapter(card("v=f \\lambda", ["\\lambda", " = তরঙ্গদৈর্ঘ্য", "(\\mathrm{m})"]))])).toEqual([]);
   });
 
   it.each([
@@ -88,6 +107,6 @@ describe("the legend lint", () => {
   });
 
   it("passes the app's written legends", async () => {
-    expect(lint_legends(await load_formula_chapters(), given_texts)).toEqual([]);
+    expect(lint_legends(await load_formula_chapters())).toEqual([]);
   });
 });

@@ -1,5 +1,5 @@
-// The content lint of the legends written for the formula data (the legends
-// given in full are mended only through the corrections table): units from
+// The content lint of every legend of the formula data (a legend given in
+// full is mended through the corrections table, like any given text): units from
 // the allowed list and typeset upright, each column holding what it is for,
 // no trailing spaces, every symbol present in its formula, and one term per
 // quantity as the glossary says.
@@ -7,14 +7,26 @@
 import type { FormulaCard, LegendLine } from "../../src/content/formula_card";
 import type { FormulaChapter } from "../../server/document_list";
 import glossary_file from "./glossary.json";
-import { is_padding, numbered_cards, type GivenTexts } from "./given";
+import { placed_cards } from "../../src/content/card_ids";
+import { is_padding } from "./given";
 
 export interface GlossaryTerm {
   readonly use: string;
   readonly refuse: readonly string[];
 }
 
-export const glossary: readonly GlossaryTerm[] = glossary_file.terms;
+/** The subjects whose textbooks have terms of their own, told by the chapterwise formula table's name. */
+export type GlossarySection = keyof typeof glossary_file.sections;
+
+/** The subject of a chapterwise formula table ("chemistry_2nd_chapterwise_formula" is chemistry). */
+export function section_of(table: string): GlossarySection {
+  return table.startsWith("chemistry") ? "chemistry" : "physics";
+}
+
+/** The glossary terms in force for a chapterwise formula table: the common ones and its subject's. */
+export function glossary_of(table: string): readonly GlossaryTerm[] {
+  return [...glossary_file.terms, ...glossary_file.sections[section_of(table)]];
+}
 
 /**
  * The unit symbols a legend may use, alone, with a power, or written together
@@ -36,7 +48,7 @@ const unit_commands = new Set(["\\Omega", "\\degree", "\\circ", "\\approx", "\\c
  */
 export const condition_meanings: readonly string[] = ["= স্থির", "= ধ্রুবক", "= 0 ("];
 
-const is_condition = (meaning: string) => condition_meanings.some((start) => meaning.trim().startsWith(start));
+export const is_condition = (meaning: string) => condition_meanings.some((start) => meaning.trim().startsWith(start));
 
 /** The upright groups of a unit text, and what stands outside them. */
 function split_upright(unit: string): { groups: string[]; rest: string } {
@@ -100,7 +112,7 @@ export function tex_tokens(tex: string): string[] {
 }
 
 /** Whether the symbol's tokens stand together in the formula's tokens. */
-function shows_symbol(formula: readonly string[], symbol: readonly string[]): boolean {
+export function shows_symbol(formula: readonly string[], symbol: readonly string[]): boolean {
   if (symbol.length === 0) return true;
   for (let i = 0; i + symbol.length <= formula.length; i += 1) {
     if (symbol.every((token, j) => formula[i + j] === token)) return true;
@@ -109,7 +121,7 @@ function shows_symbol(formula: readonly string[], symbol: readonly string[]): bo
 }
 
 /** The symbols a legend line explains: its symbol text, split at top-level commas. */
-function symbols_of(symbol_tex: string): string[] {
+export function symbols_of(symbol_tex: string): string[] {
   const out: string[] = [];
   let depth = 0;
   let current = "";
@@ -169,18 +181,17 @@ function line_problems(card: FormulaCard, line: LegendLine, glossary_terms: read
 /** Findings of the lint, one line each naming the card and the legend line. */
 export function lint_legends(
   chapters: readonly FormulaChapter[],
-  given: GivenTexts,
-  glossary_terms: readonly GlossaryTerm[] = glossary,
+  terms_of: (table: string) => readonly GlossaryTerm[] = glossary_of,
 ): string[] {
   const problems: string[] = [];
   for (const chapter of chapters) {
-    const given_legends = given[chapter.list]?.legends ?? {};
-    for (const { k, card } of numbered_cards(chapter)) {
-      if (given_legends[String(k)]) continue;
+    const glossary_terms = terms_of(chapter.table);
+    for (const { id, card } of placed_cards(chapter.list, chapter.entries)) {
+      const name = id.replace("/", " card ");
       card.legend.forEach((line, i) => {
         if (is_padding([line.symbol_tex, line.meaning, line.unit_tex])) return;
         for (const problem of line_problems(card, line, glossary_terms)) {
-          problems.push(`${chapter.list} card ${k} legend line ${i + 1}: ${problem}`);
+          problems.push(`${name} legend line ${i + 1}: ${problem}`);
         }
       });
     }

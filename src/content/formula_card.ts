@@ -28,6 +28,18 @@ export interface FormulaCard {
   /** The font size as the data writes it ("23"). */
   readonly formula_font_size: string;
   readonly legend: readonly LegendLine[];
+  /** Set on a card that the given formula book lacked and that was added to it. */
+  readonly added?: CardAddition;
+}
+
+/** Why a card was added to the given book, and where a textbook states it. */
+export interface CardAddition {
+  /** The card's own name within its chapter list: lower-case letters, digits and "_". */
+  readonly slug: string;
+  /** Why the chapter needs it, in one sentence. */
+  readonly reason: string;
+  /** The textbook chapter (or section) that states it. */
+  readonly source: string;
 }
 
 export interface QuestionsTileEntry {
@@ -80,6 +92,18 @@ export function vector_eq_cons_medium(...texts: MediumTexts): FormulaCard {
 
 export function vector_eq_cons_large(...texts: LargeTexts): FormulaCard {
   return build("large", texts);
+}
+
+/**
+ * Marks a card as added to the given book. An added card is not counted among
+ * its list's given cards (their numbers stay as they were); its id is
+ * "<list key>/added_<slug>" instead.
+ */
+export function added(card: FormulaCard, addition: CardAddition): FormulaCard {
+  if (!/^[a-z0-9_]+$/.test(addition.slug)) {
+    throw new Error(`an added card's slug is lower-case letters, digits and "_", got ${JSON.stringify(addition.slug)}`);
+  }
+  return Object.freeze({ ...card, added: Object.freeze({ ...addition }) });
 }
 
 /** The tile heading a chapter's formula list, opening its question document. */

@@ -93,6 +93,8 @@ declare module "../platform/navigation/navigator_core" {
     pdf_view: PdfViewArguments;
     /** The card's `DocumentLink`. */
     phy_pdf_view: string;
+    /** The id of a card without a document that has a worked example written for it. */
+    worked_example: string;
     subject_view_for_objectives: void;
     chapter_viwer_for_objective: ObjectivePaperArguments;
     biology_subject_view: void;

@@ -306,7 +306,7 @@ describe("accessibility", () => {
     const first = top_screen(page)
       .getByRole("listitem")
       .getByRole("button", {
-        name: /^R equals square root of P squared plus Q squared plus 2 P Q cosine alpha end root P =যে কোনো/,
+        name: /^R equals square root of P squared plus Q squared plus 2 P Q cosine alpha end root R = লব্ধির মান/,
       });
     await first.waitFor();
     expect(await top_screen(page).getByRole("list").getByRole("listitem").first().getByRole("button").count()).toBe(1);
@@ -486,47 +486,51 @@ describe("narrow phones and zoom", () => {
   const PAGES_PER_SIZE = 3;
   describe.concurrent("every formula card", () => {
     for (const size of sizes) {
-      it(`fits every one of the 448 formula cards at ${size.name}`, { timeout: 600_000 }, async () => {
-        const open = () =>
-          open_app({
-            context: { viewport: size.viewport, deviceScaleFactor: size.deviceScaleFactor, reducedMotion: "reduce" },
-          });
-        const opened = [await open()];
-        try {
-          const chapters = await every_chapter(opened[0]!.page);
-          expect(chapters).toHaveLength(23);
-          opened.push(...(await Promise.all(Array.from({ length: PAGES_PER_SIZE - 1 }, open))));
-          const results: { checked: number; problems: string[] }[] = [];
-          let next = 0;
-          await Promise.all(
-            opened.map(async ({ page }) => {
-              for (let i = next++; i < chapters.length; i = next++) {
-                const [animation, route, name] = chapters[i]!;
-                await tile(page, animation).click();
-                await on_top(page, route);
-                await open_entry(page, name);
-                await on_top(page, "/formula_viwer");
-                await list(page).locator("[data-index]").first().waitFor();
-                const result = await card_problems(page, size.viewport.width === 432);
-                results[i] = { checked: result.checked, problems: result.problems.map((p) => `${name}: ${p}`) };
-                if (size.name === "360 px" && name === "ভেক্টর") {
-                  await scroll_list(list(page), { to: 0 });
-                  await page.screenshot({ path: resolve(screenshot_dir, "a11y_360x640_formula_vector.png") });
+      it(
+        `fits every one of the 480 formula cards (448 given, 32 added) at ${size.name}`,
+        { timeout: 600_000 },
+        async () => {
+          const open = () =>
+            open_app({
+              context: { viewport: size.viewport, deviceScaleFactor: size.deviceScaleFactor, reducedMotion: "reduce" },
+            });
+          const opened = [await open()];
+          try {
+            const chapters = await every_chapter(opened[0]!.page);
+            expect(chapters).toHaveLength(23);
+            opened.push(...(await Promise.all(Array.from({ length: PAGES_PER_SIZE - 1 }, open))));
+            const results: { checked: number; problems: string[] }[] = [];
+            let next = 0;
+            await Promise.all(
+              opened.map(async ({ page }) => {
+                for (let i = next++; i < chapters.length; i = next++) {
+                  const [animation, route, name] = chapters[i]!;
+                  await tile(page, animation).click();
+                  await on_top(page, route);
+                  await open_entry(page, name);
+                  await on_top(page, "/formula_viwer");
+                  await list(page).locator("[data-index]").first().waitFor();
+                  const result = await card_problems(page, size.viewport.width === 432);
+                  results[i] = { checked: result.checked, problems: result.problems.map((p) => `${name}: ${p}`) };
+                  if (size.name === "360 px" && name === "ভেক্টর") {
+                    await scroll_list(list(page), { to: 0 });
+                    await page.screenshot({ path: resolve(screenshot_dir, "a11y_360x640_formula_vector.png") });
+                  }
+                  await page.goBack();
+                  await on_top(page, route);
+                  await page.goBack();
+                  await on_top(page, "/homepage");
                 }
-                await page.goBack();
-                await on_top(page, route);
-                await page.goBack();
-                await on_top(page, "/homepage");
-              }
-            }),
-          );
-          // In the chapters' order, whichever page checked them.
-          expect(results.flatMap((r) => r.problems)).toEqual([]);
-          expect(results.reduce((sum, r) => sum + r.checked, 0)).toBe(448);
-        } finally {
-          await Promise.all(opened.map(({ context }) => context.close()));
-        }
-      });
+              }),
+            );
+            // In the chapters' order, whichever page checked them.
+            expect(results.flatMap((r) => r.problems)).toEqual([]);
+            expect(results.reduce((sum, r) => sum + r.checked, 0)).toBe(480);
+          } finally {
+            await Promise.all(opened.map(({ context }) => context.close()));
+          }
+        },
+      );
     }
   });
 

@@ -55,12 +55,12 @@ describe.concurrent("the formula reference", () => {
     await context.close();
   });
 
-  it('গতিবিদ্যা has 40 cards and no questions tile; মহাকর্ষ ও অভিকর্ষ card 6 opens "gravity 6.pdf"', async ({
+  it('গতিবিদ্যা has 41 cards (40 given, 1 added) and no questions tile; মহাকর্ষ ও অভিকর্ষ card 6 opens "gravity 6.pdf"', async ({
     expect,
   }) => {
     const { page, context } = await open_app();
     await open_chapter(page, "1", "গতিবিদ্যা");
-    expect(await list(page).locator("[data-count]").getAttribute("data-count")).toBe("40");
+    expect(await list(page).locator("[data-count]").getAttribute("data-count")).toBe("41");
     expect(await list(page).locator('[data-index="0"] [data-card-size]').count()).toBe(1);
     await page.goBack();
     await on_top(page, "/phy_chapters_view");
@@ -76,7 +76,14 @@ describe.concurrent("the formula reference", () => {
   it("a chapter left for a card's document is where it was on the way back", async ({ expect }) => {
     const { page, context } = await open_app();
     await open_chapter(page, "1", "গতিবিদ্যা");
-    await scroll_list(list(page), { to: 1500 });
+    // Below the card added after card 1 (it has no document), the same cards as ever stand under the tap.
+    await list(page).locator('[data-index="2"]').waitFor();
+    const added_height = await list(page).evaluate((el) => {
+      const top = (i: number) => el.querySelector(`[data-index="${i}"]`)!.getBoundingClientRect().top;
+      return top(2) - top(1);
+    });
+    const offset = Math.round(1500 + added_height);
+    await scroll_list(list(page), { to: offset });
     // A tap in the middle of the screen: no scrolling to reach the card.
     await page.mouse.click(216, 500);
     await on_top(page, "/phy_pdf_view");
@@ -88,7 +95,7 @@ describe.concurrent("the formula reference", () => {
     expect(under).toBe("hidden");
     await page.goBack();
     await on_top(page, "/formula_viwer");
-    expect(await list(page).evaluate((el) => el.scrollTop)).toBe(1500);
+    expect(await list(page).evaluate((el) => el.scrollTop)).toBe(offset);
     await context.close();
   });
 
@@ -161,7 +168,7 @@ describe.concurrent("the formula reference", () => {
         .evaluateAll((els) => els.map((e) => getComputedStyle(e).backgroundColor));
     // The cards in view, once the list has built them all (it builds them a few frames apart).
     const colours_in_view = async () => {
-      await expect.poll(async () => (await colours()).length).toBe(4);
+      await expect.poll(async () => (await colours()).length).toBe(6);
       return colours();
     };
     const first = await colours_in_view();
@@ -173,7 +180,7 @@ describe.concurrent("the formula reference", () => {
     await context.close();
   });
 
-  it("physics 2nd paper: a large card without a document, a folder with a space, a card with only its legend", async ({
+  it("physics 2nd paper: a large card without a document, a folder with a space, a filled card without a document", async ({
     expect,
   }) => {
     const { page, context } = await open_app();
@@ -217,10 +224,10 @@ describe.concurrent("the formula reference", () => {
 
     await tap_entry(page, "চল তড়িৎ");
     await on_top(page, "/formula_viwer");
-    const eighteenth = await card(page, 18, true);
-    expect(await eighteenth.locator("[class*=formula] .katex").count()).toBe(0);
-    // The card keeps its full height with its legend lines in place.
-    expect(await eighteenth.locator("[data-card-size]").evaluate((el) => el.getBoundingClientRect().height)).toBe(200);
+    // Card 18 (once empty, now Kirchhoff's laws) stands after the two cards added before it.
+    const eighteenth = await card(page, 18 + 2, true);
+    await eighteenth.locator("[class*=formula] .katex").first().waitFor();
+    expect(await eighteenth.textContent()).toContain("বদ্ধ বর্তনীর");
     expect(await eighteenth.locator("[data-legend-row]").count()).toBe(3);
     await eighteenth.locator("button[data-link]").click();
     await page.getByRole("status").filter({ hasText: "Example Isn't Availble" }).waitFor();
@@ -230,8 +237,8 @@ describe.concurrent("the formula reference", () => {
   it("chemistry: entry 0 of both chemistry lists opens the paper's formula cards", async ({ expect }) => {
     const { page, context } = await open_app();
     for (const [animation, count] of [
-      ["2", "20"],
-      ["chemistry_2nd", "26"],
+      ["2", "23"],
+      ["chemistry_2nd", "31"],
     ] as const) {
       await tile(page, animation).click();
       await on_top(page, "/chem_chapters_view");

@@ -18,7 +18,7 @@ import {
   chemistry_1st_paper,
   chemistry_2nd_paper,
 } from "../../routes/paper_arguments";
-import { card_id } from "../../content/card_ids";
+import { placed_cards } from "../../content/card_ids";
 import { paper_card_names, quantity_glossary, type CardNames } from "../../content/search_names";
 import {
   fuzzy_distance,
@@ -177,11 +177,10 @@ export function search_documents(
   papers.forEach((paper, p) => {
     lists[p]!.forEach((list, c) => {
       const chapter = (paper.chapter_titles[c] ?? "").trim();
-      let k = 0;
+      const ids = new Map(placed_cards(paper.table.chapter_list_names[c]!, list).map(({ index, id }) => [index, id]));
       list.forEach((entry, e) => {
         if (entry.kind !== "card") return;
-        k += 1;
-        const names = paper_card_names[p]?.[card_id(paper.table.chapter_list_names[c]!, k)] ?? {};
+        const names = paper_card_names[p]?.[ids.get(e)!] ?? {};
         if (names.standard) standard.push(documents.length);
         documents.push(card_document(documents.length, entry, names, chapter, paper.title));
         places.push([p, c, e]);

@@ -3,7 +3,7 @@
  * abbreviations) and the card each must bring first, or into the first three.
  */
 import { beforeAll, describe, expect, it } from "vitest";
-import { card_id, numbered_cards } from "../../content/card_ids";
+import { placed_cards } from "../../content/card_ids";
 import type { ChapterList } from "../../content/formula_card";
 import { build_formula_index, formula_finder, formula_papers, type CardPlace } from "./formula_index";
 
@@ -18,8 +18,7 @@ beforeAll(async () => {
 });
 
 function id_of([p, c, e]: CardPlace): string {
-  const k = numbered_cards(lists[p]![c]!).find((card) => card.index === e)!.k;
-  return card_id(papers[p]!.table.chapter_list_names[c]!, k);
+  return placed_cards(papers[p]!.table.chapter_list_names[c]!, lists[p]![c]!).find((card) => card.index === e)!.id;
 }
 
 const found_ids = (query: string) => find(query).map(id_of);

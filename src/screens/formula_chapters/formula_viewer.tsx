@@ -11,12 +11,13 @@ import { usePreloadScreens, useScreenArgument } from "../../platform/navigation/
 import { Scaffold } from "../../platform/view/scaffold";
 import { LazyList } from "../../platform/view/lazy_list";
 import type { ChapterEntry as FormulaEntry } from "../../content/formula_card";
+import { placed_cards } from "../../content/card_ids";
+import { worked_example_ids } from "../../content/worked_examples/ids";
 import { card_measures, FormulaCardView } from "../../components/formula_card_view";
 import { ChapterEntryCard, CHAPTER_ENTRY_HEIGHT } from "../../components/chapter_entry_card";
 import { SearchButton } from "../../components/search_button";
 import styles from "./formula_viewer.module.css";
 import { useNotificationSetupOnce } from "../../features/notifications/use_notification_setup";
-import { card_id, numbered_cards } from "../../content/card_ids";
 import type { ChapterComputables } from "../../content/computable";
 import { load_chapter_computables } from "../../content/computable_forms";
 
@@ -41,6 +42,14 @@ function entry_height(entry: FormulaEntry): number {
 /** A card with a document opens it in the formula document screen. */
 const open_card_document = (link: string) => void open_screen("phy_pdf_view", () => link);
 
+/** The ids of a list's entries that are cards with a worked example written for them, by index. */
+function example_ids(list_key: string | undefined, list: readonly FormulaEntry[] | undefined): Map<number, string> {
+  const out = new Map<number, string>();
+  if (list_key === undefined || list === undefined) return out;
+  for (const { id, index } of placed_cards(list_key, list)) if (worked_example_ids.has(id)) out.set(index, id);
+  return out;
+}
+
 /** Where a card's calculator button leads, when the card has one. */
 interface CalculatorLink {
   readonly card: string;
@@ -52,17 +61,28 @@ function Entry({
   marked,
   whole,
   calculator,
+  example,
 }: {
   entry: FormulaEntry;
   marked: boolean;
   whole: boolean;
   calculator?: CalculatorLink;
+  /** The card's id, when a worked example stands in for its missing document. */
+  example: string | undefined;
 }) {
   return (
     <div className={`${styles.entry} ${marked ? styles.marked : ""}`} data-marked={marked || undefined}>
       {entry.kind === "card" ? (
         <>
-          <FormulaCardView card={entry} open_document={open_card_document} whole={whole} />
+          {example !== undefined ? (
+            <FormulaCardView
+              card={entry}
+              on_tap={() => void open_screen("worked_example", () => example)}
+              whole={whole}
+            />
+          ) : (
+            <FormulaCardView card={entry} open_document={open_card_document} whole={whole} />
+          )}
           {calculator && (
             <button
               type="button"
@@ -109,12 +129,12 @@ export function FormulaViewer() {
   const calculators = useMemo(() => {
     const out = new Map<number, CalculatorLink>();
     if (!list || list_key === undefined) return out;
-    for (const { k, index } of numbered_cards(list)) {
-      const id = card_id(list_key, k);
+    for (const { id, index } of placed_cards(list_key, list)) {
       if (forms[id]?.kind === "computable") out.set(index, { card: id, chapter_title });
     }
     return out;
   }, [list, list_key, forms, chapter_title]);
+  const examples = useMemo(() => example_ids(list_key, list), [list_key, list]);
   // One height function per list: a new one would make the list measure all its entries again.
   const height = useCallback((i: number) => entry_height(list![i]!), [list]);
   // The first frame draws the list down to its second card (a questions tile
@@ -127,7 +147,7 @@ export function FormulaViewer() {
     const last = list?.findIndex((entry) => entry.kind === "card" && ++cards === FIRST_CARDS) ?? -1;
     return last >= 0 ? last + 1 : (list?.length ?? 1);
   }, [list]);
-  usePreloadScreens("phy_pdf_view", "pdf_view", "calculator");
+  usePreloadScreens("phy_pdf_view", "pdf_view", "calculator", "worked_example");
   return (
     <Scaffold title={chapter_title} pinned trailing={<SearchButton />}>
       {list && (
@@ -135,7 +155,13 @@ export function FormulaViewer() {
           count={list.length}
           height={height}
           render={(i, whole) => (
-            <Entry entry={list[i]!} marked={i === open_at} whole={whole} calculator={calculators.get(i)} />
+            <Entry
+              entry={list[i]!}
+              marked={i === open_at}
+              whole={whole}
+              calculator={calculators.get(i)}
+              example={examples.get(i)}
+            />
           )}
           overscan={300}
           first_frame={first_frame}

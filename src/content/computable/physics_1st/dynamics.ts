@@ -19,7 +19,7 @@ const integral = "সমাকলনের সংজ্ঞা: মান বস�
 // prettier-ignore
 export const computables: ChapterComputables = {
   "dynamics_equation_widgets/1": form("s = v*t",
-    ["s", "S", s, "m", "nonnegative"], ["v", "v", "সমবেগ বা গড়বেগ", "m/s", "any"], ["t", "t", t, "s", "positive"]),
+    ["s", "s", s, "m", "nonnegative"], ["v", "v", "সমবেগ বা গড়বেগ", "m/s", "any"], ["t", "t", t, "s", "positive"]),
   "dynamics_equation_widgets/2": form("v = u + a*t",
     ["v", "\\mathrm{v}", v, "m/s", "any"], ["u", "\\mathrm{u}", u, "m/s", "any"],
     ["a", "\\mathrm{a}", a, "m/s^2", "any"], ["t", "\\mathrm{t}", t, "s", "positive"]),
@@ -114,10 +114,10 @@ export const computables: ChapterComputables = {
     ["a_c", "\\mathrm{a}_{\\mathrm{c}}", "কেন্দ্রমুখী ত্বরণ", "m/s^2", "positive"],
     ["v", "\\mathrm{v}", "রৈখিক বেগ", "m/s", "positive"], ["omega", "\\omega", "কৌণিক বেগ", "rad/s", "positive"],
     ["r", "\\mathrm{r}", r, "m", "positive"]),
-  "dynamics_equation_widgets/31": form(["a_c = v^2/r", "a_c = omega^2*r"],
+  "dynamics_equation_widgets/31": form("a_c = 4*pi^2*r/T^2",
     ["a_c", "\\mathrm{a}_{\\mathrm{c}}", "কেন্দ্রমুখী ত্বরণ", "m/s^2", "positive"],
-    ["v", "\\mathrm{v}", "রৈখিক বেগ", "m/s", "positive"], ["omega", "\\omega", "কৌণিক বেগ", "rad/s", "positive"],
-    ["r", "\\mathrm{r}", r, "m", "positive"]),
+    ["r", "\\mathrm{r}", r, "m", "positive"],
+    ["T", "\\mathrm{T}", "পর্যায়কাল (একবার ঘুরে আসার সময়)", "s", "positive"]),
   "dynamics_equation_widgets/32": form("a_L = r*alpha",
     ["a_L", "\\mathrm{a}_{\\mathrm{L}}", "রৈখিক (স্পর্শকীয়) ত্বরণ", "m/s^2", "any"],
     ["r", "\\mathrm{r}", r, "m", "positive"], ["alpha", "\\alpha", "কৌণিক ত্বরণ", "rad/s^2", "any"]),

@@ -5,10 +5,10 @@ const any_length = "যে কোনো সংখ্যক পাঠের গ�
 
 // prettier-ignore
 export const computables: ChapterComputables = {
-  "vouto_jogot_equations/1": form("E_m = D/x*100",
+  "vouto_jogot_equations/1": form("E_m = abs(x - y)/x*100",
     ["E_m", "E_{\\mathrm{m}}", "শতকরা ত্রুটি", "", "nonnegative"],
-    ["D", "\\mathrm{x} \\sim \\mathrm{y}", "x এবং y এর পার্থক্য (ধনাত্মক)", "", "nonnegative"],
-    ["x", "\\mathrm{x}", "প্রকৃত মান", "", "positive"]),
+    ["x", "\\mathrm{x}", "ভৌত রাশির প্রকৃত মান", "", "positive"],
+    ["y", "\\mathrm{y}", "ভৌত রাশির পরীক্ষালব্ধ মান", "", "positive"]),
   "vouto_jogot_equations/2": none(any_length),
   "vouto_jogot_equations/3": none(any_length),
   "vouto_jogot_equations/4": none(any_length),

@@ -3,9 +3,9 @@ import { type ChapterComputables, form } from "../../computable";
 
 // prettier-ignore
 export const computables: ChapterComputables = {
-  "work_power_energy_equations/1": form("W = F*S",
+  "work_power_energy_equations/1": form("W = F*s",
     ["W", "\\mathrm{W}", "কৃতকাজ", "J", "any"], ["F", "\\mathrm{F}", "প্রযুক্ত বল", "N", "any"],
-    ["S", "\\mathrm{S}", "বলের দিকে সরণ", "m", "any"]),
+    ["s", "\\mathrm{s}", "বলের দিকে সরণ", "m", "any"]),
   "work_power_energy_equations/2": form("W = F*s*cos(theta)",
     ["W", "\\mathrm{W}", "কৃতকাজ", "J", "any"], ["F", "\\mathrm{F}", "বলের মান", "N", "positive"],
     ["s", "\\mathrm{s}", "সরণের মান", "m", "positive"], ["theta", "\\theta", "বল ও সরণের মধ্যবর্তী কোণ", "rad", "angle"]),

@@ -7,8 +7,10 @@ const theta: VariableRow = ["theta", "\\theta", "অপবর্তন কোণ
 
 // prettier-ignore
 export const computables: ChapterComputables = {
-  "voutoalokbiggan_equations/1": form("c_m = E/B",
-    ["c_m", "{c}", "আলোর বেগ", "m/s", "positive"], ["E", "E", "তড়িৎক্ষেত্র", "V/m", "positive"], ["B", "B", "চৌম্বক ক্ষেত্র", "T", "positive"]),
+  "voutoalokbiggan_equations/1": form(["c_m = E_0/B_0", "c_m = E/B"],
+    ["c_m", "\\mathrm{c}", "আলোর বেগ", "m/s", "positive"],
+    ["E_0", "\\mathrm{E}_0", "তড়িৎক্ষেত্রের শীর্ষমান", "V/m", "positive"], ["B_0", "\\mathrm{B}_0", "চৌম্বক ক্ষেত্রের শীর্ষমান", "T", "positive"],
+    ["E", "\\mathrm{E}", "তড়িৎক্ষেত্র", "V/m", "positive"], ["B", "\\mathrm{B}", "চৌম্বক ক্ষেত্র", "T", "positive"]),
   "voutoalokbiggan_equations/2": none("দুটি ধ্রুবক থেকে আলোর বেগ: কোনো রাশি প্রবেশ করানোর নেই (c = 1/√(ε₀μ₀) ≈ 3×10⁸ m/s)"),
   "voutoalokbiggan_equations/3": form("mu_ab = c_a/c_b",
     ["mu_ab", "{ }_{\\mathrm{a}} \\mu_{\\mathrm{b}}", "a মাধ্যমের সাপেক্ষে b মাধ্যমের প্রতিসরণাঙ্ক", "", "positive"],

@@ -1,4 +1,4 @@
-import { type ChapterList, vector_eq_cons_medium, vector_eq_cons_small } from "../../formula_card";
+import { added, type ChapterList, vector_eq_cons_medium, vector_eq_cons_small } from "../../formula_card";
 import { NO_DOCUMENT, object_document } from "../../document_link";
 
 // Formula cards of "গাণিতিক সূত্র এবং উদাহরণ" (chemistry 1st paper), in the order the viewer shows them.
@@ -13,9 +13,9 @@ export const formulas: ChapterList = [
     "C=f\\lambda",
     doc("1.pdf"),
     "23",
-    "C = ", " আলোর বেগ", "",
-    "f = ", " ফ্রিক্যুয়েন্সি/কম্পাঙ্ক", "",
-    "\\lambda = ", "তরঙ্গ দৈর্ঘ্য", "",
+    "C", " = আলোর বেগ", "(\\mathrm{ms}^{-1})",
+    "f", " = কম্পাঙ্ক", "(\\mathrm{Hz})",
+    "\\lambda", " = তরঙ্গদৈর্ঘ্য", "(\\mathrm{m})",
   ),
   // 2
   vector_eq_cons_medium(
@@ -68,6 +68,20 @@ export const formulas: ChapterList = [
     "n_{2}", " = উচ্চতর শক্তিস্তরের ক্রম", "",
     "", "", "",
   ),
+  // added: solubility_product
+  added(
+    vector_eq_cons_medium(
+      "\\begin{aligned} & \\mathrm{A}_{x} \\mathrm{B}_{y}(\\mathrm{s}) \\rightleftharpoons x \\mathrm{A}^{y+}(\\mathrm{aq})+y \\mathrm{B}^{x-}(\\mathrm{aq}) \\\\ & \\mathrm{K}_{\\mathrm{sp}}=(x S)^{x}(y S)^{y}=x^{x} y^{y} S^{x+y}\\end{aligned}",
+      NO_DOCUMENT,
+      "23",
+      "\\mathrm{K}_{\\mathrm{sp}}", " = দ্রাব্যতা গুণফল", "",
+      "S", " = লবণের মোলার দ্রাব্যতা", "(\\mathrm{mol\\,L}^{-1})",
+      "x, y", " = লবণের এক সংকেতে ক্যাটায়ন ও\n    অ্যানায়নের সংখ্যা", "",
+      "", "", "",
+      "", "", "",
+    ),
+    { slug: "solubility_product", reason: "The chapter had no card for the solubility product from a salt's solubility.", source: "HSC রসায়ন ১ম পত্র, অধ্যায় ২: গুণগত রসায়ন (দ্রাব্যতা গুণফল)" },
+  ),
   // 7
   vector_eq_cons_small(
     "\\begin{aligned}& \\frac{-\\mathrm{dC}}{\\mathrm{dt}} =\\frac{\\mathrm{dx}}{\\mathrm{dt}}\\end{aligned}",
@@ -76,6 +90,32 @@ export const formulas: ChapterList = [
     "\\mathrm{dx}/\\mathrm{dt}", " = বিক্রিয়ার হার", "(\\mathrm{mol\\,L}^{-1}\\mathrm{s}^{-1})",
     "\\mathrm{dC}", " = বিক্রিয়কের ঘনমাত্রার পরিবর্তন", "(\\mathrm{mol\\,L}^{-1})",
     "\\mathrm{dt}", " = ক্ষুদ্র সময় ব্যবধান", "(\\mathrm{s})",
+  ),
+  // added: first_order_rate_constant
+  added(
+    vector_eq_cons_medium(
+      "k=\\frac{2.303}{t} \\log \\frac{a}{a-x}",
+      NO_DOCUMENT,
+      "23",
+      "k", " = প্রথম ক্রম বিক্রিয়ার হার ধ্রুবক", "(\\mathrm{s}^{-1})",
+      "t", " = সময়", "(\\mathrm{s})",
+      "a", " = বিক্রিয়কের আদি ঘনমাত্রা", "(\\mathrm{mol\\,L}^{-1})",
+      "x", " = t সময়ে বিক্রিয়কের ঘনমাত্রার হ্রাস", "(\\mathrm{mol\\,L}^{-1})",
+      "a-x", " = t সময় পরে বিক্রিয়কের ঘনমাত্রা", "(\\mathrm{mol\\,L}^{-1})",
+    ),
+    { slug: "first_order_rate_constant", reason: "The chapter had the rate of a reaction but not the first-order rate constant.", source: "HSC রসায়ন ১ম পত্র, অধ্যায় ৪: রাসায়নিক পরিবর্তন (প্রথম ক্রম বিক্রিয়া)" },
+  ),
+  // added: first_order_half_life
+  added(
+    vector_eq_cons_small(
+      "t_{1/2}=\\frac{0.693}{k}",
+      NO_DOCUMENT,
+      "23",
+      "t_{1/2}", " = প্রথম ক্রম বিক্রিয়ার অর্ধায়ু", "(\\mathrm{s})",
+      "k", " = হার ধ্রুবক", "(\\mathrm{s}^{-1})",
+      "", "অর্ধায়ু আদি ঘনমাত্রার উপর নির্ভর করে না", "",
+    ),
+    { slug: "first_order_half_life", reason: "The half-life of a first-order reaction had no card.", source: "HSC রসায়ন ১ম পত্র, অধ্যায় ৪: রাসায়নিক পরিবর্তন (অর্ধায়ু)" },
   ),
   // 8
   vector_eq_cons_medium(
@@ -121,7 +161,7 @@ export const formulas: ChapterList = [
   ),
   // 12
   vector_eq_cons_medium(
-    "\\begin{aligned}& \\mathrm{aA}+\\mathrm{bB}=l \\mathrm{~L}+\\mathrm{mM} \\\\& \\mathrm{K}_{\\mathrm{p}}=\\frac{\\mathrm{P}_{\\mathrm{L}}^l \\times \\mathrm{P}_{\\mathrm{M}}^{\\mathrm{m}}}{\\mathrm{P}_{\\mathrm{A}}^{\\mathrm{a}} \\times \\mathrm{P}_{\\mathrm{B}}^{\\mathrm{b}}}\\end{aligned}",
+    "\\begin{aligned}& \\mathrm{aA}+\\mathrm{bB} \\rightleftharpoons l \\mathrm{~L}+\\mathrm{mM} \\\\& \\mathrm{K}_{\\mathrm{p}}=\\frac{\\mathrm{P}_{\\mathrm{L}}^l \\times \\mathrm{P}_{\\mathrm{M}}^{\\mathrm{m}}}{\\mathrm{P}_{\\mathrm{A}}^{\\mathrm{a}} \\times \\mathrm{P}_{\\mathrm{B}}^{\\mathrm{b}}}\\end{aligned}",
     doc("12.pdf"),
     "23",
     "\\mathrm{K}_{\\mathrm{p}}", " = চাপভিত্তিক সাম্যধ্রুবক", "",
@@ -132,7 +172,7 @@ export const formulas: ChapterList = [
   ),
   // 13
   vector_eq_cons_medium(
-    "\\begin{aligned}& \\mathrm{aA}+\\mathrm{bB}=l \\mathrm{L}+\\mathrm{mM} \\\\& \\mathrm{K}_{\\mathrm{C}}=\\frac{[\\mathrm{L}]^l \\times[\\mathrm{M}]^{\\mathrm{m}}}{[\\mathrm{A}]^{\\mathrm{a}} \\times[\\mathrm{B}]^{\\mathrm{b}}}\\end{aligned}",
+    "\\begin{aligned}& \\mathrm{aA}+\\mathrm{bB} \\rightleftharpoons l \\mathrm{L}+\\mathrm{mM} \\\\& \\mathrm{K}_{\\mathrm{C}}=\\frac{[\\mathrm{L}]^l \\times[\\mathrm{M}]^{\\mathrm{m}}}{[\\mathrm{A}]^{\\mathrm{a}} \\times[\\mathrm{B}]^{\\mathrm{b}}}\\end{aligned}",
     NO_DOCUMENT,
     "23",
     "\\mathrm{K}_{\\mathrm{C}}", " = ঘনমাত্রাভিত্তিক সাম্যধ্রুবক", "",

@@ -1,4 +1,4 @@
-import { type ChapterList, vector_eq_cons_small } from "../../formula_card";
+import { added, type ChapterList, vector_eq_cons_large, vector_eq_cons_small } from "../../formula_card";
 import { NO_DOCUMENT, object_document } from "../../document_link";
 
 // Formula cards of "গাণিতিক সূত্র এবং উদাহরণ" (chemistry 2nd paper), in the order the viewer shows them.
@@ -13,9 +13,9 @@ export const formulas: ChapterList = [
     "\\mathrm{V} \\propto \\frac{1}{\\mathrm{P}}; \\quad \\mathrm{P}_1 \\mathrm{~V}_1=\\mathrm{P}_2 \\mathrm{~V}_2",
     doc("1.pdf"),
     "23",
-    "", "বয়েলের সূত্র", "",
-    "", "", "",
-    "", "", "",
+    "", "বয়েলের সূত্র (তাপমাত্রা স্থির)", "",
+    "\\mathrm{P}_1, \\mathrm{V}_1", " = আদি চাপ ও আয়তন", "(\\mathrm{atm}, \\mathrm{L})",
+    "\\mathrm{P}_2, \\mathrm{V}_2", " = শেষ চাপ ও আয়তন", "(\\mathrm{atm}, \\mathrm{L})",
   ),
   // 2
   vector_eq_cons_small(
@@ -53,6 +53,22 @@ export const formulas: ChapterList = [
     "\\mathrm{n}, \\mathrm{T}", " = মোল সংখ্যা ও পরম তাপমাত্রা", "(\\mathrm{mol}, \\mathrm{K})",
     "\\mathrm{R}", " = সার্বজনীন গ্যাস ধ্রুবক", "(\\mathrm{J\\,mol}^{-1}\\mathrm{K}^{-1})",
   ),
+  // added: van_der_waals
+  added(
+    vector_eq_cons_large(
+      "\\left(P+\\frac{a n^{2}}{V^{2}}\\right)(V-n b)=n R T",
+      NO_DOCUMENT,
+      "23",
+      "P", " = গ্যাসের চাপ", "(\\mathrm{atm})",
+      "V", " = গ্যাসের আয়তন", "(\\mathrm{L})",
+      "n", " = গ্যাসের মোল সংখ্যা", "(\\mathrm{mol})",
+      "a", " = অণুগুলোর পারস্পরিক আকর্ষণের ধ্রুবক", "(\\mathrm{atm\\,L}^{2}\\mathrm{mol}^{-2})",
+      "b", " = প্রতি মোল অণুর নিজস্ব আয়তনের\n    সংশোধন ধ্রুবক", "(\\mathrm{L\\,mol}^{-1})",
+      "R", " = মোলার গ্যাস ধ্রুবক", "(\\mathrm{L\\,atm\\,K}^{-1}\\mathrm{mol}^{-1})",
+      "T", " = পরম তাপমাত্রা", "(\\mathrm{K})",
+    ),
+    { slug: "van_der_waals", reason: "The equation of state of a real gas had no card.", source: "HSC রসায়ন ২য় পত্র, অধ্যায় ১: পরিবেশ রসায়ন (বাস্তব গ্যাস ও ভ্যানডার ওয়ালস সমীকরণ)" },
+  ),
   // 6
   vector_eq_cons_small(
     "\\mathrm{r} \\propto \\frac{1}{\\sqrt{\\mathrm{d}}};\\, \\quad \\frac{\\mathrm{r}_1}{\\mathrm{r}_2}=\\frac{\\sqrt{\\mathrm{d}_2}}{\\sqrt{\\mathrm{d}_1}}=\\frac{\\sqrt{\\mathrm{M}_2}}{\\sqrt{\\mathrm{M}_1}}",
@@ -73,12 +89,12 @@ export const formulas: ChapterList = [
   ),
   // 8
   vector_eq_cons_small(
-    "P=x . P",
+    "\\mathrm{p}_{\\mathrm{A}}=\\mathrm{x}_{\\mathrm{A}} \\cdot \\mathrm{P}",
     NO_DOCUMENT,
     "23",
-    "P", " = উপাদান গ্যাসের আংশিক চাপ\n   (বামপক্ষে)", "(\\mathrm{Pa})",
-    "x", " = ঐ গ্যাসের মোল ভগ্নাংশ", "",
-    "P", " = মিশ্রণের মোট চাপ (ডানপক্ষে)", "(\\mathrm{Pa})",
+    "\\mathrm{p}_{\\mathrm{A}}", " = মিশ্রণে A গ্যাসের আংশিক চাপ", "(\\mathrm{Pa})",
+    "\\mathrm{x}_{\\mathrm{A}}", " = মিশ্রণে A গ্যাসের মোল ভগ্নাংশ", "",
+    "\\mathrm{P}", " = মিশ্রণের মোট চাপ", "(\\mathrm{Pa})",
   ),
   // 9
   vector_eq_cons_small(
@@ -125,6 +141,30 @@ export const formulas: ChapterList = [
     "P, V", " = গ্যাসের চাপ ও আয়তন", "(\\mathrm{Pa}, \\mathrm{m}^{3})",
     "n, T", " = মোল সংখ্যা ও পরম তাপমাত্রা", "(\\mathrm{mol}, \\mathrm{K})",
   ),
+  // added: molarity
+  added(
+    vector_eq_cons_small(
+      "S=\\frac{n}{V}=\\frac{W}{M V}",
+      NO_DOCUMENT,
+      "23",
+      "S", " = দ্রবণের মোলারিটি", "(\\mathrm{mol\\,L}^{-1})",
+      "W, M", " = দ্রবের ভর ও মোলার ভর", "(\\mathrm{g}, \\mathrm{g\\,mol}^{-1})",
+      "V", " = দ্রবণের আয়তন", "(\\mathrm{L})",
+    ),
+    { slug: "molarity", reason: "Quantitative chemistry had no card; molarity is its first formula (the number of moles n = W/M is card 10).", source: "HSC রসায়ন ২য় পত্র, অধ্যায় ৩: পরিমাণগত রসায়ন (মোলারিটি)" },
+  ),
+  // added: titration
+  added(
+    vector_eq_cons_small(
+      "V_{1} S_{1}=V_{2} S_{2}",
+      NO_DOCUMENT,
+      "23",
+      "V_{1}, S_{1}", " = প্রথম দ্রবণের আয়তন ও মোলারিটি", "(\\mathrm{L}, \\mathrm{mol\\,L}^{-1})",
+      "V_{2}, S_{2}", " = দ্বিতীয় দ্রবণের আয়তন ও মোলারিটি", "(\\mathrm{L}, \\mathrm{mol\\,L}^{-1})",
+      "", "লঘুকরণে, অথবা ১ : ১ মোল অনুপাতে\n    বিক্রিয়ায় (প্রশমন বিন্দুতে)", "",
+    ),
+    { slug: "titration", reason: "The titration and dilution relation of quantitative chemistry had no card.", source: "HSC রসায়ন ২য় পত্র, অধ্যায় ৩: পরিমাণগত রসায়ন (টাইট্রেশন)" },
+  ),
   // 14
   vector_eq_cons_small(
     "\\log I_0 / I=\\varepsilon C l ",
@@ -148,7 +188,7 @@ export const formulas: ChapterList = [
     "Q=I t",
     doc("16.pdf"),
     "23",
-    "Q", " = প্রবাহিত আধানের পরিমাণ", "(\\mathrm{C})",
+    "Q", " = প্রবাহিত চার্জের পরিমাণ", "(\\mathrm{C})",
     "I", " = তড়িৎ প্রবাহ", "(\\mathrm{A})",
     "t", " = প্রবাহের সময়", "(\\mathrm{s})",
   ),
@@ -159,16 +199,16 @@ export const formulas: ChapterList = [
     "23",
     "\\mathrm{Z}", " = তড়িৎ রাসায়নিক তুল্যাঙ্ক", "(\\mathrm{g\\,C}^{-1})",
     "\\mathrm{M}", " = মৌলের মোলার ভর", "(\\mathrm{g\\,mol}^{-1})",
-    "\\mathrm{n}", " = আয়নের আধান সংখ্যা (যোজ্যতা)", "",
+    "\\mathrm{n}", " = আয়নের চার্জ সংখ্যা (যোজনী)", "",
   ),
   // 18
   vector_eq_cons_small(
     "\\mathrm{E}=\\frac{\\text { M}}{\\text { n } } (\\mathrm{~g} \\mathrm{F}^{-1})",
     NO_DOCUMENT,
     "23",
-    "\\mathrm{E}", " = রাসায়নিক তুল্যাঙ্ক\n   (1 F আধানে সঞ্চিত ভর)", "(\\mathrm{g\\,F}^{-1})",
+    "\\mathrm{E}", " = রাসায়নিক তুল্যাঙ্ক\n   (1 F চার্জে সঞ্চিত ভর)", "(\\mathrm{g\\,F}^{-1})",
     "\\mathrm{M}", " = মৌলের মোলার ভর", "(\\mathrm{g\\,mol}^{-1})",
-    "\\mathrm{n}", " = আয়নের আধান সংখ্যা (যোজ্যতা)", "",
+    "\\mathrm{n}", " = আয়নের চার্জ সংখ্যা (যোজনী)", "",
   ),
   // 19
   vector_eq_cons_small(
@@ -224,9 +264,21 @@ export const formulas: ChapterList = [
     "\\mathrm{pOH}", " = হাইড্রক্সাইড আয়ন সূচক", "",
     "", "(25°C তাপমাত্রায় জলীয় দ্রবণে)", "",
   ),
+  // added: standard_cell_potential
+  added(
+    vector_eq_cons_small(
+      "\\mathrm{E}_{\\text {Cell }}^{0}=\\mathrm{E}_{\\text {cathode }}^{0}-\\mathrm{E}_{\\text {anode }}^{0}",
+      NO_DOCUMENT,
+      "23",
+      "\\mathrm{E}_{\\text {Cell }}^{0}", " = প্রমাণ কোষ বিভব", "(\\mathrm{V})",
+      "\\mathrm{E}_{\\text {cathode }}^{0}", " = ক্যাথোডের প্রমাণ বিজারণ বিভব", "(\\mathrm{V})",
+      "\\mathrm{E}_{\\text {anode }}^{0}", " = অ্যানোডের প্রমাণ বিজারণ বিভব", "(\\mathrm{V})",
+    ),
+    { slug: "standard_cell_potential", reason: "A cell's standard potential from its electrodes' reduction potentials had no card.", source: "HSC রসায়ন ২য় পত্র, অধ্যায় ৪: তড়িৎরসায়ন (কোষ বিভব)" },
+  ),
   // 25
   vector_eq_cons_small(
-    "\\mathrm{E}_{\\text {Cell }}=\\mathrm{E}_{\\text {Cell }}^0-\\frac{\\mathrm{RT}}{\\mathrm{nF}} \\ln \\frac{\\left[\\mathrm{M}^{\\mathrm{m}+}\\right]^{\\mathrm{n}}}{\\left[\\mathrm{N}^{\\mathrm{n}+}\\right]^{\\mathrm{m}}}",
+    "\\mathrm{E}_{\\text {Cell }}=\\mathrm{E}_{\\text {Cell }}^0-\\frac{\\mathrm{RT}}{\\mathrm{mnF}} \\ln \\frac{\\left[\\mathrm{M}^{\\mathrm{m}+}\\right]^{\\mathrm{n}}}{\\left[\\mathrm{N}^{\\mathrm{n}+}\\right]^{\\mathrm{m}}}",
     doc("25.pdf"),
     "23",
     "\\mathrm{E}_{\\text{Cell}}", " = কোষ বিভব (তড়িচ্চালক বল)", "(\\mathrm{V})",
@@ -235,11 +287,23 @@ export const formulas: ChapterList = [
   ),
   // 26
   vector_eq_cons_small(
-    "",
+    "\\Delta \\mathrm{G}=-\\mathrm{nFE}_{\\text {Cell }}",
     NO_DOCUMENT,
     "23",
-    "", "", "",
-    "", "", "",
-    "", "", "",
+    "\\Delta \\mathrm{G}", " = গিবস মুক্ত শক্তির পরিবর্তন", "(\\mathrm{J\\,mol}^{-1})",
+    "\\mathrm{n}", " = বিক্রিয়ায় স্থানান্তরিত ইলেকট্রন সংখ্যা", "",
+    "\\mathrm{E}_{\\text {Cell }}", " = কোষ বিভব", "(\\mathrm{V})",
+  ),
+  // added: standard_gibbs_energy
+  added(
+    vector_eq_cons_small(
+      "\\Delta \\mathrm{G}^{0}=-\\mathrm{nFE}_{\\text {Cell }}^{0}",
+      NO_DOCUMENT,
+      "23",
+      "\\Delta \\mathrm{G}^{0}", " = প্রমাণ গিবস মুক্ত শক্তির পরিবর্তন", "(\\mathrm{J\\,mol}^{-1})",
+      "\\mathrm{n}", " = বিক্রিয়ায় স্থানান্তরিত ইলেকট্রন সংখ্যা", "",
+      "\\mathrm{E}_{\\text {Cell }}^{0}", " = প্রমাণ কোষ বিভব", "(\\mathrm{V})",
+    ),
+    { slug: "standard_gibbs_energy", reason: "Card 26 relates ΔG to the cell potential; its standard form had no card.", source: "HSC রসায়ন ২য় পত্র, অধ্যায় ৪: তড়িৎরসায়ন (গিবস মুক্ত শক্তি ও কোষ বিভব)" },
   ),
 ];

@@ -1,5 +1,5 @@
 // Formula cards of the physics 1st paper chapter "গতিবিদ্যা".
-import { type ChapterList, vector_eq_cons_small } from "../../formula_card";
+import { added, type ChapterList, vector_eq_cons_small } from "../../formula_card";
 import { NO_DOCUMENT, object_document } from "../../document_link";
 
 const folder = "physics/physics_1st/dynamics";
@@ -12,9 +12,21 @@ export const formulas: ChapterList = [
     "\\mathrm{s}=\\mathrm{vt}",
     doc("1.pdf"),
     "23",
-    "S", "= অতিক্রান্ত দূরত্ব", "(m)",
+    "s", " = অতিক্রান্ত দূরত্ব", "(\\mathrm{m})",
     "v", " = সমবেগ বা গড়বেগ", "(\\mathrm{ms}^{-1})",
-    "t", " = সময়", "(s)",
+    "t", " = সময়", "(\\mathrm{s})",
+  ),
+  // added: relative_velocity
+  added(
+    vector_eq_cons_small(
+      "\\vec{v}_{AB}=\\vec{v}_{A}-\\vec{v}_{B}",
+      NO_DOCUMENT,
+      "23",
+      "\\vec{v}_{AB}", " = B এর সাপেক্ষে A এর আপেক্ষিক বেগ", "(\\mathrm{ms}^{-1})",
+      "\\vec{v}_{A}", " = A এর বেগ", "(\\mathrm{ms}^{-1})",
+      "\\vec{v}_{B}", " = B এর বেগ", "(\\mathrm{ms}^{-1})",
+    ),
+    { slug: "relative_velocity", reason: "Relative velocity is taught with velocity itself and had no card.", source: "HSC পদার্থবিজ্ঞান ১ম পত্র, অধ্যায় ৩: গতিবিদ্যা (আপেক্ষিক বেগ)" },
   ),
   // 2
   vector_eq_cons_small(
@@ -279,12 +291,12 @@ export const formulas: ChapterList = [
   ),
   // 31
   vector_eq_cons_small(
-    "\\mathrm{a}_{\\mathrm{c}}=\\frac{\\mathrm{v}^{2}}{\\mathrm{r}}=\\omega^{2} \\mathrm{r}",
+    "\\mathrm{a}_{\\mathrm{c}}=\\frac{4 \\pi^{2} \\mathrm{r}}{\\mathrm{T}^{2}}",
     doc("31.pdf"),
     "27",
     "\\mathrm{a}_{\\mathrm{c}}", " = কেন্দ্রমুখী ত্বরণ", "(\\mathrm{ms}^{-2})",
-    "\\mathrm{v}, \\omega", " = যথাক্রমে রৈখিক ও\n    কৌণিক বেগ", "(\\mathrm{ms}^{-1}, \\mathrm{rad\\,s}^{-1})",
     "\\mathrm{r}", " = বৃত্তাকার পথের ব্যাসার্ধ", "(\\mathrm{m})",
+    "\\mathrm{T}", " = পর্যায়কাল (একবার ঘুরে আসার সময়)", "(\\mathrm{s})",
   ),
   // 32
   vector_eq_cons_small(

@@ -1,5 +1,11 @@
 // Formula cards of the physics 1st paper chapter "মহাকর্ষ ও অভিকর্ষ".
-import { type ChapterList, QuestionsTile, vector_eq_cons_medium, vector_eq_cons_small } from "../../formula_card";
+import {
+  added,
+  type ChapterList,
+  QuestionsTile,
+  vector_eq_cons_medium,
+  vector_eq_cons_small,
+} from "../../formula_card";
 import { NO_DOCUMENT, object_document } from "../../document_link";
 
 const folder = "physics/physics_1st/gravity";
@@ -13,11 +19,11 @@ export const formulas: ChapterList = [
     "F=G \\frac{m_{1} \\cdot m_{2}}{d^{2}}",
     doc("gravity1.pdf"),
     "23",
-    "", "G = মহাকর্ষীয় ধ্রুবক", "(\\mathrm{Nm}^2 \\mathrm{~kg}^{-2})",
+    "G", " = মহাকর্ষীয় ধ্রুবক", "(\\mathrm{Nm}^{2}\\mathrm{kg}^{-2})",
     "m_{1}", " = ১ম বস্তুর ভর", "(\\mathrm{kg})",
     "m_{2}", " = ২য় বস্তুর ভর", "(\\mathrm{kg})",
-    "", " d = বস্তুদ্বয়ের মধ্যবর্তী দূরত্ব", "(m)",
-    "", "", "",
+    "d", " = বস্তুদ্বয়ের মধ্যবর্তী দূরত্ব", "(\\mathrm{m})",
+    "F", " = বস্তুদ্বয়ের মধ্যে মহাকর্ষ বল", "(\\mathrm{N})",
   ),
   // 2
   vector_eq_cons_small(
@@ -117,6 +123,18 @@ export const formulas: ChapterList = [
     "V", " = মহাকর্ষীয় বিভব", "(\\mathrm{J\\,kg}^{-1})",
     "M", " = উৎস বস্তুর ভর", "(\\mathrm{kg})",
     "r", " = M এর কেন্দ্র থেকে দূরত্ব", "(\\mathrm{m})",
+  ),
+  // added: gravitational_potential_energy
+  added(
+    vector_eq_cons_small(
+      "U=-\\frac{G M m}{r}",
+      NO_DOCUMENT,
+      "23",
+      "U", " = মহাকর্ষীয় বিভব শক্তি", "(\\mathrm{J})",
+      "M, m", " = বস্তু দুটির ভর", "(\\mathrm{kg})",
+      "r", " = বস্তু দুটির কেন্দ্রের মধ্যবর্তী দূরত্ব", "(\\mathrm{m})",
+    ),
+    { slug: "gravitational_potential_energy", reason: "The chapter had the gravitational potential but not the potential energy of a mass in it.", source: "HSC পদার্থবিজ্ঞান ১ম পত্র, অধ্যায় ৬: মহাকর্ষ ও অভিকর্ষ (মহাকর্ষীয় বিভব শক্তি)" },
   ),
   // 13
   vector_eq_cons_small(

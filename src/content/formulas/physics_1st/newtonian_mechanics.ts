@@ -1,5 +1,6 @@
 // Formula cards of the physics 1st paper chapter "নিউটোনিয়ান বলবিদ্যা".
 import {
+  added,
   type ChapterList,
   QuestionsTile,
   vector_eq_cons_large,
@@ -19,9 +20,9 @@ export const formulas: ChapterList = [
     "\\mathrm{F}=\\mathrm{ma}",
     doc("1.pdf"),
     "27",
-    "", "F = বল", "(N)",
-    "", "m = বস্তুর ভর", "(\\mathrm{kg})",
-    "", "a = ত্বরণ", "(ms^{-2})",
+    "\\mathrm{F}", " = বল", "(\\mathrm{N})",
+    "\\mathrm{m}", " = বস্তুর ভর", "(\\mathrm{kg})",
+    "\\mathrm{a}", " = ত্বরণ", "(\\mathrm{ms}^{-2})",
   ),
   // 2
   vector_eq_cons_small(
@@ -118,6 +119,30 @@ export const formulas: ChapterList = [
     "\\mathrm{L}", " = কৌণিক ভরবেগের মান", "(\\mathrm{kg\\,m}^{2}\\mathrm{s}^{-1})",
     "\\mathrm{r}, \\mathrm{p}", " = যথাক্রমে অবস্থান ভেক্টর ও\n    রৈখিক ভরবেগের মান", "(\\mathrm{m}, \\mathrm{kg\\,ms}^{-1})",
     "\\theta", " = r ও p এর মধ্যবর্তী কোণ", "(\\degree)",
+  ),
+  // added: parallel_axis_theorem
+  added(
+    vector_eq_cons_small(
+      "I=I_{G}+M h^{2}",
+      NO_DOCUMENT,
+      "23",
+      "I", " = প্রদত্ত অক্ষের সাপেক্ষে জড়তার ভ্রামক", "(\\mathrm{kg\\,m}^{2})",
+      "I_{G}", " = ভরকেন্দ্রগামী সমান্তরাল অক্ষের\n    সাপেক্ষে জড়তার ভ্রামক", "(\\mathrm{kg\\,m}^{2})",
+      "M, h", " = বস্তুর ভর ও অক্ষ দুটির মধ্যবর্তী দূরত্ব", "(\\mathrm{kg}, \\mathrm{m})",
+    ),
+    { slug: "parallel_axis_theorem", reason: "The chapter's moments of inertia rest on the parallel-axis theorem, which had no card.", source: "HSC পদার্থবিজ্ঞান ১ম পত্র, অধ্যায় ৪: নিউটনিয়ান বলবিদ্যা (সমান্তরাল অক্ষ উপপাদ্য)" },
+  ),
+  // added: perpendicular_axis_theorem
+  added(
+    vector_eq_cons_small(
+      "I_{z}=I_{x}+I_{y}",
+      NO_DOCUMENT,
+      "23",
+      "I_{z}", " = তলের লম্ব অক্ষের সাপেক্ষে\n    জড়তার ভ্রামক", "(\\mathrm{kg\\,m}^{2})",
+      "I_{x}, I_{y}", " = তলে পরস্পর লম্ব দুটি অক্ষের\n    সাপেক্ষে জড়তার ভ্রামক", "(\\mathrm{kg\\,m}^{2})",
+      "", "শুধু পাতলা সমতল বস্তুর জন্য; তিনটি অক্ষ\n    একই বিন্দুগামী", "",
+    ),
+    { slug: "perpendicular_axis_theorem", reason: "The perpendicular-axis theorem, taught beside the parallel-axis theorem, had no card.", source: "HSC পদার্থবিজ্ঞান ১ম পত্র, অধ্যায় ৪: নিউটনিয়ান বলবিদ্যা (লম্ব অক্ষ উপপাদ্য)" },
   ),
   // 12
   vector_eq_cons_small(

@@ -1,5 +1,11 @@
 // Formula cards of the physics 1st paper chapter "পর্যাবৃত্ত গতি".
-import { type ChapterList, QuestionsTile, vector_eq_cons_medium, vector_eq_cons_small } from "../../formula_card";
+import {
+  added,
+  type ChapterList,
+  QuestionsTile,
+  vector_eq_cons_medium,
+  vector_eq_cons_small,
+} from "../../formula_card";
 import { NO_DOCUMENT, object_document } from "../../document_link";
 
 const folder = "physics/physics_1st/simple_hermonic";
@@ -13,11 +19,11 @@ export const formulas: ChapterList = [
     "x=A \\sin (\\omega t+\\delta)",
     doc("1.pdf"),
     "23",
-    "x", "  = t সময়ে সরণ", "(m)",
-    "A", " = বিস্তার বা সর্বাধিক সরণ", "(m)",
+    "x", " = t সময়ে সরণ", "(\\mathrm{m})",
+    "A", " = বিস্তার বা সর্বাধিক সরণ", "(\\mathrm{m})",
     "\\omega", " = কৌণিক কম্পাঙ্ক", "(\\mathrm{rad\\,s}^{-1})",
-    "\\delta", " = আদিদশা", "(rad)",
-    "", "", "",
+    "\\delta", " = আদিদশা", "(\\mathrm{rad})",
+    "t", " = সময়", "(\\mathrm{s})",
   ),
   // 2
   vector_eq_cons_small(
@@ -109,6 +115,18 @@ export const formulas: ChapterList = [
     "\\mathrm{k}", " = স্প্রিং ধ্রুবক", "(\\mathrm{Nm}^{-1})",
     "\\mathrm{A}", " = বিস্তার", "(\\mathrm{m})",
   ),
+  // added: total_energy
+  added(
+    vector_eq_cons_small(
+      "E=E_{K}+E_{P}=\\frac{1}{2} k A^{2}",
+      NO_DOCUMENT,
+      "23",
+      "E", " = সরল ছন্দিত স্পন্দকের মোট শক্তি", "(\\mathrm{J})",
+      "k", " = স্প্রিং ধ্রুবক", "(\\mathrm{Nm}^{-1})",
+      "A", " = বিস্তার", "(\\mathrm{m})",
+    ),
+    { slug: "total_energy", reason: "Cards 9 and 11 give the largest kinetic and potential energies; the constant total energy had no card.", source: "HSC পদার্থবিজ্ঞান ১ম পত্র, অধ্যায় ৮: পর্যাবৃত্ত গতি (সরল ছন্দিত স্পন্দকের শক্তি)" },
+  ),
   // 12
   vector_eq_cons_small(
     "\\mathrm{T}=2 \\pi \\sqrt{\\mathrm{L} / \\mathrm{g}}",
@@ -126,6 +144,18 @@ export const formulas: ChapterList = [
     "\\mathrm{L}", " = দোলকের কার্যকর দৈর্ঘ্য", "(\\mathrm{m})",
     "l", " = সুতার দৈর্ঘ্য", "(\\mathrm{m})",
     "\\mathrm{r}", " = ববের ব্যাসার্ধ", "(\\mathrm{m})",
+  ),
+  // added: g_by_pendulum
+  added(
+    vector_eq_cons_small(
+      "g=\\frac{4 \\pi^{2} L}{T^{2}}",
+      NO_DOCUMENT,
+      "23",
+      "g", " = অভিকর্ষজ ত্বরণ", "(\\mathrm{ms}^{-2})",
+      "L", " = সরল দোলকের কার্যকর দৈর্ঘ্য", "(\\mathrm{m})",
+      "T", " = দোলনকাল", "(\\mathrm{s})",
+    ),
+    { slug: "g_by_pendulum", reason: "The chapter finds g with a simple pendulum, which had no card.", source: "HSC পদার্থবিজ্ঞান ১ম পত্র, অধ্যায় ৮: পর্যাবৃত্ত গতি (সরল দোলকের সাহায্যে g নির্ণয়)" },
   ),
   // 14
   vector_eq_cons_small(

@@ -1,5 +1,6 @@
 // Formula cards of the physics 1st paper chapter "পদার্থের গাঠনিক ধর্ম".
 import {
+  added,
   type ChapterList,
   QuestionsTile,
   vector_eq_cons_large,
@@ -16,30 +17,30 @@ export const formulas: ChapterList = [
   QuestionsTile("পদার্থের গাঠনিক ধর্ম", object_document("physics/physics_questions_pdfs/physics_1st/Podarther ghathonik dhormo.pdf")),
   // 1
   vector_eq_cons_small(
-    "",
+    "\\text{দৈর্ঘ্য বিকৃতি}=\\frac{l}{\\mathrm{L}}",
     doc("1.pdf"),
     "23",
-    "\\frac{l}{\\mathrm{~L}} ", " = দৈর্ঘ্য বিকৃতি ", "",
-    "", "L = আদি দৈর্ঘ্য", "(m)",
-    "", "l = দৈর্ঘ্যের পরিবর্তন", "(m)",
+    "\\frac{l}{\\mathrm{L}}", " = দৈর্ঘ্য বিকৃতি (এককহীন)", "",
+    "\\mathrm{L}", " = আদি দৈর্ঘ্য", "(\\mathrm{m})",
+    "l", " = দৈর্ঘ্যের পরিবর্তন", "(\\mathrm{m})",
   ),
   // 2
   vector_eq_cons_small(
-    "",
+    "\\text{পীড়ন}=\\frac{\\mathrm{F}}{\\mathrm{A}}",
     NO_DOCUMENT,
     "23",
-    "", "", "",
-    "", "", "",
-    "", "", "",
+    "\\frac{\\mathrm{F}}{\\mathrm{A}}", " = পীড়ন", "(\\mathrm{Nm}^{-2})",
+    "\\mathrm{F}", " = প্রযুক্ত বল", "(\\mathrm{N})",
+    "\\mathrm{A}", " = প্রস্থচ্ছেদের ক্ষেত্রফল", "(\\mathrm{m}^{2})",
   ),
   // 3
   vector_eq_cons_small(
-    "",
+    "\\mathrm{Y}=\\frac{\\text{দৈর্ঘ্য পীড়ন}}{\\text{দৈর্ঘ্য বিকৃতি}}=\\frac{\\mathrm{F} / \\mathrm{A}}{l / \\mathrm{L}}",
     NO_DOCUMENT,
     "23",
-    "", "", "",
-    "", "", "",
-    "", "", "",
+    "\\mathrm{Y}", " = ইয়ং-এর গুণাঙ্ক (হুকের সূত্রে\n    পীড়ন ও বিকৃতির অনুপাত)", "(\\mathrm{Nm}^{-2})",
+    "\\mathrm{F} / \\mathrm{A}", " = দৈর্ঘ্য পীড়ন", "(\\mathrm{Nm}^{-2})",
+    "l / \\mathrm{L}", " = দৈর্ঘ্য বিকৃতি", "",
   ),
   // 4
   vector_eq_cons_medium(
@@ -83,7 +84,7 @@ export const formulas: ChapterList = [
   ),
   // 8
   vector_eq_cons_small(
-    "U=\\frac{1}{2} x\\frac{\\mathrm{F}}{\\mathrm{A}}x\\frac{l}{\\mathrm{~L}}",
+    "U=\\frac{1}{2} \\times \\frac{\\mathrm{F}}{\\mathrm{A}} \\times \\frac{l}{\\mathrm{~L}}",
     doc("8.pdf"),
     "23",
     "U", " = একক আয়তনে সঞ্চিত শক্তি", "(\\mathrm{Jm}^{-3})",
@@ -138,6 +139,18 @@ export const formulas: ChapterList = [
     "P", " = ফোঁটার ভিতরে অতিরিক্ত চাপ", "(\\mathrm{Nm}^{-2})",
     "T", " = পৃষ্ঠটান", "(\\mathrm{Nm}^{-1})",
     "R", " = ফোঁটার ব্যাসার্ধ", "(\\mathrm{m})",
+  ),
+  // added: excess_pressure_bubble
+  added(
+    vector_eq_cons_small(
+      "P=\\frac{4 T}{R}",
+      NO_DOCUMENT,
+      "23",
+      "P", " = সাবান বুদবুদের ভিতরে অতিরিক্ত চাপ", "(\\mathrm{Pa})",
+      "T", " = সাবান দ্রবণের পৃষ্ঠটান", "(\\mathrm{Nm}^{-1})",
+      "R", " = বুদবুদের ব্যাসার্ধ", "(\\mathrm{m})",
+    ),
+    { slug: "excess_pressure_bubble", reason: "Card 13 gives the excess pressure in a drop (one surface); a bubble has two surfaces and had no card.", source: "HSC পদার্থবিজ্ঞান ১ম পত্র, অধ্যায় ৭: পদার্থের গাঠনিক ধর্ম (পৃষ্ঠটান ও অতিরিক্ত চাপ)" },
   ),
   // 14
   vector_eq_cons_medium(

@@ -13,9 +13,9 @@ export const formulas: ChapterList = [
     "\\mathrm{R}=\\sqrt{\\mathrm{P}^{2}+\\mathrm{Q}^{2}+2 \\mathrm{PQ} \\cos \\alpha}",
     doc("1.pdf"),
     "23",
-    "\\mathrm{P}", "=যে কোনো একটি ভেক্টরের মান", "",
-    "\\mathrm{Q}", "=যে কোনো একটি ভেক্টরের মান", "",
-    "\\alpha", "= P ও Q এর মধ্যবর্তী কোণ ", "(\\degree)",
+    "\\mathrm{R}", " = লব্ধির মান", "",
+    "\\mathrm{P}, \\mathrm{Q}", " = ভেক্টর দুটির মান", "",
+    "\\alpha", " = P ও Q এর মধ্যবর্তী কোণ", "(\\degree)",
   ),
   // 2
   vector_eq_cons_small(
@@ -211,9 +211,9 @@ export const formulas: ChapterList = [
     "\\vec{A} \\times \\vec{B}=\\left|\\begin{array}{ccc}\\hat{i} & \\hat{j} & \\hat{k} \\\\ A_{x} & A_{y} & A_{z} \\\\ B_{x} & B_{y} & B_{z}\\end{array}\\right| ",
     doc("23.pdf"),
     "23",
-    "A_{x}, A_{y}, A_{z}", "  = যথাক্রমে X, Y ও Z অক্ষ \n    বরাবর A এর উপাংশ", "",
-    "B_{x}, B_{y}, B_{z}", "  = যথাক্রমে X, Y ও Z অক্ষ \n    বরাবর B এর উপাংশ", "",
-    "", "", "",
+    "A_{x}, A_{y}, A_{z}", " = যথাক্রমে X, Y ও Z অক্ষ\n    বরাবর A এর উপাংশ", "",
+    "B_{x}, B_{y}, B_{z}", " = যথাক্রমে X, Y ও Z অক্ষ\n    বরাবর B এর উপাংশ", "",
+    "\\hat{i}, \\hat{j}, \\hat{k}", " = যথাক্রমে X, Y ও Z অক্ষ\n    বরাবর একক ভেক্টর", "",
     "", "", "",
     "", "", "",
     "", "", "",
@@ -329,11 +329,11 @@ export const formulas: ChapterList = [
   ),
   // 36
   vector_eq_cons_small(
-    "\\nabla(\\vec{V})=\\vec{\\nabla}\\left(V_x \\hat{i}+V_y \\hat{j}+V_z \\hat{k}\\right)",
+    "\\vec{\\nabla} V=\\frac{\\partial V}{\\partial x} \\hat{i}+\\frac{\\partial V}{\\partial y} \\hat{j}+\\frac{\\partial V}{\\partial z} \\hat{k}",
     doc("36.pdf"),
     "23",
     "\\vec{\\nabla}", " = ডেল অপারেটর", "",
-    "V_x, V_y, V_z", " = যথাক্রমে X, Y ও Z অক্ষ\n    বরাবর ভেক্টরের উপাংশ", "",
-    "", "", "",
+    "V", " = স্কেলার রাশি (যেমন বিভব), যার\n    গ্রেডিয়েন্ট একটি ভেক্টর", "",
+    "\\hat{i}, \\hat{j}, \\hat{k}", " = যথাক্রমে X, Y ও Z অক্ষ\n    বরাবর একক ভেক্টর", "",
   ),
 ];

@@ -1,5 +1,5 @@
 // Formula cards of the physics 1st paper chapter "তরঙ্গ".
-import { type ChapterList, vector_eq_cons_medium, vector_eq_cons_small } from "../../formula_card";
+import { added, type ChapterList, vector_eq_cons_medium, vector_eq_cons_small } from "../../formula_card";
 import { NO_DOCUMENT, object_document } from "../../document_link";
 
 const folder = "physics/physics_1st/wave";
@@ -12,9 +12,9 @@ export const formulas: ChapterList = [
     "v=f \\lambda",
     doc("1.pdf"),
     "23",
-    "v", "  = শব্দের বেগ ", "(ms^{-1})",
-    "", " f = কম্পাঙ্ক ", "(Hz)",
-    "\\lambda", " = তরঙ্গ দৈর্ঘ্য ", "(m)",
+    "v", " = তরঙ্গের বেগ", "(\\mathrm{ms}^{-1})",
+    "f", " = কম্পাঙ্ক", "(\\mathrm{Hz})",
+    "\\lambda", " = তরঙ্গদৈর্ঘ্য", "(\\mathrm{m})",
   ),
   // 2
   vector_eq_cons_small(
@@ -91,11 +91,11 @@ export const formulas: ChapterList = [
   ),
   // 9
   vector_eq_cons_small(
-    "",
+    "N=f_1 \\sim f_2",
     NO_DOCUMENT,
     "23",
-    "", "", "",
-    "", "", "",
+    "N", " = প্রতি সেকেন্ডে সৃষ্ট বীট সংখ্যা", "(\\mathrm{s}^{-1})",
+    "f_1, f_2", " = উৎস দুটির কম্পাঙ্ক", "(\\mathrm{Hz})",
     "", "", "",
   ),
   // 10
@@ -133,6 +133,18 @@ export const formulas: ChapterList = [
     "v", " = টানা তারে আড় তরঙ্গের বেগ", "(\\mathrm{ms}^{-1})",
     "T", " = তারের টান", "(\\mathrm{N})",
     "\\mu", " = তারের একক দৈর্ঘ্যের ভর", "(\\mathrm{kg\\,m}^{-1})",
+  ),
+  // added: speed_of_sound_in_gas
+  added(
+    vector_eq_cons_small(
+      "v=\\sqrt{\\frac{\\gamma P}{\\rho}}",
+      NO_DOCUMENT,
+      "23",
+      "v", " = গ্যাসে শব্দের বেগ", "(\\mathrm{ms}^{-1})",
+      "\\gamma", " = গ্যাসের দুই আপেক্ষিক তাপের অনুপাত", "",
+      "P, \\rho", " = গ্যাসের চাপ ও ঘনত্ব", "(\\mathrm{Pa}, \\mathrm{kg\\,m}^{-3})",
+    ),
+    { slug: "speed_of_sound_in_gas", reason: "Laplace's speed of sound in a gas had no card.", source: "HSC পদার্থবিজ্ঞান ১ম পত্র, অধ্যায় ৯: তরঙ্গ (শব্দের বেগ: ল্যাপলাসের সংশোধন)" },
   ),
   // 14
   vector_eq_cons_medium(

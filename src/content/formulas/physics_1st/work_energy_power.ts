@@ -1,6 +1,12 @@
 // Formula cards of the physics 1st paper chapter "কাজ, শক্তি ও ক্ষমতা".
-import { type ChapterList, QuestionsTile, vector_eq_cons_medium, vector_eq_cons_small } from "../../formula_card";
-import { object_document } from "../../document_link";
+import {
+  added,
+  type ChapterList,
+  QuestionsTile,
+  vector_eq_cons_medium,
+  vector_eq_cons_small,
+} from "../../formula_card";
+import { NO_DOCUMENT, object_document } from "../../document_link";
 
 const folder = "physics/physics_1st/work_power_energy";
 const doc = (file: string) => object_document(`${folder}/${file}`);
@@ -10,12 +16,12 @@ export const formulas: ChapterList = [
   QuestionsTile("কাজ, শক্তি ও ক্ষমতা", object_document("physics/physics_questions_pdfs/physics_1st/kaj khomota o shokti.pdf")),
   // 1
   vector_eq_cons_small(
-    "\\mathrm{W}=\\mathrm{FS}",
+    "\\mathrm{W}=\\mathrm{Fs}",
     doc("1.pdf"),
     "23",
-    "", "W = কৃতকাজ", "(J)",
-    "", "F = প্রযুক্ত বল", "(N)",
-    "", "s = সরণ", "(m)",
+    "\\mathrm{W}", " = কৃতকাজ", "(\\mathrm{J})",
+    "\\mathrm{F}", " = প্রযুক্ত বল", "(\\mathrm{N})",
+    "\\mathrm{s}", " = বলের দিকে সরণ", "(\\mathrm{m})",
   ),
   // 2
   vector_eq_cons_small(
@@ -52,6 +58,18 @@ export const formulas: ChapterList = [
     "\\mathrm{P}", " = ক্ষমতা", "(\\mathrm{W})",
     "\\mathrm{F}", " = প্রযুক্ত বল", "(\\mathrm{N})",
     "\\mathrm{V}", " = বলের দিকে বস্তুর বেগ", "(\\mathrm{ms}^{-1})",
+  ),
+  // added: efficiency
+  added(
+    vector_eq_cons_small(
+      "\\eta=\\frac{P_{\\text {out }}}{P_{\\text {in }}} \\times 100 \\%",
+      NO_DOCUMENT,
+      "23",
+      "\\eta", " = কর্মদক্ষতা", "",
+      "P_{\\text {out }}", " = লভ্য কার্যকর ক্ষমতা", "(\\mathrm{W})",
+      "P_{\\text {in }}", " = মোট প্রদত্ত ক্ষমতা", "(\\mathrm{W})",
+    ),
+    { slug: "efficiency", reason: "Efficiency is defined with power in this chapter and had no card.", source: "HSC পদার্থবিজ্ঞান ১ম পত্র, অধ্যায় ৫: কাজ, শক্তি ও ক্ষমতা (কর্মদক্ষতা)" },
   ),
   // 6
   vector_eq_cons_small(

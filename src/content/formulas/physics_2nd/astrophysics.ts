@@ -13,9 +13,9 @@ export const formulas: ChapterList = [
     "\\mathrm{v}=\\mathrm{Hd}",
     doc("1.pdf"),
     "23",
-    "v", " = অপসারণ বেগ", "(ms^{-1})",
-    "H", " = হাবল ধ্রুবক", "(s^{-1})",
-    "d", " = দূরত্ব", "(m)",
+    "v", " = অপসারণ বেগ", "(\\mathrm{ms}^{-1})",
+    "H", " = হাবল ধ্রুবক", "(\\mathrm{s}^{-1})",
+    "d", " = দূরত্ব", "(\\mathrm{m})",
   ),
   // 2
   vector_eq_cons_small(

@@ -1,4 +1,5 @@
 import {
+  added,
   type ChapterList,
   QuestionsTile,
   vector_eq_cons_large,
@@ -20,13 +21,13 @@ export const formulas: ChapterList = [
     "r_{n}=\\frac{n^{2} h^{2} \\epsilon_{0}}{\\pi m e^{2}}",
     doc("1.pdf"),
     "23",
-    "r_{n} = ", " হাইড্রোজেন পরমাণুর n-তম \n      বোর কক্ষের ব্যাসার্ধ;", "(m)",
-    "h", " = প্লাঙ্কের ধ্রুবক ", "(Js)",
-    "\\epsilon_{0}", " =শূন্য মাধ্যমের ভেদনযোগ্যতা", "(C^{2}N^{-1}m^{-2})",
-    "m", " = ইলেকট্রনের ভর ", "(kg)",
-    "n", " = কক্ষপথের ক্রম ", "",
-    "e", " = ইলেকট্রনের চার্জ ", "(C)",
-    "", " ", "",
+    "r_{n}", " = হাইড্রোজেন পরমাণুর n-তম\n    বোর কক্ষের ব্যাসার্ধ", "(\\mathrm{m})",
+    "h", " = প্লাঙ্কের ধ্রুবক", "(\\mathrm{Js})",
+    "\\epsilon_{0}", " = শূন্যস্থানের ভেদনযোগ্যতা", "(\\mathrm{C}^{2}\\mathrm{N}^{-1}\\mathrm{m}^{-2})",
+    "m", " = ইলেকট্রনের ভর", "(\\mathrm{kg})",
+    "n", " = কক্ষপথের ক্রম", "",
+    "e", " = ইলেকট্রনের আধান", "(\\mathrm{C})",
+    "", "", "",
   ),
   // 2
   vector_eq_cons_small(
@@ -176,6 +177,18 @@ export const formulas: ChapterList = [
     "\\lambda", " = তেজস্ক্রিয় ক্ষয় ধ্রুবক", "(\\mathrm{s}^{-1})",
     "t", " = অতিক্রান্ত সময়", "(\\mathrm{s})",
     "\\mathrm{e}", " = স্বাভাবিক লগারিদমের ভিত্তি", "(\\approx 2.718)",
+  ),
+  // added: decay_by_half_lives
+  added(
+    vector_eq_cons_small(
+      "N=N_{0}\\left(\\frac{1}{2}\\right)^{t / T_{1/2}}",
+      NO_DOCUMENT,
+      "23",
+      "N", " = t সময় পরে অক্ষত নিউক্লিয়াসের সংখ্যা", "",
+      "N_{0}", " = আদি নিউক্লিয়াসের সংখ্যা", "",
+      "T_{1/2}", " = অর্ধায়ু", "(\\mathrm{s})",
+    ),
+    { slug: "decay_by_half_lives", reason: "Card 14 gives the decay law with λ; its form in half-lives had no card.", source: "HSC পদার্থবিজ্ঞান ২য় পত্র, অধ্যায় ৯: পরমাণুর মডেল ও নিউক্লিয়ার পদার্থবিজ্ঞান (তেজস্ক্রিয় ক্ষয়)" },
   ),
   // 15
   vector_eq_cons_small(

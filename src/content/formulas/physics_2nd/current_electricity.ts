@@ -1,5 +1,11 @@
 // Formula cards of the physics 2nd paper chapter "চল তড়িৎ".
-import { type ChapterList, QuestionsTile, vector_eq_cons_medium, vector_eq_cons_small } from "../../formula_card";
+import {
+  added,
+  type ChapterList,
+  QuestionsTile,
+  vector_eq_cons_medium,
+  vector_eq_cons_small,
+} from "../../formula_card";
 import { NO_DOCUMENT, object_document } from "../../document_link";
 
 const folder = "physics/physics_2nd/cholo_torit";
@@ -22,9 +28,9 @@ export const formulas: ChapterList = [
     "I=\\frac{Q}{t}",
     doc("2.pdf"),
     "23",
-    "I", " = তড়িৎ প্রবাহ", "(A)",
-    "Q", " = মোট চার্জ", "(C)",
-    "t", " = সময়", "(s)",
+    "I", " = তড়িৎ প্রবাহ", "(\\mathrm{A})",
+    "Q", " = মোট আধান", "(\\mathrm{C})",
+    "t", " = সময়", "(\\mathrm{s})",
   ),
   // 3
   vector_eq_cons_medium(
@@ -141,6 +147,18 @@ export const formulas: ChapterList = [
     "r", " = কোষের অভ্যন্তরীণ রোধ", "(\\Omega)",
     "", "", "",
   ),
+  // added: terminal_potential_difference
+  added(
+    vector_eq_cons_small(
+      "V=E-I r",
+      NO_DOCUMENT,
+      "23",
+      "V", " = কোষের দুই প্রান্তের বিভব পার্থক্য", "(\\mathrm{V})",
+      "E", " = কোষের তড়িচ্চালক বল", "(\\mathrm{V})",
+      "I, r", " = বর্তনীর প্রবাহ ও কোষের অভ্যন্তরীণ রোধ", "(\\mathrm{A}, \\Omega)",
+    ),
+    { slug: "terminal_potential_difference", reason: "The potential difference across a cell that delivers a current had no card.", source: "HSC পদার্থবিজ্ঞান ২য় পত্র, অধ্যায় ৩: চল তড়িৎ (তড়িচ্চালক বল ও বিভব পার্থক্য)" },
+  ),
   // 14
   vector_eq_cons_small(
     "\\mathrm{R}_{\\mathrm{s}}=\\mathrm{R}_{1}+\\mathrm{R}_{2}+R_3...R_n",
@@ -149,6 +167,18 @@ export const formulas: ChapterList = [
     "\\mathrm{R}_{\\mathrm{s}}", " = শ্রেণি সংযোগে তুল্য রোধ", "(\\Omega)",
     "R_1, R_2, \\ldots, R_n", " = পৃথক রোধগুলোর মান", "(\\Omega)",
     "", "", "",
+  ),
+  // added: resistors_in_parallel
+  added(
+    vector_eq_cons_small(
+      "\\frac{1}{R_{p}}=\\frac{1}{R_{1}}+\\frac{1}{R_{2}}+\\ldots+\\frac{1}{R_{n}}",
+      NO_DOCUMENT,
+      "23",
+      "R_{p}", " = সমান্তরাল সংযোগে তুল্য রোধ", "(\\Omega)",
+      "R_{1}, R_{2}, \\ldots, R_{n}", " = পৃথক রোধগুলো", "(\\Omega)",
+      "", "", "",
+    ),
+    { slug: "resistors_in_parallel", reason: "Card 14 gives resistors in series; resistors in parallel had no card.", source: "HSC পদার্থবিজ্ঞান ২য় পত্র, অধ্যায় ৩: চল তড়িৎ (রোধের সমান্তরাল সংযোগ)" },
   ),
   // 15
   vector_eq_cons_small(
@@ -183,12 +213,12 @@ export const formulas: ChapterList = [
   ),
   // 18
   vector_eq_cons_small(
-    "",
+    "\\sum \\mathrm{I}=0 ; \\quad \\sum \\mathrm{E}=\\sum \\mathrm{IR}",
     NO_DOCUMENT,
     "23",
-    "", "", "",
-    "", "", "",
-    "", "", "",
+    "\\mathrm{I}", " = কোনো সংযোগ বিন্দুতে মিলিত প্রবাহ\n    (আগত ধনাত্মক, নির্গত ঋণাত্মক)", "(\\mathrm{A})",
+    "\\mathrm{E}", " = কোনো বদ্ধ বর্তনীর কোষগুলোর\n    তড়িচ্চালক বল", "(\\mathrm{V})",
+    "\\mathrm{IR}", " = ঐ বদ্ধ বর্তনীর প্রতিটি রোধে\n    বিভব পতন", "(\\mathrm{V})",
   ),
   // 19
   vector_eq_cons_small(

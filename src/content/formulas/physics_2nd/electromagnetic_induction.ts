@@ -1,4 +1,5 @@
 import {
+  added,
   type ChapterList,
   vector_eq_cons_large,
   vector_eq_cons_medium,
@@ -25,9 +26,21 @@ export const formulas: ChapterList = [
     "\\varepsilon=-N \\frac{d \\phi_B}{d t}",
     doc("2.pdf"),
     "23",
-    "\\varepsilon", " = আবিষ্ট তড়িচ্চালক বল", "(V)",
-    "N", " = কুণ্ডলীর সলিনয়েডের পাক সংখ্যা", "",
-    "d \\phi_B", " = চৌম্বক ফ্লাক্সের পরিবর্তন", "(Wb)",
+    "\\varepsilon", " = আবিষ্ট তড়িচ্চালক বল", "(\\mathrm{V})",
+    "N", " = কুণ্ডলীর পাক সংখ্যা", "",
+    "d \\phi_B / d t", " = চৌম্বক ফ্লাক্স পরিবর্তনের হার", "(\\mathrm{Wb\\,s}^{-1})",
+  ),
+  // added: motional_emf
+  added(
+    vector_eq_cons_small(
+      "\\varepsilon=B l v",
+      NO_DOCUMENT,
+      "23",
+      "\\varepsilon", " = গতিজ আবিষ্ট তড়িচ্চালক বল", "(\\mathrm{V})",
+      "B", " = চৌম্বক ক্ষেত্র", "(\\mathrm{T})",
+      "l, v", " = পরিবাহীর দৈর্ঘ্য ও ক্ষেত্রের লম্ব দিকে বেগ", "(\\mathrm{m}, \\mathrm{ms}^{-1})",
+    ),
+    { slug: "motional_emf", reason: "The emf induced in a conductor moving through a field had no card.", source: "HSC পদার্থবিজ্ঞান ২য় পত্র, অধ্যায় ৫: তড়িৎচৌম্বকীয় আবেশ ও পরিবর্তী প্রবাহ (গতিজ তড়িচ্চালক বল)" },
   ),
   // 3
   vector_eq_cons_medium(
@@ -58,6 +71,18 @@ export const formulas: ChapterList = [
     "M", " = পারস্পরিক আবেশ গুণাঙ্ক", "(\\mathrm{H})",
     "\\frac{d I}{d t}", " = মুখ্য কুণ্ডলীতে তড়িৎ প্রবাহ\n    পরিবর্তনের হার", "(\\mathrm{As}^{-1})",
   ),
+  // added: inductor_energy
+  added(
+    vector_eq_cons_small(
+      "U=\\frac{1}{2} L I^{2}",
+      NO_DOCUMENT,
+      "23",
+      "U", " = আবেশকে সঞ্চিত শক্তি", "(\\mathrm{J})",
+      "L", " = স্বকীয় আবেশ গুণাঙ্ক", "(\\mathrm{H})",
+      "I", " = তড়িৎ প্রবাহ", "(\\mathrm{A})",
+    ),
+    { slug: "inductor_energy", reason: "The energy stored in an inductor had no card.", source: "HSC পদার্থবিজ্ঞান ২য় পত্র, অধ্যায় ৫: তড়িৎচৌম্বকীয় আবেশ ও পরিবর্তী প্রবাহ (স্বকীয় আবেশ)" },
+  ),
   // 6
   vector_eq_cons_medium(
     "L=\\frac{\\pi \\mu_0 N^2 r}{2}",
@@ -81,6 +106,20 @@ export const formulas: ChapterList = [
     "I_s", " = গৌণ কুণ্ডলীর তড়িৎ প্রবাহ", "(\\mathrm{A})",
     "n_s", " = গৌণ কুণ্ডলীর পাক সংখ্যা", "",
     "n_p", " = মুখ্য কুণ্ডলীর পাক সংখ্যা", "",
+  ),
+  // added: generator_emf
+  added(
+    vector_eq_cons_medium(
+      "\\varepsilon=N A B \\omega \\sin \\omega t",
+      NO_DOCUMENT,
+      "23",
+      "\\varepsilon", " = t সময়ে জেনারেটরের তড়িচ্চালক বল", "(\\mathrm{V})",
+      "N", " = কুণ্ডলীর পাক সংখ্যা", "",
+      "A", " = কুণ্ডলীর ক্ষেত্রফল", "(\\mathrm{m}^{2})",
+      "B", " = চৌম্বক ক্ষেত্র", "(\\mathrm{T})",
+      "\\omega", " = কুণ্ডলীর কৌণিক বেগ", "(\\mathrm{rad\\,s}^{-1})",
+    ),
+    { slug: "generator_emf", reason: "Card 8 gives ε = ε₀ sin ωt without where its peak ε₀ = NABω comes from.", source: "HSC পদার্থবিজ্ঞান ২য় পত্র, অধ্যায় ৫: তড়িৎচৌম্বকীয় আবেশ ও পরিবর্তী প্রবাহ (এসি জেনারেটর)" },
   ),
   // 8
   vector_eq_cons_small(
@@ -117,6 +156,18 @@ export const formulas: ChapterList = [
     "I_{\\text {r.m.s }}", " = তড়িৎ প্রবাহের মূল গড় বর্গ মান", "(\\mathrm{A})",
     "I_0", " = তড়িৎ প্রবাহের শীর্ষ মান", "(\\mathrm{A})",
     "", "", "",
+  ),
+  // added: average_current
+  added(
+    vector_eq_cons_small(
+      "I_{\\text {av }}=\\frac{2 I_{0}}{\\pi}=0.637 I_{0}",
+      NO_DOCUMENT,
+      "23",
+      "I_{\\text {av }}", " = অর্ধচক্রে পরিবর্তী প্রবাহের গড় মান", "(\\mathrm{A})",
+      "I_{0}", " = প্রবাহের শীর্ষমান", "(\\mathrm{A})",
+      "", "", "",
+    ),
+    { slug: "average_current", reason: "The chapter had the root-mean-square current but not the average current over a half cycle.", source: "HSC পদার্থবিজ্ঞান ২য় পত্র, অধ্যায় ৫: তড়িৎচৌম্বকীয় আবেশ ও পরিবর্তী প্রবাহ (গড় মান)" },
   ),
   // 12
   vector_eq_cons_small(

@@ -1,5 +1,11 @@
 // Formula cards of the physics 2nd paper chapter "স্থির তড়িৎ".
-import { type ChapterList, QuestionsTile, vector_eq_cons_medium, vector_eq_cons_small } from "../../formula_card";
+import {
+  added,
+  type ChapterList,
+  QuestionsTile,
+  vector_eq_cons_medium,
+  vector_eq_cons_small,
+} from "../../formula_card";
 import { NO_DOCUMENT, object_document } from "../../document_link";
 
 const folder = "physics/physics_2nd/sthir_torit";
@@ -13,10 +19,10 @@ export const formulas: ChapterList = [
     "F=\\frac{1}{4 \\pi \\epsilon_0} \\cdot \\frac{\\mathrm{q}_1 \\mathrm{q}_2}{\\mathrm{~d}^2}",
     doc("1.pdf"),
     "23",
-    "F", " = বল ", "(N)",
-    "\\mathrm{q}_1,\\mathrm{q}_2", " = বিন্দু আধান ", "(C)",
-    "d", " = আধানদ্বয়ের মধ্যবর্তী দূরত্ব ", "(m)",
-    "\\epsilon_0 = 8.854187817 \\times 10^{-12} \\cdot \\mathrm{F} \\cdot \\mathrm{m}^{-1}", "", "(\\mathrm{C}^{2}\\mathrm{N}^{-1}\\mathrm{m}^{-2})",
+    "F", " = আধানদ্বয়ের মধ্যে বল", "(\\mathrm{N})",
+    "\\mathrm{q}_1, \\mathrm{q}_2", " = বিন্দু আধান দুটি", "(\\mathrm{C})",
+    "d", " = আধানদ্বয়ের মধ্যবর্তী দূরত্ব", "(\\mathrm{m})",
+    "\\epsilon_0", " = শূন্যস্থানের ভেদনযোগ্যতা\n    (8.854 × 10⁻¹²)", "(\\mathrm{C}^{2}\\mathrm{N}^{-1}\\mathrm{m}^{-2})",
     "", "", "",
   ),
   // 2
@@ -193,14 +199,14 @@ export const formulas: ChapterList = [
   ),
   // 20
   vector_eq_cons_medium(
-    "C=\\frac{(n-1) \\in_{0} A}{d}",
+    "C=\\frac{(n-1) K \\in_{0} A}{d}",
     NO_DOCUMENT,
     "23",
-    "C", " = বহুপাত ধারকের ধারকত্ব", "(\\mathrm{F})",
+    "C", " = পরাবৈদ্যুতিক মাধ্যমসহ বহুপাত\n    ধারকের ধারকত্ব", "(\\mathrm{F})",
     "n", " = ধারকের পাতের সংখ্যা", "",
+    "K", " = পাতগুলোর মধ্যবর্তী মাধ্যমের\n    পরাবৈদ্যুতিক ধ্রুবক", "",
     "\\in_{0}", " = শূন্যস্থানের ভেদনযোগ্যতা", "(\\mathrm{C}^{2}\\mathrm{N}^{-1}\\mathrm{m}^{-2})",
-    "A", " = প্রতিটি পাতের ক্ষেত্রফল", "(\\mathrm{m}^{2})",
-    "d", " = পাশাপাশি দুটি পাতের দূরত্ব", "(\\mathrm{m})",
+    "A, d", " = প্রতিটি পাতের ক্ষেত্রফল ও পাশাপাশি\n    দুটি পাতের দূরত্ব", "(\\mathrm{m}^{2}, \\mathrm{m})",
   ),
   // 21
   vector_eq_cons_small(
@@ -219,6 +225,18 @@ export const formulas: ChapterList = [
     "C_s", " = শ্রেণি সংযোগে তুল্য ধারকত্ব", "(\\mathrm{F})",
     "C_1, C_2, \\ldots, C_n", " = পৃথক ধারকগুলোর ধারকত্ব", "(\\mathrm{F})",
     "", "", "",
+  ),
+  // added: common_potential
+  added(
+    vector_eq_cons_small(
+      "V=\\frac{C_{1} V_{1}+C_{2} V_{2}}{C_{1}+C_{2}}",
+      NO_DOCUMENT,
+      "23",
+      "V", " = সংযোগের পর সাধারণ বিভব", "(\\mathrm{V})",
+      "C_{1}, C_{2}", " = ধারক দুটির ধারকত্ব", "(\\mathrm{F})",
+      "V_{1}, V_{2}", " = সংযোগের আগে ধারক দুটির বিভব", "(\\mathrm{V})",
+    ),
+    { slug: "common_potential", reason: "The common potential of two charged capacitors joined together had no card.", source: "HSC পদার্থবিজ্ঞান ২য় পত্র, অধ্যায় ২: স্থির তড়িৎ (ধারকের সাধারণ বিভব)" },
   ),
   // 23
   vector_eq_cons_medium(

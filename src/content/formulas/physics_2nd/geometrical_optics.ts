@@ -1,4 +1,4 @@
-import { type ChapterList, vector_eq_cons_medium, vector_eq_cons_small } from "../../formula_card";
+import { added, type ChapterList, vector_eq_cons_medium, vector_eq_cons_small } from "../../formula_card";
 import { NO_DOCUMENT, object_document } from "../../document_link";
 
 const folder = "physics/physics_2nd/jamitik alokbiggan";
@@ -11,9 +11,9 @@ export const formulas: ChapterList = [
     "\\mu=\\frac{\\sin \\mathrm{i}}{\\sin \\mathrm{r}}",
     NO_DOCUMENT,
     "23",
-    "\\mu", "  = মাধ্যমের প্রতিসরণাঙ্ক ", "",
-    "\\mathrm{i}", " = আপতন কোণ (ডিগ্রি)", "",
-    "r", " = প্রতিসরণ কোণ (ডিগ্রি)", "",
+    "\\mu", " = মাধ্যমের প্রতিসরণাঙ্ক", "",
+    "\\mathrm{i}", " = আপতন কোণ", "(\\degree)",
+    "\\mathrm{r}", " = প্রতিসরণ কোণ", "(\\degree)",
   ),
   // 2
   vector_eq_cons_medium(
@@ -36,6 +36,18 @@ export const formulas: ChapterList = [
     "i", " = প্রথম মাধ্যমে আপতন কোণ", "(\\degree)",
     "r", " = দ্বিতীয় মাধ্যমে প্রতিসরণ কোণ", "(\\degree)",
     "", "", "",
+  ),
+  // added: critical_angle
+  added(
+    vector_eq_cons_small(
+      "\\sin \\theta_{c}=\\frac{1}{\\mu}",
+      NO_DOCUMENT,
+      "23",
+      "\\theta_{c}", " = সংকট কোণ", "(\\degree)",
+      "\\mu", " = হালকা মাধ্যম (বায়ু) এর সাপেক্ষে\n    ঘন মাধ্যমের প্রতিসরণাঙ্ক", "",
+      "", "", "",
+    ),
+    { slug: "critical_angle", reason: "Total internal reflection's critical angle had no card.", source: "HSC পদার্থবিজ্ঞান ২য় পত্র, অধ্যায় ৬: জ্যামিতিক আলোকবিজ্ঞান (পূর্ণ অভ্যন্তরীণ প্রতিফলন)" },
   ),
   // 4
   vector_eq_cons_medium(
@@ -61,14 +73,14 @@ export const formulas: ChapterList = [
   ),
   // 6
   vector_eq_cons_medium(
-    "\\frac{1}{f}=(\\mu-1)\\left(\\frac{1}{\\mathrm{r}_{1}}-\\frac{1}{\\mathrm{r}_{2}}\\right)",
+    "\\frac{1}{f}=(\\mu-1)\\left(\\frac{1}{\\mathrm{r}_{1}}+\\frac{1}{\\mathrm{r}_{2}}\\right)",
     doc("6.pdf"),
     "23",
     "f", " = লেন্সের ফোকাস দূরত্ব", "(\\mathrm{m})",
     "\\mu", " = লেন্সের উপাদানের প্রতিসরণাঙ্ক", "",
     "\\mathrm{r}_{1}", " = লেন্সের প্রথম তলের বক্রতার\n    ব্যাসার্ধ", "(\\mathrm{m})",
     "\\mathrm{r}_{2}", " = লেন্সের দ্বিতীয় তলের বক্রতার\n    ব্যাসার্ধ", "(\\mathrm{m})",
-    "", "", "",
+    "", "চিহ্ন প্রথা: বাস্তব ধনাত্মক, অবাস্তব ঋণাত্মক\n    (উত্তল তলের r ধনাত্মক)", "",
   ),
   // 7
   vector_eq_cons_small(
@@ -214,12 +226,12 @@ export const formulas: ChapterList = [
   ),
   // 21
   vector_eq_cons_small(
-    "\\delta=(\\mu-1) A",
+    "\\delta_{\\mathrm{v}}=\\left(\\mu_{\\mathrm{v}}-1\\right) A ; \\quad \\delta_{\\mathrm{r}}=\\left(\\mu_{\\mathrm{r}}-1\\right) A",
     doc("21.pdf"),
     "23",
-    "\\delta", " = সরু প্রিজমে বিচ্যুতি কোণ", "(\\degree)",
-    "\\mu", " = প্রিজমের উপাদানের প্রতিসরণাঙ্ক", "",
-    "A", " = প্রিজম কোণ", "(\\degree)",
+    "\\delta_{\\mathrm{v}}, \\delta_{\\mathrm{r}}", " = যথাক্রমে বেগুনি ও লাল আলোর\n    বিচ্যুতি কোণ", "(\\degree)",
+    "\\mu_{\\mathrm{v}}, \\mu_{\\mathrm{r}}", " = যথাক্রমে বেগুনি ও লাল আলোর\n    জন্য প্রতিসরণাঙ্ক", "",
+    "A", " = সরু প্রিজমের কোণ", "(\\degree)",
   ),
   // 22
   vector_eq_cons_small(

@@ -1,4 +1,5 @@
 import {
+  added,
   type ChapterList,
   vector_eq_cons_large,
   vector_eq_cons_medium,
@@ -16,11 +17,11 @@ export const formulas: ChapterList = [
     "\\mathrm{dB}=\\frac{\\mu_0}{4 \\pi} \\frac{\\mathrm{Id} l \\sin \\theta}{\\mathrm{r}^2}",
     doc("1.pdf"),
     "23",
-    "", "বায়োস্যাভার্টের সূত্র\n", "",
-    "\\mathrm{dB}", " = প্রবাহ উপাদান Idl এর জন্য চৌম্বক ক্ষেত্র", "(T)",
-    "I", " = তড়িৎ প্রবাহ", "(A)",
-    "\\mu_0", " = চৌম্বক প্রবেশ্যতা", "(TmA^{-1})",
-    "r", " = প্রবাহ উপাদান থেকে বিন্দুটির দূরত্ব", "(m)",
+    "", "বায়োস্যাভার্টের সূত্র", "",
+    "\\mathrm{dB}", " = প্রবাহ উপাদান Idl এর জন্য চৌম্বক ক্ষেত্র", "(\\mathrm{T})",
+    "I", " = তড়িৎ প্রবাহ", "(\\mathrm{A})",
+    "\\mu_0", " = শূন্যস্থানের চৌম্বক প্রবেশ্যতা", "(\\mathrm{TmA}^{-1})",
+    "r", " = প্রবাহ উপাদান থেকে বিন্দুটির দূরত্ব", "(\\mathrm{m})",
     "\\theta", " = dl ও r এর মধ্যবর্তী কোণ", "(\\degree)",
     "\\mathrm{d}l", " = পরিবাহীর ক্ষুদ্র দৈর্ঘ্য উপাদান", "(\\mathrm{m})",
   ),
@@ -46,6 +47,18 @@ export const formulas: ChapterList = [
     "r", " = কুণ্ডলীর ব্যাসার্ধ", "(\\mathrm{m})",
     "N", " = কুণ্ডলীর পাক সংখ্যা", "",
   ),
+  // added: solenoid_field
+  added(
+    vector_eq_cons_small(
+      "B=\\mu_{0} n I",
+      NO_DOCUMENT,
+      "23",
+      "B", " = দীর্ঘ সলিনয়েডের ভিতরে চৌম্বক ক্ষেত্র", "(\\mathrm{T})",
+      "n", " = প্রতি একক দৈর্ঘ্যে পাক সংখ্যা", "(\\mathrm{m}^{-1})",
+      "I", " = তড়িৎ প্রবাহ", "(\\mathrm{A})",
+    ),
+    { slug: "solenoid_field", reason: "The field inside a long solenoid had no card.", source: "HSC পদার্থবিজ্ঞান ২য় পত্র, অধ্যায় ৪: তড়িৎ প্রবাহের চৌম্বক ক্রিয়া ও চুম্বকত্ব (সলিনয়েড)" },
+  ),
   // 4
   vector_eq_cons_medium(
     "F=q v B \\sin \\theta",
@@ -56,6 +69,18 @@ export const formulas: ChapterList = [
     "v", " = আধানের বেগ", "(\\mathrm{ms}^{-1})",
     "B", " = চৌম্বক ক্ষেত্র", "(\\mathrm{T})",
     "\\theta", " = বেগ ও চৌম্বক ক্ষেত্রের\n    মধ্যবর্তী কোণ", "(\\degree)",
+  ),
+  // added: radius_in_magnetic_field
+  added(
+    vector_eq_cons_small(
+      "r=\\frac{m v}{q B}",
+      NO_DOCUMENT,
+      "23",
+      "r", " = চৌম্বক ক্ষেত্রে আহিত কণার বৃত্তাকার\n    পথের ব্যাসার্ধ", "(\\mathrm{m})",
+      "m, v", " = কণার ভর ও বেগ", "(\\mathrm{kg}, \\mathrm{ms}^{-1})",
+      "q, B", " = কণার আধান ও চৌম্বক ক্ষেত্র", "(\\mathrm{C}, \\mathrm{T})",
+    ),
+    { slug: "radius_in_magnetic_field", reason: "The circular path of a charge moving across a magnetic field had no card.", source: "HSC পদার্থবিজ্ঞান ২য় পত্র, অধ্যায় ৪: তড়িৎ প্রবাহের চৌম্বক ক্রিয়া ও চুম্বকত্ব (চৌম্বক ক্ষেত্রে আহিত কণার গতি)" },
   ),
   // 5
   vector_eq_cons_medium(
@@ -96,8 +121,8 @@ export const formulas: ChapterList = [
     "n", " = প্রতি একক আয়তনে\n    আধান বাহকের সংখ্যা", "(\\mathrm{m}^{-3})",
     "B", " = চৌম্বক ক্ষেত্র", "(\\mathrm{T})",
     "I", " = তড়িৎ প্রবাহ", "(\\mathrm{A})",
-    "t^{\\prime}", " = পরিবাহী পাতের পুরুত্ব", "(\\mathrm{m})",
-    "V_H", " = হল বিভব পার্থক্য", "(\\mathrm{V})",
+    "e", " = প্রতিটি আধান বাহকের আধান", "(\\mathrm{C})",
+    "t^{\\prime}, V_H", " = যথাক্রমে পাতের পুরুত্ব ও\n    হল বিভব পার্থক্য", "(\\mathrm{m}, \\mathrm{V})",
   ),
   // 9
   vector_eq_cons_medium(

@@ -1,4 +1,5 @@
 import {
+  added,
   type ChapterList,
   QuestionsTile,
   vector_eq_cons_large,
@@ -20,11 +21,11 @@ export const formulas: ChapterList = [
     "\\mathrm{n}=\\frac{2 \\mathrm{dv^{2 }}}{\\lambda \\mathrm{c}^{2}}",
     NO_DOCUMENT,
     "23",
-    "n", "   = ব্যতিচার ডোরার অপসারণের \n   ক্ষেত্রে ডোরার সংখ্যা", "",
-    "v", " = পৃথিবীর বেগ", "(ms^{-1})",
-    "d", " = দূরত্ব", "(m)",
-    "\\lambda", " = তরঙ্গ দৈর্ঘ্য", "(m)",
-    "c", " = আলোর বেগ", "(ms^{-1})",
+    "n", " = ব্যতিচার ডোরার অপসারণের\n    ক্ষেত্রে ডোরার সংখ্যা", "",
+    "v", " = পৃথিবীর বেগ", "(\\mathrm{ms}^{-1})",
+    "d", " = ইন্টারফেরোমিটারের প্রতিটি বাহুর দৈর্ঘ্য", "(\\mathrm{m})",
+    "\\lambda", " = তরঙ্গদৈর্ঘ্য", "(\\mathrm{m})",
+    "c", " = আলোর বেগ", "(\\mathrm{ms}^{-1})",
   ),
   // 2
   vector_eq_cons_medium(
@@ -89,6 +90,18 @@ export const formulas: ChapterList = [
     "\\mathrm{E}", " = ফোটনের শক্তি", "(\\mathrm{J})",
     "\\mathrm{h}", " = প্লাঙ্কের ধ্রুবক", "(\\mathrm{Js})",
     "f, \\lambda", " = আলোর কম্পাঙ্ক ও তরঙ্গদৈর্ঘ্য", "(\\mathrm{Hz}, \\mathrm{m})",
+  ),
+  // added: photon_momentum
+  added(
+    vector_eq_cons_small(
+      "p=\\frac{h}{\\lambda}=\\frac{h f}{c}",
+      NO_DOCUMENT,
+      "23",
+      "p", " = ফোটনের ভরবেগ", "(\\mathrm{kg\\,ms}^{-1})",
+      "h", " = প্লাঙ্কের ধ্রুবক", "(\\mathrm{Js})",
+      "\\lambda", " = ফোটনের তরঙ্গদৈর্ঘ্য", "(\\mathrm{m})",
+    ),
+    { slug: "photon_momentum", reason: "The momentum of a photon had no card.", source: "HSC পদার্থবিজ্ঞান ২য় পত্র, অধ্যায় ৮: আধুনিক পদার্থবিজ্ঞানের সূচনা (ফোটন)" },
   ),
   // 8
   vector_eq_cons_medium(
@@ -191,11 +204,11 @@ export const formulas: ChapterList = [
   ),
   // 17
   vector_eq_cons_medium(
-    "\\Delta x \\Delta p \\geq \\frac{1}{2} \\cdot \\frac{h}{2 \\pi}",
+    "\\Delta E \\Delta t \\geq \\frac{h}{4 \\pi}",
     NO_DOCUMENT,
     "23",
-    "\\Delta x", " = অবস্থানের অনিশ্চয়তা", "(\\mathrm{m})",
-    "\\Delta p", " = ভরবেগের অনিশ্চয়তা", "(\\mathrm{kg\\,ms}^{-1})",
+    "\\Delta E", " = শক্তির অনিশ্চয়তা", "(\\mathrm{J})",
+    "\\Delta t", " = সময়ের অনিশ্চয়তা", "(\\mathrm{s})",
     "h", " = প্লাঙ্কের ধ্রুবক", "(\\mathrm{Js})",
     "", "", "",
     "", "", "",

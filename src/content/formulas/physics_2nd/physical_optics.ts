@@ -1,4 +1,10 @@
-import { type ChapterList, QuestionsTile, vector_eq_cons_medium, vector_eq_cons_small } from "../../formula_card";
+import {
+  added,
+  type ChapterList,
+  QuestionsTile,
+  vector_eq_cons_medium,
+  vector_eq_cons_small,
+} from "../../formula_card";
 import { NO_DOCUMENT, object_document } from "../../document_link";
 
 const folder = "physics/physics_2nd/vouto_alokbiggan";
@@ -12,9 +18,9 @@ export const formulas: ChapterList = [
     "\\mathrm{c}=\\frac{\\mathrm{E}_0}{\\mathrm{~B}_0}=\\frac{\\mathrm{E}}{\\mathrm{B}}",
     doc("1.pdf"),
     "23",
-    "E", " = তড়িৎক্ষেত্র", "(Vm^{-1})",
-    "B", " = চৌম্বক ক্ষেত্র", "(T)",
-    "C", " = আলোর বেগ", "(ms^{-1})",
+    "\\mathrm{E}, \\mathrm{E}_0", " = তড়িৎক্ষেত্র ও তার শীর্ষমান", "(\\mathrm{Vm}^{-1})",
+    "\\mathrm{B}, \\mathrm{B}_0", " = চৌম্বক ক্ষেত্র ও তার শীর্ষমান", "(\\mathrm{T})",
+    "\\mathrm{c}", " = আলোর বেগ", "(\\mathrm{ms}^{-1})",
   ),
   // 2
   vector_eq_cons_small(
@@ -53,6 +59,20 @@ export const formulas: ChapterList = [
     "\\lambda", " = আলোর তরঙ্গদৈর্ঘ্য", "(\\mathrm{m})",
     "\\mathrm{D}", " = চিড় থেকে পর্দার দূরত্ব", "(\\mathrm{m})",
     "\\mathrm{d}", " = চিড় দুটির মধ্যবর্তী দূরত্ব", "(\\mathrm{m})",
+  ),
+  // added: young_dark_fringes
+  added(
+    vector_eq_cons_medium(
+      "x_{n}=(2 n+1) \\frac{\\lambda D}{2 d}",
+      NO_DOCUMENT,
+      "23",
+      "x_{n}", " = কেন্দ্রীয় উজ্জ্বল ডোরা থেকে\n    (n+1)-তম অন্ধকার ডোরার দূরত্ব", "(\\mathrm{m})",
+      "n", " = 0, 1, 2, ...", "",
+      "\\lambda", " = আলোর তরঙ্গদৈর্ঘ্য", "(\\mathrm{m})",
+      "D", " = চির থেকে পর্দার দূরত্ব", "(\\mathrm{m})",
+      "d", " = চির দুটির মধ্যবর্তী দূরত্ব", "(\\mathrm{m})",
+    ),
+    { slug: "young_dark_fringes", reason: "Card 5 places Young's bright fringes; the dark fringes had no card.", source: "HSC পদার্থবিজ্ঞান ২য় পত্র, অধ্যায় ৭: ভৌত আলোকবিজ্ঞান (ইয়ং-এর দ্বি-চির পরীক্ষা)" },
   ),
   // 6
   vector_eq_cons_medium(

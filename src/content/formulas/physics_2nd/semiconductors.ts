@@ -14,9 +14,9 @@ export const formulas: ChapterList = [
     "\\mathrm{R}=\\frac{\\Delta \\mathrm{V}}{\\Delta \\mathrm{I}}",
     doc("1.pdf"),
     "23",
-    "R", " = জাংশনের রোধ", "(\\Omega)",
-    "\\Delta \\mathrm{V}", " = বিভব পার্থক্যের পরিবর্তন", "(V)",
-    "\\Delta \\mathrm{I}", " = তড়িৎ প্রবাহের পরিবর্তন", "(A)",
+    "R", " = জাংশনের গতীয় রোধ", "(\\Omega)",
+    "\\Delta \\mathrm{V}", " = বিভব পার্থক্যের পরিবর্তন", "(\\mathrm{V})",
+    "\\Delta \\mathrm{I}", " = তড়িৎ প্রবাহের পরিবর্তন", "(\\mathrm{A})",
   ),
   // 2
   vector_eq_cons_small(
