@@ -95,3 +95,58 @@ describe("links", SLOW, () => {
     await context.close();
   });
 });
+
+describe("a card's actions", SLOW, () => {
+  it("copy the formula, share the card's link, and enlarge the formula over the chapter until Back", async () => {
+    const { page, context, origin } = await open_app({
+      context: { permissions: ["clipboard-read", "clipboard-write"] },
+      // A share sheet that takes no files: the link is shared, the picture downloaded.
+      before_load: (c) =>
+        c.addInitScript(() => {
+          const shared: unknown[] = [];
+          (globalThis as { __shared?: unknown[] }).__shared = shared;
+          navigator.share = (data) => (shared.push(data ?? null), Promise.resolve());
+          navigator.canShare = () => false;
+        }),
+    });
+    const lists = await physics_1st_chapterwise_formula.load();
+    const first = numbered_cards(lists[2]!)[0]!;
+    await page.goto(`${origin}/formula_viwer/${CHAPTER}`);
+    await address_opened(page, "place");
+    await on_top(page, "/formula_viwer");
+    const entry = top_list(page).locator(`[data-index="${first.index}"]`);
+    const actions = entry.locator(`[data-card-id="${CHAPTER}/1"]`);
+    await actions.waitFor();
+
+    await actions.getByRole("button", { name: "সূত্রটি কপি করুন" }).click();
+    await page.getByText("সূত্রটি কপি করা হয়েছে").first().waitFor();
+    const copied = await page.evaluate(() => navigator.clipboard.readText());
+    expect(copied.split("\nTeX: ")[1]).toBe(first.card.formula_tex);
+
+    const download = page.waitForEvent("download");
+    await actions.getByRole("button", { name: "শেয়ার করুন" }).click();
+    expect((await download).suggestedFilename()).toBe(`${CHAPTER}-1.png`);
+    const shared = await page.evaluate(() => (globalThis as { __shared?: { url: string }[] }).__shared);
+    expect(shared?.map((s) => s.url)).toEqual([`${origin}/formula_viwer/${CHAPTER}?card=1`]);
+
+    // A tap on the formula enlarges it; the card's own tap (its example) does not happen.
+    await entry.locator("[data-formula]").click();
+    const dialog = page.getByRole("dialog", { name: "সূত্র" });
+    await dialog.waitFor();
+    await page.keyboard.press("+");
+    await page.locator('[data-formula-enlarged] [data-scale="1.25"]').waitFor();
+    await page.goBack();
+    await dialog.waitFor({ state: "detached" });
+    await on_top(page, "/formula_viwer");
+    // By the keyboard: the button opens it, Escape closes it and the focus returns.
+    await actions.getByRole("button", { name: "সূত্রটি বড় করে দেখুন" }).focus();
+    await page.keyboard.press("Enter");
+    await dialog.waitFor();
+    await page.keyboard.press("Escape");
+    await dialog.waitFor({ state: "detached" });
+    expect(await page.evaluate(() => document.activeElement?.getAttribute("aria-label"))).toBe("সূত্রটি বড় করে দেখুন");
+    await page.goBack();
+    await on_top(page, "/homepage");
+    await context.close();
+  });
+});
