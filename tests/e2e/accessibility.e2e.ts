@@ -237,9 +237,16 @@ describe("accessibility", () => {
     // Tab goes through the entries in order, the list building them as it goes.
     await tab_until(page, (f) => f.index === "0");
     const built_at_first = await list(page).locator("[data-index]").count();
+    // Each card, then its share, copy and enlarge buttons.
+    const actions = ["শেয়ার করুন", "সূত্রটি কপি করুন", "সূত্রটি বড় করে দেখুন"];
     for (let i = 1; i <= 8; i++) {
       await page.keyboard.press("Tab");
-      expect((await focused(page)).index).toBe(String(i));
+      expect(await focused(page)).toMatchObject({ index: String(i), label: null });
+      if (i === 8) break;
+      for (const label of actions) {
+        await page.keyboard.press("Tab");
+        expect(await focused(page)).toMatchObject({ index: String(i), label });
+      }
     }
     expect(built_at_first).toBeLessThan(9);
     // The focused entry stays while the list is scrolled far away from it.
@@ -273,6 +280,10 @@ describe("accessibility", () => {
 
     // Shift+Tab walks back up the list, past the search button, to the back arrow.
     for (let i = 7; i >= 0; i--) {
+      for (const label of i === 0 ? [] : [...actions].reverse()) {
+        await page.keyboard.press("Shift+Tab");
+        expect(await focused(page)).toMatchObject({ index: String(i), label });
+      }
       await page.keyboard.press("Shift+Tab");
       expect((await focused(page)).index).toBe(String(i));
     }

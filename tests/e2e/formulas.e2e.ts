@@ -31,7 +31,7 @@ describe.concurrent("the formula reference", () => {
     await page.screenshot({ path: resolve(screenshot_dir, "formula_vector.png") });
 
     const seventh = await card(page, 7, true);
-    await seventh.locator("button").click();
+    await seventh.locator("button[data-link]").click();
     await page.getByRole("status").filter({ hasText: "Example Isn't Availble" }).waitFor();
     await opens_done(page);
     expect(await top_screen(page).getAttribute("data-route")).toBe("/formula_viwer");
@@ -39,7 +39,7 @@ describe.concurrent("the formula reference", () => {
     const requests: string[] = [];
     page.on("request", (r) => requests.push(decodeURIComponent(r.url())));
     const eighth = await card(page, 8, true);
-    await eighth.locator("button").click();
+    await eighth.locator("button[data-link]").click();
     await on_top(page, "/phy_pdf_view");
     expect(await top_screen(page).locator("h1").textContent()).toBe("সুত্র ভিত্তিক উদাহরণ");
     await first_page_rendered(page);
@@ -67,7 +67,7 @@ describe.concurrent("the formula reference", () => {
     await tap_entry(page, "মহাকর্ষ ও অভিকর্ষ");
     await on_top(page, "/formula_viwer");
     const sixth = await card(page, 6, true);
-    expect(decodeURIComponent((await sixth.locator("button").getAttribute("data-link"))!)).toContain(
+    expect(decodeURIComponent((await sixth.locator("button[data-link]").getAttribute("data-link"))!)).toContain(
       "/o/physics/physics_1st/gravity/gravity 6.pdf?alt=media&token=",
     );
     await context.close();
@@ -77,8 +77,20 @@ describe.concurrent("the formula reference", () => {
     const { page, context } = await open_app();
     await open_chapter(page, "1", "গতিবিদ্যা");
     await scroll_list(list(page), { to: 1500 });
-    // A tap in the middle of the screen: no scrolling to reach the card.
-    await page.mouse.click(216, 500);
+    // A tap on the legend of a card with a document, mid-screen: no scrolling to
+    // reach the card (its formula would enlarge instead).
+    const middle = await list(page).evaluate((el) => {
+      const view = el.getBoundingClientRect();
+      const rows = [...el.querySelectorAll('button[data-link]:not([data-link="qov"]) [data-legend-row]')].map((r) =>
+        r.getBoundingClientRect(),
+      );
+      const centre = (view.top + view.bottom) / 2;
+      const row = rows
+        .filter((r) => r.top > view.top && r.bottom < view.bottom)
+        .sort((a, b) => Math.abs(a.top - centre) - Math.abs(b.top - centre))[0]!;
+      return { x: row.left + row.width / 2, y: row.top + row.height / 2 };
+    });
+    await page.mouse.click(middle.x, middle.y);
     await on_top(page, "/phy_pdf_view");
     // Until the chapter has gone under the document screen: no longer laid out.
     const under = await page.locator('[data-route="/formula_viwer"][inert]').evaluate(async (el) => {
@@ -194,7 +206,7 @@ describe.concurrent("the formula reference", () => {
     const large_without = sizes_and_links.findIndex((x) => x && x[0] === "large" && x[1] === "qov");
     expect(large_without).toBeGreaterThan(0);
     const large = await entry(page, large_without);
-    await large.locator("button").click();
+    await large.locator("button[data-link]").click();
     await page.getByRole("status").filter({ hasText: "Example Isn't Availble" }).waitFor();
     await page.goBack();
     await on_top(page, "/phy_chapters_view");
@@ -222,7 +234,7 @@ describe.concurrent("the formula reference", () => {
     // The card keeps its full height with its legend lines in place.
     expect(await eighteenth.locator("[data-card-size]").evaluate((el) => el.getBoundingClientRect().height)).toBe(200);
     expect(await eighteenth.locator("[data-legend-row]").count()).toBe(3);
-    await eighteenth.locator("button").click();
+    await eighteenth.locator("button[data-link]").click();
     await page.getByRole("status").filter({ hasText: "Example Isn't Availble" }).waitFor();
     await context.close();
   });

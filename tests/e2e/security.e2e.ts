@@ -88,7 +88,7 @@ describe("the content security policy", () => {
     await open_chapter(page, "1", "ভেক্টর");
     const first_card = top_screen(page).locator('[data-lazy-list] [data-index="1"]');
     await first_card.locator(".katex").first().waitFor();
-    await first_card.locator("button").click();
+    await first_card.locator("button[data-link]").click();
     await on_top(page, "/phy_pdf_view");
     await first_page_rendered(page);
 
