@@ -1,6 +1,7 @@
 /**
  * Start-up: `main` readies the page and shows the root application object
- * `MyApp`, whose screen stack starts with the splash screen alone.
+ * `MyApp`, whose screen stack starts with the splash screen alone; the
+ * address the page was opened at opens over the home screen after it.
  */
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
@@ -15,6 +16,7 @@ import { screens } from "./screen_registry";
 import { start_waiting_version } from "../platform/offline/service_worker";
 import { set_notification_router } from "../features/notifications/router";
 import { app_router } from "./notification_router";
+import { open_address_after_splash } from "./address_opening";
 
 /** Application settings of `MyApp`. */
 const app_settings = Object.freeze({
@@ -35,6 +37,7 @@ export function main(): void {
   register_screens(screens);
   start_waiting_version();
   set_notification_router(app_router);
+  open_address_after_splash(location);
   const root = document.getElementById("root");
   if (!root) throw new Error("the page has no #root element");
   createRoot(root).render(

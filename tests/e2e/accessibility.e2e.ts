@@ -239,15 +239,23 @@ describe("accessibility", () => {
     await list(page).locator("[data-card-id]").first().waitFor();
     await tab_until(page, (f) => f.index === "0");
     const built_at_first = await list(page).locator("[data-index]").count();
+    // Each card, then its share, copy and enlarge buttons.
+    const actions = ["শেয়ার করুন", "সূত্রটি কপি করুন", "সূত্রটি বড় করে দেখুন"];
     for (let i = 1; i <= 8; i++) {
       await page.keyboard.press("Tab");
-      // A card with a calculator has its "হিসাব করুন" button next, in the same entry.
+      expect(await focused(page)).toMatchObject({ index: String(i), label: null });
+      if (i === 8) break;
+      // A card with a calculator has its "হিসাব করুন" button next, then the card's own actions.
+      await page.keyboard.press("Tab");
       const here = await focused(page);
       if (here.text === "হিসাব করুন".normalize("NFD")) {
-        expect(here.index).toBe(String(i - 1));
+        expect(here.index).toBe(String(i));
         await page.keyboard.press("Tab");
       }
-      expect((await focused(page)).index).toBe(String(i));
+      for (const [n, label] of actions.entries()) {
+        if (n > 0) await page.keyboard.press("Tab");
+        expect(await focused(page)).toMatchObject({ index: String(i), label });
+      }
     }
     expect(built_at_first).toBeLessThan(9);
     // The focused entry stays while the list is scrolled far away from it.
@@ -281,6 +289,10 @@ describe("accessibility", () => {
 
     // Shift+Tab walks back up the list, past the search button, to the back arrow.
     for (let i = 7; i >= 0; i--) {
+      for (const label of i === 0 ? [] : [...actions].reverse()) {
+        await page.keyboard.press("Shift+Tab");
+        expect(await focused(page)).toMatchObject({ index: String(i), label });
+      }
       await page.keyboard.press("Shift+Tab");
       // Coming up, a card's calculator button comes before the card it sits beside.
       const here = await focused(page);

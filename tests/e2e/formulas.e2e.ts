@@ -84,8 +84,20 @@ describe.concurrent("the formula reference", () => {
     });
     const offset = Math.round(1500 + added_height);
     await scroll_list(list(page), { to: offset });
-    // A tap in the middle of the screen: no scrolling to reach the card.
-    await page.mouse.click(216, 500);
+    // A tap on the legend of a card with a document, mid-screen: no scrolling to
+    // reach the card (its formula would enlarge instead).
+    const middle = await list(page).evaluate((el) => {
+      const view = el.getBoundingClientRect();
+      const rows = [...el.querySelectorAll('button[data-link]:not([data-link="qov"]) [data-legend-row]')].map((r) =>
+        r.getBoundingClientRect(),
+      );
+      const centre = (view.top + view.bottom) / 2;
+      const row = rows
+        .filter((r) => r.top > view.top && r.bottom < view.bottom)
+        .sort((a, b) => Math.abs(a.top - centre) - Math.abs(b.top - centre))[0]!;
+      return { x: row.left + row.width / 2, y: row.top + row.height / 2 };
+    });
+    await page.mouse.click(middle.x, middle.y);
     await on_top(page, "/phy_pdf_view");
     // Until the chapter has gone under the document screen: no longer laid out.
     const under = await page.locator('[data-route="/formula_viwer"][inert]').evaluate(async (el) => {

@@ -82,7 +82,10 @@ describe("offline", SLOW, () => {
     });
     await page.reload();
     await page.locator('[data-route="/splashscreeen"]').waitFor();
-    await on_top(page, "/homepage");
+    // The reload opens the address the page was at (the document's paper, the
+    // document having none of its own) over home.
+    await on_top(page, "/subject_page");
+    await back_to(page, "/homepage");
     expect(await page.locator("button[data-tile]").count()).toBe(10);
     // The home animations play.
     await page.locator('button[data-tile] [data-playing="true"], button[data-tile] svg').first().waitFor();

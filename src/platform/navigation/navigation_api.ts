@@ -10,6 +10,7 @@ import {
   make_entry,
   type ArgumentList,
   type PlainRoute,
+  type RouteEntry,
   type RouteName,
   type ScreenArguments,
 } from "./navigator_core";
@@ -41,6 +42,19 @@ export const ScreenNavigator = {
     store.draw_ahead(splash_id, entry_of(home, undefined));
   },
 };
+
+/**
+ * Sets the address of each screen's history entry (written as it is pushed):
+ * a screen without one keeps the address of the screen below it.
+ */
+export function set_screen_addresses(address_of: (entry: RouteEntry) => string | undefined): void {
+  store.set_addresses(address_of);
+}
+
+/** Runs `work` once, when the splash screen has given its place to the home screen. */
+export function after_splash(work: () => void): void {
+  store.set_after_splash(work);
+}
 
 /** What `open_screen` is given to make the argument: nothing for a screen without argument. */
 export type ArgumentSource<N extends RouteName> = [ScreenArguments[N]] extends [void]

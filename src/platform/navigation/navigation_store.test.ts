@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { NavigationStore, type HistoryPort, type NavigationClock } from "./navigation_store";
 import { layer_mark_at, mark_at } from "./history_depth";
-import { make_entry } from "./navigator_core";
+import { make_entry, type RouteEntry } from "./navigator_core";
 import { EXIT_MS } from "./screen_transitions";
 
 /**
@@ -10,6 +10,8 @@ import { EXIT_MS } from "./screen_transitions";
  */
 function fake_history(states: unknown[] = [null]) {
   const entries = [...states];
+  /** Each entry's address, as `replace_state` and `push_state` leave it ("/" at first). */
+  const urls = entries.map(() => "/");
   let index = entries.length - 1;
   const pending: number[] = [];
   const listeners = new Set<{ listener: (state: unknown) => void; once: boolean }>();
@@ -17,9 +19,13 @@ function fake_history(states: unknown[] = [null]) {
     get state() {
       return entries[index];
     },
-    replace_state: (state) => void (entries[index] = state),
-    push_state(state) {
+    replace_state(state, url) {
+      entries[index] = state;
+      urls[index] = url ?? urls[index]!;
+    },
+    push_state(state, url) {
       entries.splice(index + 1, Infinity, state);
+      urls.splice(index + 1, Infinity, url ?? urls[index]!);
       index += 1;
     },
     go: (steps) => void pending.push(steps),
@@ -33,6 +39,11 @@ function fake_history(states: unknown[] = [null]) {
   return {
     port,
     entries,
+    urls,
+    /** The address of the current entry, as the address bar shows it. */
+    get url() {
+      return urls[index];
+    },
     get index() {
       return index;
     },
@@ -410,5 +421,69 @@ describe("a layer over the top screen", () => {
     const unstarted = new NavigationStore(empty.port, fake_clock().clock);
     unstarted.open_layer(() => {})();
     expect([empty.entries, empty.pending]).toEqual([[null], []]);
+  });
+});
+
+describe("addresses", () => {
+  const address_of = (entry: RouteEntry) =>
+    entry.name === "pdf_view" ? undefined : entry.name === "homepage" ? "/" : `/${entry.name}`;
+
+  function opened_at(url: string) {
+    const history = fake_history();
+    history.urls[0] = url;
+    const time = fake_clock();
+    const store = new NavigationStore(history.port, time.clock);
+    store.follow_history();
+    store.set_addresses(address_of);
+    const splash = store.start("splashscreeen");
+    return { history, store, splash };
+  }
+
+  it("write each pushed screen's address, keep the one below for a screen without, and go back with them", () => {
+    const { history, store, splash } = opened_at("/");
+    store.replace_splash(splash.id, make_entry("homepage"));
+    store.push(make_entry("about_us"));
+    store.push(pdf());
+    expect(history.urls).toEqual(["/", "/about_us", "/about_us"]);
+    history.settle(-2);
+    expect(names(store)).toEqual(["homepage"]);
+    expect(history.url).toBe("/");
+  });
+
+  it("give the home screen its address at the hand-over, then run what waits on it, once", () => {
+    const { history, store, splash } = opened_at("/formula_viwer/wave_equations?card=2");
+    expect(history.url).toBe("/formula_viwer/wave_equations?card=2");
+    const pushed: string[] = [];
+    store.set_after_splash(() => {
+      pushed.push(history.url!);
+      store.push(make_entry("about_us"));
+    });
+    store.replace_splash(splash.id, make_entry("homepage"));
+    store.replace_splash(splash.id, make_entry("homepage"));
+    expect(pushed).toEqual(["/"]);
+    expect(history.urls).toEqual(["/", "/about_us"]);
+    history.settle(-1);
+    expect(names(store)).toEqual(["homepage"]);
+  });
+
+  it("write the home screen's address after the moves back over screens pushed on the splash", () => {
+    const { history, store, splash } = opened_at("/x");
+    store.push(make_entry("about_us"));
+    store.replace_splash(splash.id, make_entry("homepage"));
+    // Not yet: the move back has not arrived, and the entry it leaves is not the home screen's.
+    expect(history.urls).toEqual(["/x", "/about_us"]);
+    history.settle();
+    expect(history.index).toBe(0);
+    expect(history.urls[0]).toBe("/");
+    expect(history.entries[0]).toEqual(mark_at(0));
+  });
+
+  it("keep the screen's address on a layer's entry and give a screen pushed over it its own", () => {
+    const { history, store, splash } = opened_at("/");
+    store.replace_splash(splash.id, make_entry("homepage"));
+    store.open_layer(() => {});
+    expect(history.urls).toEqual(["/", "/"]);
+    store.push(make_entry("about_us"));
+    expect(history.urls).toEqual(["/", "/about_us"]);
   });
 });

@@ -43,8 +43,10 @@ export interface StackSnapshot {
 /** The part of the browser history that the store uses. */
 export interface HistoryPort {
   readonly state: unknown;
-  replace_state(state: unknown): void;
-  push_state(state: unknown): void;
+  /** Marks the current entry; `url` (same origin) changes its address, none keeps it. */
+  replace_state(state: unknown, url?: string): void;
+  /** Adds an entry; `url` is its address, none keeps the current one. */
+  push_state(state: unknown, url?: string): void;
   go(steps: number): void;
   back(): void;
   /** Calls `listener` with the state of each entry the history moves to; returns the way to stop. */
@@ -64,8 +66,8 @@ export const browser_history: HistoryPort = {
   get state() {
     return history.state;
   },
-  replace_state: (state) => history.replaceState(state, ""),
-  push_state: (state) => history.pushState(state, ""),
+  replace_state: (state, url) => history.replaceState(state, "", url),
+  push_state: (state, url) => history.pushState(state, "", url),
   go: (steps) => history.go(steps),
   back: () => history.back(),
   on_move(listener, options) {
@@ -102,6 +104,10 @@ export class NavigationStore {
   private layer: { readonly close: () => void } | undefined;
   private paint_wait = 0;
   private rewound: Promise<void> | undefined;
+  /** The address of a screen's entry; none for a screen that keeps the one below it. */
+  private address_of: (entry: RouteEntry) => string | undefined = () => undefined;
+  /** Runs once the splash screen has given its place to the home screen. */
+  private after_splash: (() => void) | undefined;
 
   constructor(
     private readonly history: HistoryPort,
@@ -114,6 +120,19 @@ export class NavigationStore {
   };
 
   get_snapshot = () => this.snapshot;
+
+  /**
+   * Sets how a screen's entry is addressed: each push writes its screen's
+   * address in the address bar (going back returns to the entry with its own).
+   */
+  set_addresses(address_of: (entry: RouteEntry) => string | undefined): void {
+    this.address_of = address_of;
+  }
+
+  /** Sets what happens once the splash screen has given its place to the home screen (once). */
+  set_after_splash(work: () => void): void {
+    this.after_splash = work;
+  }
 
   private set(stack: Stack, leaving: RouteEntry[] = this.leaving) {
     // A pushed screen covers the one below it a painted frame later; anything
@@ -193,7 +212,8 @@ export class NavigationStore {
     // under the new screen; its release is then nothing).
     const over_layer = this.layer !== undefined;
     this.layer = undefined;
-    this.write(() => (over_layer ? this.history.replace_state(mark) : this.history.push_state(mark)));
+    const url = this.address_of(entry);
+    this.write(() => (over_layer ? this.history.replace_state(mark, url) : this.history.push_state(mark, url)));
     return true;
   }
 
@@ -267,6 +287,14 @@ export class NavigationStore {
       this.expected_pops += 1;
       this.history.go(-removed);
     }
+    // The address the app was opened at belongs to the screen pushed next (if
+    // any): the home screen's entry gets its own.
+    const url = this.address_of(next[next.length - 1]!);
+    const mark = mark_at(next.length - 1);
+    if (url !== undefined) this.write(() => this.history.replace_state(mark, url));
+    const after = this.after_splash;
+    this.after_splash = undefined;
+    after?.();
   }
 
   /** The back arrow of an app bar: the same as the system back action. */

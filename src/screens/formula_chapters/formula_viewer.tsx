@@ -16,6 +16,7 @@ import { worked_example_ids } from "../../content/worked_examples/ids";
 import { card_measures, FormulaCardView } from "../../components/formula_card_view";
 import { ChapterEntryCard, CHAPTER_ENTRY_HEIGHT } from "../../components/chapter_entry_card";
 import { SearchButton } from "../../components/search_button";
+import { CardActions, CARD_ACTIONS_HEIGHT } from "../../components/card_actions";
 import styles from "./formula_viewer.module.css";
 import { useNotificationSetupOnce } from "../../features/notifications/use_notification_setup";
 import type { ChapterComputables } from "../../content/computable";
@@ -35,7 +36,8 @@ const INSET = 9;
 const GAP = 2;
 
 function entry_height(entry: FormulaEntry): number {
-  const inner = entry.kind === "card" ? card_measures[entry.size].height : CHAPTER_ENTRY_HEIGHT - 3;
+  const inner =
+    entry.kind === "card" ? card_measures[entry.size].height + CARD_ACTIONS_HEIGHT : CHAPTER_ENTRY_HEIGHT - 3;
   return INSET * 2 + GAP + inner;
 }
 
@@ -104,6 +106,7 @@ function Entry({
           />
         </div>
       )}
+      {entry.kind === "card" && <CardActions card={entry} />}
     </div>
   );
 }
