@@ -4,7 +4,7 @@
  * `StorageFailure` naming whether the disk is full or the store unusable.
  */
 import { createStore, getMany, setMany } from "idb-keyval";
-import { StorageFailure, type KeyValueStore } from "./key_value_store";
+import { StorageFailure, type KeyValueStore } from "./storage_failure";
 
 function failure(error: unknown): StorageFailure {
   if (error instanceof StorageFailure) return error;

@@ -5,24 +5,8 @@
  * A store that cannot be opened or written (a private window, a full disk)
  * rejects with `StorageFailure`, so that callers can say so once and go on.
  */
-
-export interface KeyValueStore {
-  /** The values under `keys`, undefined where none is kept. */
-  get_many(keys: readonly string[]): Promise<unknown[]>;
-  /** Writes every entry in one transaction: all of them are kept, or none. */
-  set_many(entries: readonly (readonly [string, unknown])[]): Promise<void>;
-}
-
-/** Why the store could not keep or read something. */
-export class StorageFailure extends Error {
-  constructor(
-    readonly reason: "unavailable" | "full",
-    cause?: unknown,
-  ) {
-    super(reason === "full" ? "storage is full" : "storage is unavailable", { cause });
-    this.name = "StorageFailure";
-  }
-}
+import type { KeyValueStore } from "./storage_failure";
+export { StorageFailure, type KeyValueStore } from "./storage_failure";
 
 /** A store in memory: what tests use, and a stand-in nothing outlives. */
 export function memory_store(initial: Readonly<Record<string, unknown>> = {}): KeyValueStore & {
