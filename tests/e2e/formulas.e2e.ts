@@ -36,7 +36,7 @@ describe("the formula reference", () => {
     await page.screenshot({ path: resolve(screenshot_dir, "formula_vector.png") });
 
     const seventh = await card(page, 7, true);
-    await seventh.locator("button").click();
+    await seventh.locator("button[data-link]").click();
     await page.getByRole("status").filter({ hasText: "Example Isn't Availble" }).waitFor();
     await page.waitForTimeout(400);
     expect(await top_screen(page).getAttribute("data-route")).toBe("/formula_viwer");
@@ -44,7 +44,7 @@ describe("the formula reference", () => {
     const requests: string[] = [];
     page.on("request", (r) => requests.push(decodeURIComponent(r.url())));
     const eighth = await card(page, 8, true);
-    await eighth.locator("button").click();
+    await eighth.locator("button[data-link]").click();
     await on_top(page, "/phy_pdf_view");
     expect(await top_screen(page).locator("h1").textContent()).toBe("সুত্র ভিত্তিক উদাহরণ");
     await top_screen(page).locator('[data-page="1"][data-rendered="true"]').waitFor({ timeout: 30_000 });
@@ -54,7 +54,7 @@ describe("the formula reference", () => {
     await page.goBack();
     await on_top(page, "/formula_viwer");
     await list(page).evaluate((el) => el.scrollTo(0, 0));
-    await (await entry(page, 0)).locator("button").click();
+    await (await entry(page, 0)).locator("button").first().click();
     await on_top(page, "/pdf_view");
     expect(await top_screen(page).locator("h1").textContent()).toBe("ভেক্টর");
     await context.close();
@@ -70,7 +70,7 @@ describe("the formula reference", () => {
     await tap_entry(page, "মহাকর্ষ ও অভিকর্ষ");
     await on_top(page, "/formula_viwer");
     const sixth = await card(page, 6, true);
-    expect(decodeURIComponent((await sixth.locator("button").getAttribute("data-link"))!)).toContain(
+    expect(decodeURIComponent((await sixth.locator("button[data-link]").getAttribute("data-link"))!)).toContain(
       "/o/physics/physics_1st/gravity/gravity 6.pdf?alt=media&token=",
     );
     await context.close();
@@ -190,7 +190,7 @@ describe("the formula reference", () => {
     const large_without = sizes_and_links.findIndex((x) => x && x[0] === "large" && x[1] === "qov");
     expect(large_without).toBeGreaterThan(0);
     const large = await entry(page, large_without);
-    await large.locator("button").click();
+    await large.locator("button[data-link]").click();
     await page.getByRole("status").filter({ hasText: "Example Isn't Availble" }).waitFor();
     await page.goBack();
     await on_top(page, "/phy_chapters_view");
@@ -218,7 +218,7 @@ describe("the formula reference", () => {
     // The card keeps its full height with its legend lines in place.
     expect(await eighteenth.locator("[data-card-size]").evaluate((el) => el.getBoundingClientRect().height)).toBe(200);
     expect(await eighteenth.locator("[data-legend-row]").count()).toBe(3);
-    await eighteenth.locator("button").click();
+    await eighteenth.locator("button[data-link]").click();
     await page.getByRole("status").filter({ hasText: "Example Isn't Availble" }).waitFor();
     await context.close();
   });

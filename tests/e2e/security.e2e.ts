@@ -92,7 +92,7 @@ describe("the content security policy", () => {
     await on_top(page, "/formula_viwer");
     const first_card = top_screen(page).locator('[data-lazy-list] [data-index="1"]');
     await first_card.locator(".katex").first().waitFor();
-    await first_card.locator("button").click();
+    await first_card.locator("button[data-link]").click();
     await on_top(page, "/phy_pdf_view");
     await top_screen(page).locator('[data-page="1"][data-rendered="true"]').waitFor({ timeout: 30_000 });
 

@@ -2,8 +2,9 @@
  * The student's book while the app runs: read from the lasting store on first
  * use, changed in memory at once (screens never wait on the disk), and written
  * back in order behind the changes. When the store cannot be read or written
- * the student is told once, and the book goes on in memory: the app stays a
- * full reference, it only forgets on reload.
+ * the student is told once (on the first change that cannot be kept), and the
+ * book goes on in memory: the app stays a full reference, it only forgets on
+ * reload.
  */
 import { open_key_value_store, StorageFailure, type KeyValueStore } from "../../platform/storage/key_value_store";
 import { request_persistent_storage } from "../../platform/storage/persistence";
@@ -22,6 +23,7 @@ let loading: Promise<Book> | undefined;
 let store: KeyValueStore | undefined;
 let writing: Promise<void> = Promise.resolve();
 let told = false;
+let load_error: unknown;
 let notice: Notice = () => {};
 const listeners = new Set<() => void>();
 
@@ -57,8 +59,9 @@ export function load_book(): Promise<Book> {
       // A change made while the book was being read wins over what was read.
       if (book === EMPTY_BOOK) publish(stored_book(value));
     } catch (error) {
+      // Said when the student first keeps something: until then nothing is lost.
       store = undefined;
-      tell(error);
+      load_error = error;
     }
     return book;
   })();
@@ -70,7 +73,7 @@ export function change_book(update: (book: Book) => Book): Promise<void> {
   publish(update(book));
   writing = writing.then(async () => {
     await load_book();
-    if (!store) return;
+    if (!store) return tell(load_error);
     const kept = book;
     try {
       await store.set_many([[KEY, kept]]);
@@ -89,5 +92,6 @@ export function reset_book_state(): void {
   store = undefined;
   writing = Promise.resolve();
   told = false;
+  load_error = undefined;
   listeners.clear();
 }

@@ -10,8 +10,8 @@ import { open_screen } from "../../platform/navigation/navigation_api";
 import { usePreloadScreens, useScreenArgument } from "../../platform/navigation/navigation_hooks";
 import { Scaffold } from "../../platform/view/scaffold";
 import { LazyList } from "../../platform/view/lazy_list";
-import type { ChapterEntry as FormulaEntry } from "../../content/formula_card";
-import { card_measures, FormulaCardView } from "../../components/formula_card_view";
+import type { ChapterEntry as FormulaEntry, FormulaCard } from "../../content/formula_card";
+import { card_measures, FormulaCardView, tap_card } from "../../components/formula_card_view";
 import { ChapterEntryCard, CHAPTER_ENTRY_HEIGHT } from "../../components/chapter_entry_card";
 import { SearchButton } from "../../components/search_button";
 import styles from "./formula_viewer.module.css";
@@ -39,10 +39,13 @@ function entry_height(entry: FormulaEntry, scale: number): number {
   return INSET * 2 + GAP + inner;
 }
 
-/** A card with a document opens it in the formula document screen; every tap on a card goes to the recents. */
-function open_card(id: CardId | undefined, link: string): void {
+/** A card with a document opens it in the formula document screen. */
+const open_card_document = (link: string) => void open_screen("phy_pdf_view", () => link);
+
+/** Every tap on a card puts it in the recents, with or without a document to open. */
+function tap(card: FormulaCard, id: CardId | undefined): void {
   if (id) void change_book((b) => add_recent(b, id, Date.now()));
-  void open_screen("phy_pdf_view", () => link);
+  tap_card(card.document_link, open_card_document);
 }
 
 function Entry({
@@ -61,7 +64,7 @@ function Entry({
       {entry.kind === "card" ? (
         <>
           <div style={{ height: `calc(100% - ${CARD_ACTIONS_HEIGHT}px)` }}>
-            <FormulaCardView card={entry} open_document={(link) => open_card(id, link)} whole={whole} />
+            <FormulaCardView card={entry} on_tap={() => tap(entry, id)} whole={whole} />
           </div>
           {id && <CardActions id={id} />}
         </>
