@@ -81,8 +81,16 @@ describe("the formula reference", () => {
     await open_chapter(page, "1", "গতিবিদ্যা");
     await list(page).evaluate((el) => el.scrollTo(0, 1500));
     await page.waitForTimeout(300);
-    // A tap in the middle of the screen: no scrolling to reach the card.
-    await page.mouse.click(216, 500);
+    // A tap on the card with a document nearest the middle of the screen: no scrolling to reach it.
+    const middle = await list(page).evaluate((el) => {
+      const y = el.getBoundingClientRect().top + el.clientHeight / 2;
+      const cards = [...el.querySelectorAll('button[data-link]:not([data-link="qov"])')].map((b) =>
+        b.getBoundingClientRect(),
+      );
+      const r = cards.sort((a, b) => Math.abs((a.top + a.bottom) / 2 - y) - Math.abs((b.top + b.bottom) / 2 - y))[0]!;
+      return { x: (r.left + r.right) / 2, y: (r.top + r.bottom) / 2 };
+    });
+    await page.mouse.click(middle.x, middle.y);
     await on_top(page, "/phy_pdf_view");
     // Long enough for the chapter to go under the document screen.
     await page.waitForTimeout(1000);
