@@ -238,12 +238,21 @@ describe("accessibility", () => {
       .poll(() => focused(page))
       .toMatchObject({ route: "/formula_viwer", tag: "h1", text: "ভেক্টর".normalize("NFD") });
 
-    // Tab goes through the entries in order, the list building them as it goes.
+    // Tab goes through the entries in order, the list building them as it goes:
+    // each card, then its star and its note.
     await tab_until(page, (f) => f.index === "0");
     const built_at_first = await list(page).locator("[data-index]").count();
     for (let i = 1; i <= 8; i++) {
       await page.keyboard.press("Tab");
-      expect((await focused(page)).index).toBe(String(i));
+      expect(await focused(page)).toMatchObject({ index: String(i), label: null });
+      if (i === 8) break;
+      await page.keyboard.press("Tab");
+      expect(await focused(page)).toMatchObject({ index: String(i), label: "প্রিয় সূত্র" });
+      await page.keyboard.press("Tab");
+      expect(await focused(page)).toMatchObject({
+        index: String(i),
+        text: expect.stringContaining("নোট".normalize("NFD")),
+      });
     }
     expect(built_at_first).toBeLessThan(9);
     // The focused entry stays while the list is scrolled far away from it.

@@ -94,7 +94,7 @@ export function FormulaViewer() {
     () => (list ? list_card_ids(chapter_table.chapter_list_names[chapter_index]!, list) : []),
     [list, chapter_table, chapter_index],
   );
-  const scale = TEXT_SCALES[useBook().settings.text_size];
+  const scale = TEXT_SCALES[useBook((b) => b.settings.text_size)];
   // One height function per list and text size: a new one makes the list measure all its entries again.
   const height = useCallback((i: number) => entry_height(list![i]!, scale), [list, scale]);
   // The first frame draws the list down to its first card (a questions tile
