@@ -15,9 +15,7 @@ import { screens } from "./screen_registry";
 import { start_waiting_version } from "../platform/offline/service_worker";
 import { set_notification_router } from "../features/notifications/router";
 import { app_router } from "./notification_router";
-import { start_look } from "../features/book/look";
-import { load_book, set_book_notice } from "../features/book/book_state";
-import { show_toast } from "../platform/view/toast";
+import { show_mirrored_look } from "../features/book/look";
 
 /** Application settings of `MyApp`. */
 const app_settings = Object.freeze({
@@ -35,10 +33,8 @@ export function main(): void {
   document.title = app_settings.title;
   document.documentElement.lang = app_settings.language;
   apply_theme();
-  start_look();
-  set_book_notice((message) => show_toast(message));
-  // The book itself (and its settings, should the start-up copy be missing) is read behind the first frame.
-  requestAnimationFrame(() => setTimeout(() => void load_book(), 0));
+  // The look from its start-up copy; the book itself is read when a screen first needs it.
+  show_mirrored_look();
   register_screens(screens);
   start_waiting_version();
   set_notification_router(app_router);

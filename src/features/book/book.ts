@@ -6,20 +6,8 @@
  */
 import type { CardId } from "../../content/card_ids";
 
-export type Theme = "light" | "dark" | "system";
-export const THEMES: readonly Theme[] = ["light", "dark", "system"];
-
-/** Three text sizes, by how much they scale legends and formulas. */
-export const TEXT_SCALES = Object.freeze({ standard: 1, large: 1.15, largest: 1.3 } as const);
-export type TextSize = keyof typeof TEXT_SCALES;
-export const TEXT_SIZES = Object.keys(TEXT_SCALES) as TextSize[];
-
-export interface Settings {
-  readonly theme: Theme;
-  readonly text_size: TextSize;
-  /** When the student last changed them (ms since the epoch; 0 never): an import keeps the newer. */
-  readonly updated_at: number;
-}
+export { TEXT_SCALES, TEXT_SIZES, THEMES, type Settings, type TextSize, type Theme } from "./look_settings";
+import { DEFAULT_LOOK, type Settings } from "./look_settings";
 
 export interface Favourite {
   readonly id: CardId;
@@ -48,7 +36,7 @@ export interface Book {
 export const RECENTS_LIMIT = 30;
 export const NOTE_LIMIT = 2000;
 
-export const DEFAULT_SETTINGS: Settings = Object.freeze({ theme: "system", text_size: "standard", updated_at: 0 });
+export const DEFAULT_SETTINGS: Settings = Object.freeze({ ...DEFAULT_LOOK, updated_at: 0 });
 
 export const EMPTY_BOOK: Book = Object.freeze({
   favourites: Object.freeze([]),

@@ -10,6 +10,8 @@ import { open_key_value_store, StorageFailure, type KeyValueStore } from "../../
 import { request_persistent_storage } from "../../platform/storage/persistence";
 import { EMPTY_BOOK, has_content, type Book } from "./book";
 import { stored_book } from "./stored_book";
+import { follow_look } from "./look";
+import { show_toast } from "../../platform/view/toast";
 
 const KEY = "book";
 
@@ -24,10 +26,10 @@ let store: KeyValueStore | undefined;
 let writing: Promise<void> = Promise.resolve();
 let told = false;
 let load_error: unknown;
-let notice: Notice = () => {};
+let notice: Notice = (message) => show_toast(message);
 const listeners = new Set<() => void>();
 
-/** Where the one message about storage goes (the app's toast). */
+/** Where the one message about storage goes (the app's toast unless a test says otherwise). */
 export function set_book_notice(show: Notice): void {
   notice = show;
 }
@@ -47,6 +49,7 @@ export function subscribe_book(listener: () => void): () => void {
 
 function publish(next: Book): void {
   book = next;
+  follow_look(book.settings);
   for (const listener of [...listeners]) listener();
 }
 
