@@ -5,7 +5,7 @@
  * settings, and the copy follows them for the next start.
  */
 import { read_look_mirror, write_look_mirror } from "../../platform/storage/look_mirror";
-import { apply_look } from "../../platform/view/theme";
+import { apply_look } from "../../platform/view/look";
 import { DEFAULT_LOOK, TEXT_SCALES, THEMES, type Settings, type TextSize, type Theme } from "./look_settings";
 
 let shown: Pick<Settings, "theme" | "text_size"> = DEFAULT_LOOK;

@@ -11,8 +11,9 @@ import { EMPTY_BOOK, set_settings, TEXT_SIZES, THEMES, type TextSize, type Theme
 import { change_book } from "../../features/book/book_state";
 import { BOOK_FILE_LIMIT, BOOK_FILE_NAME } from "../../features/book/book_file";
 import { export_book, import_book } from "../../features/book/book_transfer";
-import { SETTINGS_TITLE } from "./book_texts";
-import styles from "./book_screens.module.css";
+import styles from "./settings_view.module.css";
+
+export const SETTINGS_TITLE = "সেটিংস";
 
 export const THEME_NAMES: Readonly<Record<Theme, string>> = { light: "আলো", dark: "অন্ধকার", system: "ফোনের মতো" };
 export const TEXT_SIZE_NAMES: Readonly<Record<TextSize, string>> = {
