@@ -17,6 +17,7 @@ import { start_waiting_version } from "../platform/offline/service_worker";
 import { set_notification_router } from "../features/notifications/router";
 import { app_router } from "./notification_router";
 import { open_address_after_splash } from "./address_opening";
+import { has_look_mirror } from "../platform/storage/look_mirror";
 
 /** Application settings of `MyApp`. */
 const app_settings = Object.freeze({
@@ -34,6 +35,9 @@ export function main(): void {
   document.title = app_settings.title;
   document.documentElement.lang = app_settings.language;
   apply_theme();
+  // The student's look from its start-up copy, behind the splash; the book
+  // itself is read when a screen first needs it.
+  if (has_look_mirror()) void import("../features/book/look").then((look) => look.show_mirrored_look());
   register_screens(screens);
   start_waiting_version();
   set_notification_router(app_router);

@@ -1,27 +1,34 @@
 /**
- * The row under a formula card in its chapter: share the card (its link, and
- * a picture of it where the phone takes one), copy its formula as text, and
- * enlarge the formula. A tap on the card's formula enlarges it too (a tap
- * anywhere else on the card opens its worked example). Apart from the card's
- * own button, so that a tap here never opens the card. What the buttons do
- * loads on the first tap.
+ * The row under a formula card: its star (in or out of "প্রিয় সূত্র"), the
+ * student's note on it (one line, opened whole to read and edit), and sharing
+ * the card, copying its formula and enlarging it. A tap on the card's formula
+ * enlarges it too (a tap anywhere else on the card opens its worked example).
+ * Apart from the card's own button, so that a tap here never opens the card.
+ * What the share, copy and enlarge buttons do loads on the first tap.
  */
 import { lazy, Suspense, useEffect, useRef, useState } from "react";
-import { card_id } from "../content/card_ids";
-import { numbered_cards } from "../content/card_ids";
+import { parse_card_id, type CardId } from "../content/card_ids";
 import type { FormulaCard } from "../content/formula_card";
-import { useScreenArgument } from "../platform/navigation/navigation_hooks";
+import { is_favourite, toggle_favourite } from "../features/book/book";
+import { change_book } from "../features/book/book_state";
+import { useBook } from "../features/book/use_book";
 import styles from "./card_actions.module.css";
 
+export const FAVOURITE_LABEL = "প্রিয় সূত্র";
+export const NOTE_LABEL = "নোট";
 export const SHARE_LABEL = "শেয়ার করুন";
 export const COPY_LABEL = "সূত্রটি কপি করুন";
 export const ENLARGE_LABEL = "সূত্রটি বড় করে দেখুন";
 /** The row's height, for lists that lay out their entries ahead. */
-export const CARD_ACTIONS_HEIGHT = 44;
+export const CARD_ACTIONS_HEIGHT = 48;
 
+const NoteEditor = lazy(() => import("./note_editor"));
 const FormulaEnlarged = lazy(() => import("./formula_enlarged"));
 
 const ICONS = {
+  star_on: "M12 17.27 18.18 21l-1.64-7.03L22 9.24l-7.19-.61L12 2 9.19 8.63 2 9.24l5.46 4.73L5.82 21z",
+  star_off:
+    "m22 9.24-7.19-.62L12 2 9.19 8.63 2 9.24l5.46 4.73L5.82 21 12 17.27 18.18 21l-1.63-7.03zM12 15.4l-3.76 2.27 1-4.28-3.32-2.88 4.38-.38L12 6.1l1.71 4.04 4.38.38-3.32 2.88 1 4.28z",
   share:
     "M18 16.08c-.76 0-1.44.3-1.96.77L8.91 12.7c.05-.23.09-.46.09-.7s-.04-.47-.09-.7l7.05-4.11c.54.5 1.25.81 2.04.81 1.66 0 3-1.34 3-3s-1.34-3-3-3-3 1.34-3 3c0 .24.04.47.09.7L8.04 9.81C7.5 9.31 6.79 9 6 9c-1.66 0-3 1.34-3 3s1.34 3 3 3c.79 0 1.5-.31 2.04-.81l7.12 4.16c-.05.21-.08.43-.08.65 0 1.61 1.31 2.92 2.92 2.92s2.92-1.31 2.92-2.92-1.31-2.92-2.92-2.92z",
   copy: "M16 1H4c-1.1 0-2 .9-2 2v14h2V3h12V1zm3 4H8c-1.1 0-2 .9-2 2v14c0 1.1.9 2 2 2h11c1.1 0 2-.9 2-2V7c0-1.1-.9-2-2-2zm0 16H8V7h11v14z",
@@ -29,28 +36,24 @@ const ICONS = {
     "M15.5 14h-.79l-.28-.27A6.47 6.47 0 0 0 16 9.5 6.5 6.5 0 1 0 9.5 16c1.61 0 3.09-.59 4.23-1.57l.27.28v.79l5 4.99L20.49 19l-4.99-5zm-6 0C7.01 14 5 11.99 5 9.5S7.01 5 9.5 5 14 7.01 14 9.5 11.99 14 9.5 14zm.5-7H9v2H7v1h2v2h1v-2h2V9h-2z",
 };
 
-function Icon({ path }: { path: string }) {
+function Icon({ path, size = 22 }: { path: string; size?: number }) {
   return (
-    <svg viewBox="0 0 24 24" width="22" height="22" aria-hidden="true">
+    <svg viewBox="0 0 24 24" width={size} height={size} aria-hidden="true">
       <path fill="currentColor" d={path} />
     </svg>
   );
 }
 
-/** The card's chapter list key and number, from the chapter on screen. */
-function useCardPlace(card: FormulaCard): { chapter: string; k: number } | undefined {
-  const { formulas, chapter_index } = useScreenArgument("formula_viwer");
-  const chapter = formulas.chapter_list_names[chapter_index];
-  const list = formulas.loaded()?.[chapter_index];
-  const k = list && numbered_cards(list).find((c) => c.card === card)?.k;
-  return chapter !== undefined && k !== undefined ? { chapter, k } : undefined;
-}
-
-export function CardActions({ card }: { card: FormulaCard }) {
-  const place = useCardPlace(card);
+export function CardActions({ id, card }: { id: CardId; card: FormulaCard }) {
+  const starred = useBook((b) => is_favourite(b, id));
+  const note = useBook((b) => b.notes[id]?.text);
+  const [editing, setEditing] = useState(false);
   const [enlarged, setEnlarged] = useState(false);
   const row = useRef<HTMLDivElement>(null);
   const enlarge_button = useRef<HTMLButtonElement>(null);
+  // A link names a given card by its number; an added card is shared by its chapter.
+  const parsed = parse_card_id(id);
+  const place = parsed?.k !== undefined ? { chapter: parsed.list_key, k: parsed.k } : undefined;
   // A tap on the formula of the card above this row (its entry holds both)
   // enlarges it, before the card's own tap sees it.
   useEffect(() => {
@@ -71,7 +74,25 @@ export function CardActions({ card }: { card: FormulaCard }) {
   };
   const copy = () => void import("./card_share_actions").then((m) => m.copy_formula(card));
   return (
-    <div ref={row} className={styles.row} data-card-id={place && card_id(place.chapter, place.k)}>
+    <div ref={row} className={styles.row} data-card-id={id}>
+      <button
+        type="button"
+        className={`${styles.star} ${starred ? styles.starred : ""}`}
+        aria-label={FAVOURITE_LABEL}
+        aria-pressed={starred}
+        onClick={() => void change_book((b) => toggle_favourite(b, id, Date.now()))}
+      >
+        <Icon path={starred ? ICONS.star_on : ICONS.star_off} size={26} />
+      </button>
+      <button
+        type="button"
+        className={styles.note}
+        onClick={() => setEditing(true)}
+        data-has-note={!!note || undefined}
+      >
+        <span className={styles.note_label}>{NOTE_LABEL}</span>
+        {note && <span className={styles.note_text}>{note}</span>}
+      </button>
       <button type="button" className={styles.action} aria-label={SHARE_LABEL} onClick={share} disabled={!place}>
         <Icon path={ICONS.share} />
       </button>
@@ -88,6 +109,11 @@ export function CardActions({ card }: { card: FormulaCard }) {
       >
         <Icon path={ICONS.enlarge} />
       </button>
+      {editing && (
+        <Suspense fallback={null}>
+          <NoteEditor id={id} onClose={() => setEditing(false)} />
+        </Suspense>
+      )}
       {enlarged && (
         <Suspense fallback={null}>
           <FormulaEnlarged

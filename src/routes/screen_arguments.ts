@@ -102,5 +102,8 @@ declare module "../platform/navigation/navigator_core" {
     youtube_links: YoutubeLinksArguments;
     formula_search: void;
     calculator: CalculatorArguments;
+    favourite_formulas: void;
+    recent_formulas: void;
+    settings: void;
   }
 }

@@ -234,26 +234,32 @@ describe("accessibility", () => {
       .poll(() => focused(page))
       .toMatchObject({ route: "/formula_viwer", tag: "h1", text: "ভেক্টর".normalize("NFD") });
 
-    // Tab goes through the entries in order, the list building them as it goes
-    // (once the chapter's calculators are known, each beside its card).
+    // Tab goes through the entries in order, the list building them as it goes:
+    // each card, its calculator's button once the chapter's calculators are
+    // known, then its star, its note and its share, copy and enlarge buttons.
     await list(page).locator("[data-card-id]").first().waitFor();
     await tab_until(page, (f) => f.index === "0");
     const built_at_first = await list(page).locator("[data-index]").count();
-    // Each card, then its share, copy and enlarge buttons.
+    // The actions after a card's note.
     const actions = ["শেয়ার করুন", "সূত্রটি কপি করুন", "সূত্রটি বড় করে দেখুন"];
     for (let i = 1; i <= 8; i++) {
       await page.keyboard.press("Tab");
       expect(await focused(page)).toMatchObject({ index: String(i), label: null });
       if (i === 8) break;
-      // A card with a calculator has its "হিসাব করুন" button next, then the card's own actions.
       await page.keyboard.press("Tab");
       const here = await focused(page);
       if (here.text === "হিসাব করুন".normalize("NFD")) {
         expect(here.index).toBe(String(i));
         await page.keyboard.press("Tab");
       }
-      for (const [n, label] of actions.entries()) {
-        if (n > 0) await page.keyboard.press("Tab");
+      expect(await focused(page)).toMatchObject({ index: String(i), label: "প্রিয় সূত্র" });
+      await page.keyboard.press("Tab");
+      expect(await focused(page)).toMatchObject({
+        index: String(i),
+        text: expect.stringContaining("নোট".normalize("NFD")),
+      });
+      for (const label of actions) {
+        await page.keyboard.press("Tab");
         expect(await focused(page)).toMatchObject({ index: String(i), label });
       }
     }

@@ -49,7 +49,7 @@ describe.concurrent("the formula reference", () => {
     await page.goBack();
     await on_top(page, "/formula_viwer");
     await list(page).evaluate((el) => el.scrollTo(0, 0));
-    await (await entry(page, 0)).locator("button").click();
+    await (await entry(page, 0)).locator("button").first().click();
     await on_top(page, "/pdf_view");
     expect(await top_screen(page).locator("h1").textContent()).toBe("ভেক্টর");
     await context.close();

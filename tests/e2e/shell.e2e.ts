@@ -79,6 +79,9 @@ describe.concurrent("start-up, home screen and About", () => {
     const drawer = page.locator("nav");
     await expect.poll(() => drawer.evaluate((el) => el.getBoundingClientRect().left)).toBeGreaterThanOrEqual(0);
     expect(await drawer.locator("button").allTextContents()).toEqual([
+      "প্রিয় সূত্র",
+      "সাম্প্রতিক",
+      "সেটিংস",
       "About",
       "Other Apps",
       "Share App",

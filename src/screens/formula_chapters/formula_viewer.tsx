@@ -10,10 +10,10 @@ import { open_screen } from "../../platform/navigation/navigation_api";
 import { usePreloadScreens, useScreenArgument } from "../../platform/navigation/navigation_hooks";
 import { Scaffold } from "../../platform/view/scaffold";
 import { LazyList } from "../../platform/view/lazy_list";
-import type { ChapterEntry as FormulaEntry } from "../../content/formula_card";
-import { placed_cards } from "../../content/card_ids";
+import type { ChapterEntry as FormulaEntry, FormulaCard } from "../../content/formula_card";
+import { placed_cards, type CardId } from "../../content/card_ids";
 import { worked_example_ids } from "../../content/worked_examples/ids";
-import { card_measures, FormulaCardView } from "../../components/formula_card_view";
+import { card_measures, FormulaCardView, tap_card } from "../../components/formula_card_view";
 import { ChapterEntryCard, CHAPTER_ENTRY_HEIGHT } from "../../components/chapter_entry_card";
 import { SearchButton } from "../../components/search_button";
 import { CardActions, CARD_ACTIONS_HEIGHT } from "../../components/card_actions";
@@ -21,6 +21,9 @@ import styles from "./formula_viewer.module.css";
 import { useNotificationSetupOnce } from "../../features/notifications/use_notification_setup";
 import type { ChapterComputables } from "../../content/computable";
 import { load_chapter_computables } from "../../content/computable_forms";
+import { add_recent, TEXT_SCALES } from "../../features/book/book";
+import { change_book } from "../../features/book/book_state";
+import { useBook } from "../../features/book/use_book";
 
 /** The name of the button beside a card that opens its calculator. */
 export const CALCULATOR_BUTTON = "হিসাব করুন";
@@ -35,9 +38,12 @@ const FIRST_CARDS = 2;
 const INSET = 9;
 const GAP = 2;
 
-function entry_height(entry: FormulaEntry): number {
+/** A card's height grows with the text size; its actions row is under it. */
+function entry_height(entry: FormulaEntry, scale: number): number {
   const inner =
-    entry.kind === "card" ? card_measures[entry.size].height + CARD_ACTIONS_HEIGHT : CHAPTER_ENTRY_HEIGHT - 3;
+    entry.kind === "card"
+      ? Math.ceil(card_measures[entry.size].height * scale) + CARD_ACTIONS_HEIGHT
+      : CHAPTER_ENTRY_HEIGHT - 3;
   return INSET * 2 + GAP + inner;
 }
 
@@ -58,14 +64,26 @@ interface CalculatorLink {
   readonly chapter_title: string;
 }
 
+/**
+ * Every tap on a card puts it in the recents; it then opens its worked
+ * example, written for a card without a document, or its document.
+ */
+function tap(card: FormulaCard, id: CardId | undefined, example: string | undefined): void {
+  if (id) void change_book((b) => add_recent(b, id, Date.now()));
+  if (example !== undefined) void open_screen("worked_example", () => example);
+  else tap_card(card.document_link, open_card_document);
+}
+
 function Entry({
   entry,
+  id,
   marked,
   whole,
   calculator,
   example,
 }: {
   entry: FormulaEntry;
+  id: CardId | undefined;
   marked: boolean;
   whole: boolean;
   calculator?: CalculatorLink;
@@ -76,15 +94,7 @@ function Entry({
     <div className={`${styles.entry} ${marked ? styles.marked : ""}`} data-marked={marked || undefined}>
       {entry.kind === "card" ? (
         <>
-          {example !== undefined ? (
-            <FormulaCardView
-              card={entry}
-              on_tap={() => void open_screen("worked_example", () => example)}
-              whole={whole}
-            />
-          ) : (
-            <FormulaCardView card={entry} open_document={open_card_document} whole={whole} />
-          )}
+          <FormulaCardView card={entry} on_tap={() => tap(entry, id, example)} whole={whole} />
           {calculator && (
             <button
               type="button"
@@ -106,7 +116,7 @@ function Entry({
           />
         </div>
       )}
-      {entry.kind === "card" && <CardActions card={entry} />}
+      {entry.kind === "card" && id && <CardActions id={id} card={entry} />}
     </div>
   );
 }
@@ -138,8 +148,14 @@ export function FormulaViewer() {
     return out;
   }, [list, list_key, forms, chapter_title]);
   const examples = useMemo(() => example_ids(list_key, list), [list_key, list]);
-  // One height function per list: a new one would make the list measure all its entries again.
-  const height = useCallback((i: number) => entry_height(list![i]!), [list]);
+  const ids = useMemo(() => {
+    const out: (CardId | undefined)[] = [];
+    if (list && list_key !== undefined) for (const { id, index } of placed_cards(list_key, list)) out[index] = id;
+    return out;
+  }, [list, list_key]);
+  const scale = TEXT_SCALES[useBook((b) => b.settings.text_size)];
+  // One height function per list and text size: a new one makes the list measure all its entries again.
+  const height = useCallback((i: number) => entry_height(list![i]!, scale), [list, scale]);
   // The first frame draws the list down to its second card (a questions tile
   // above them is light): the viewer is mostly drawn ahead, out of sight, so
   // a tap shows the two cards that fill the view as they were drawn then. The
@@ -160,6 +176,7 @@ export function FormulaViewer() {
           render={(i, whole) => (
             <Entry
               entry={list[i]!}
+              id={ids[i]}
               marked={i === open_at}
               whole={whole}
               calculator={calculators.get(i)}
