@@ -1,6 +1,8 @@
 declare module "virtual:color-scheme" {
   const scheme: Readonly<Record<string, string>>;
   export default scheme;
+  /** The same roles at dark brightness. */
+  export const dark: Readonly<Record<string, string>>;
 }
 
 declare module "virtual:formula-search-index" {

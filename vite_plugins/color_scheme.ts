@@ -28,8 +28,8 @@ export const roles = [
   "onError",
 ] as const;
 
-export function color_scheme(seed: number = SEED_COLOR): Record<(typeof roles)[number], string> {
-  const scheme = new SchemeTonalSpot(Hct.fromInt(seed), false, 0) as unknown as Record<string, number>;
+export function color_scheme(seed: number = SEED_COLOR, dark = false): Record<(typeof roles)[number], string> {
+  const scheme = new SchemeTonalSpot(Hct.fromInt(seed), dark, 0) as unknown as Record<string, number>;
   return Object.fromEntries(roles.map((role) => [role, hexFromArgb(scheme[role]!)])) as Record<
     (typeof roles)[number],
     string

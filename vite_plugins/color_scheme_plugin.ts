@@ -16,7 +16,8 @@ export function color_scheme_plugin(): Plugin {
       // The utilities' modules use extensionless imports, which Node alone does
       // not resolve; tsx's loader does.
       const module = (await tsImport("./color_scheme.ts", import.meta.url)) as { color_scheme: typeof color_scheme };
-      return `export default ${JSON.stringify(module.color_scheme())};`;
+      // The dark scheme is the same seed's tonal spot at dark brightness.
+      return `export default ${JSON.stringify(module.color_scheme())};\nexport const dark = ${JSON.stringify(module.color_scheme(undefined, true))};`;
     },
   };
 }

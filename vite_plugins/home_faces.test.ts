@@ -52,7 +52,7 @@ describe("the home text faces", () => {
 
   it("leaves out a face that draws none of the texts", async () => {
     expect(
-      await cut_face_to_texts(face("noto-sans-bengali-bengali-400-normal"), HOME_FACE_TEXTS[400], in_bengali),
+      await cut_face_to_texts(face("noto-sans-bengali-bengali-500-normal"), HOME_FACE_TEXTS[500], in_bengali),
     ).toBe(undefined);
   });
 });

@@ -15,6 +15,9 @@ import { screens } from "./screen_registry";
 import { start_waiting_version } from "../platform/offline/service_worker";
 import { set_notification_router } from "../features/notifications/router";
 import { app_router } from "./notification_router";
+import { start_look } from "../features/book/look";
+import { load_book, set_book_notice } from "../features/book/book_state";
+import { show_toast } from "../platform/view/toast";
 
 /** Application settings of `MyApp`. */
 const app_settings = Object.freeze({
@@ -32,6 +35,10 @@ export function main(): void {
   document.title = app_settings.title;
   document.documentElement.lang = app_settings.language;
   apply_theme();
+  start_look();
+  set_book_notice((message) => show_toast(message));
+  // The book itself (and its settings, should the start-up copy be missing) is read behind the first frame.
+  requestAnimationFrame(() => setTimeout(() => void load_book(), 0));
   register_screens(screens);
   start_waiting_version();
   set_notification_router(app_router);

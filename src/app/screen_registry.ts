@@ -29,6 +29,9 @@ export const screens: ScreenRegistry = Object.freeze({
     import("../screens/objectives/objective_chapters_view").then((m) => m.ObjectiveChaptersView),
   biology_subject_view: () => import("../screens/biology/biology_subject_view").then((m) => m.BiologySubjectView),
   formula_search: () => import("../screens/search/formula_search").then((m) => m.FormulaSearch),
+  favourite_formulas: () => import("../screens/book/favourites_view").then((m) => m.FavouritesView),
+  recent_formulas: () => import("../screens/book/recents_view").then((m) => m.RecentsView),
+  settings: () => import("../screens/book/settings_view").then((m) => m.SettingsView),
   youtube_home_page: () => import("../screens/videos/youtube_subjects_view").then((m) => m.youtube_home_page),
   youtube_links: () => import("../screens/videos/youtube_video_links_view").then((m) => m.youtube_links),
 });

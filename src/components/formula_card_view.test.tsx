@@ -87,8 +87,10 @@ describe("formula card view", () => {
       />,
     );
     const formula = big.container.querySelector<HTMLElement>("[style*=font-size]")!;
-    expect(Number.parseFloat(formula.style.fontSize) * 1.21).toBeCloseTo(27, 5);
-    expect(big.container.querySelector<HTMLElement>("[data-card-size]")!.style.minHeight).toBe("200px");
+    // Sizes are given at text scale 1 and multiplied by the student's --text-scale.
+    const at_scale = (css: string) => Number(/^calc\(([\d.]+)px \* var\(--text-scale, 1\)\)$/.exec(css)?.[1]);
+    expect(at_scale(formula.style.fontSize) * 1.21).toBeCloseTo(27, 5);
+    expect(at_scale(big.container.querySelector<HTMLElement>("[data-card-size]")!.style.minHeight)).toBe(200);
   });
 
   it("is named for screen readers by its formula in words, then its legend lines", () => {

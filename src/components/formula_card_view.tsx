@@ -51,7 +51,7 @@ function Tex({ tex, className, size }: { tex: string; className: string; size: n
     <>
       <span
         className={className}
-        style={{ fontSize: size / KATEX_SCALE }}
+        style={{ fontSize: `calc(${size / KATEX_SCALE}px * var(--text-scale, 1))` }}
         aria-hidden="true"
         dangerouslySetInnerHTML={{ __html: typeset(tex) }}
       />
@@ -111,7 +111,11 @@ function FormulaCardViewImpl({
   const parsed = Number.parseFloat(card.formula_font_size);
   const font_size = Number.isFinite(parsed) && parsed > 0 ? parsed : 23;
   return (
-    <div className={styles.box} style={{ minHeight: m.height, borderRadius: m.radius }} data-card-size={card.size}>
+    <div
+      className={styles.box}
+      style={{ minHeight: `calc(${m.height}px * var(--text-scale, 1))`, borderRadius: m.radius }}
+      data-card-size={card.size}
+    >
       <button
         type="button"
         className={styles.surface}

@@ -92,5 +92,8 @@ declare module "../platform/navigation/navigator_core" {
     youtube_home_page: void;
     youtube_links: YoutubeLinksArguments;
     formula_search: void;
+    favourite_formulas: void;
+    recent_formulas: void;
+    settings: void;
   }
 }

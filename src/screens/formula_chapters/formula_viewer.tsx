@@ -16,6 +16,12 @@ import { ChapterEntryCard, CHAPTER_ENTRY_HEIGHT } from "../../components/chapter
 import { SearchButton } from "../../components/search_button";
 import styles from "./formula_viewer.module.css";
 import { useNotificationSetupOnce } from "../../features/notifications/use_notification_setup";
+import { CardActions, CARD_ACTIONS_HEIGHT } from "../../components/card_actions";
+import { list_card_ids } from "../../features/book/card_places";
+import { add_recent, TEXT_SCALES } from "../../features/book/book";
+import { change_book } from "../../features/book/book_state";
+import { useBook } from "../../features/book/use_book";
+import type { CardId } from "../../content/card_ids";
 
 /** The title of every questions tile. */
 export const QUESTIONS_TILE_TITLE = "জ্ঞান ও অনুধাবণমূলক  প্রশ্নোত্তর";
@@ -24,19 +30,41 @@ export const QUESTIONS_TILE_TITLE = "জ্ঞান ও অনুধাবণ�
 const INSET = 9;
 const GAP = 2;
 
-function entry_height(entry: FormulaEntry): number {
-  const inner = entry.kind === "card" ? card_measures[entry.size].height : CHAPTER_ENTRY_HEIGHT - 3;
+/** A card's height grows with the text size; its actions row is under it. */
+function entry_height(entry: FormulaEntry, scale: number): number {
+  const inner =
+    entry.kind === "card"
+      ? Math.ceil(card_measures[entry.size].height * scale) + CARD_ACTIONS_HEIGHT
+      : CHAPTER_ENTRY_HEIGHT - 3;
   return INSET * 2 + GAP + inner;
 }
 
-/** A card with a document opens it in the formula document screen. */
-const open_card_document = (link: string) => void open_screen("phy_pdf_view", () => link);
+/** A card with a document opens it in the formula document screen; every tap on a card goes to the recents. */
+function open_card(id: CardId | undefined, link: string): void {
+  if (id) void change_book((b) => add_recent(b, id, Date.now()));
+  void open_screen("phy_pdf_view", () => link);
+}
 
-function Entry({ entry, marked, whole }: { entry: FormulaEntry; marked: boolean; whole: boolean }) {
+function Entry({
+  entry,
+  id,
+  marked,
+  whole,
+}: {
+  entry: FormulaEntry;
+  id: CardId | undefined;
+  marked: boolean;
+  whole: boolean;
+}) {
   return (
     <div className={`${styles.entry} ${marked ? styles.marked : ""}`} data-marked={marked || undefined}>
       {entry.kind === "card" ? (
-        <FormulaCardView card={entry} open_document={open_card_document} whole={whole} />
+        <>
+          <div style={{ height: `calc(100% - ${CARD_ACTIONS_HEIGHT}px)` }}>
+            <FormulaCardView card={entry} open_document={(link) => open_card(id, link)} whole={whole} />
+          </div>
+          {id && <CardActions id={id} />}
+        </>
       ) : (
         <div className={styles.tile}>
           <ChapterEntryCard
@@ -59,8 +87,13 @@ export function FormulaViewer() {
     if (!lists) void chapter_table.load().then(setLists);
   }, [lists, chapter_table]);
   const list = lists?.[chapter_index];
-  // One height function per list: a new one would make the list measure all its entries again.
-  const height = useCallback((i: number) => entry_height(list![i]!), [list]);
+  const ids = useMemo(
+    () => (list ? list_card_ids(chapter_table.chapter_list_names[chapter_index]!, list) : []),
+    [list, chapter_table, chapter_index],
+  );
+  const scale = TEXT_SCALES[useBook().settings.text_size];
+  // One height function per list and text size: a new one makes the list measure all its entries again.
+  const height = useCallback((i: number) => entry_height(list![i]!, scale), [list, scale]);
   // The first frame draws the list down to its first card (a questions tile
   // above it is light); the cards below follow one per frame, each in two
   // steps (the formula, then its legend).
@@ -75,7 +108,7 @@ export function FormulaViewer() {
         <LazyList
           count={list.length}
           height={height}
-          render={(i, whole) => <Entry entry={list[i]!} marked={i === open_at} whole={whole} />}
+          render={(i, whole) => <Entry entry={list[i]!} id={ids[i]} marked={i === open_at} whole={whole} />}
           overscan={300}
           first_frame={first_frame}
           build_per_frame={1}

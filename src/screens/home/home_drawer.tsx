@@ -10,6 +10,7 @@ import { asset } from "../../platform/view/assets";
 import { return_focus_to } from "../../platform/navigation/navigation_focus";
 import { after_paint } from "../../platform/system/idle";
 import { open_drawn_ahead } from "./home_tiles";
+import { open_screen } from "../../platform/navigation/navigation_api";
 import { APP_NAME, DRAWER_TEXTS } from "./home_texts";
 import { DrawerIcon, type DrawerIconName } from "./home_drawer_icon";
 import { useDrawerFocus } from "./home_drawer_focus";
@@ -39,6 +40,14 @@ export function Drawer({
 }) {
   const focus = useDrawerFocus(open, onClose, opener);
   const entries: DrawerEntry[] = [
+    {
+      text: DRAWER_TEXTS.favourites,
+      icon: "star",
+      action: () => open_screen("favourite_formulas"),
+      opens_screen: true,
+    },
+    { text: DRAWER_TEXTS.recents, icon: "history", action: () => open_screen("recent_formulas"), opens_screen: true },
+    { text: DRAWER_TEXTS.settings, icon: "settings", action: () => open_screen("settings"), opens_screen: true },
     { text: DRAWER_TEXTS.about, icon: "info", action: () => open_drawn_ahead("about"), opens_screen: true },
     {
       text: DRAWER_TEXTS.other_apps,
@@ -48,7 +57,7 @@ export function Drawer({
     { text: DRAWER_TEXTS.share, icon: "share", action: () => void load_drawer_actions().then((a) => a.share_app()) },
     { text: DRAWER_TEXTS.rate, icon: "star", action: () => void load_drawer_actions().then((a) => a.rate_app()) },
   ];
-  const gaps = ["5px", h(5.5), h(5.5)];
+  const gaps = ["5px", "5px", "5px", "5px", h(5.5), h(5.5)];
   return (
     <>
       <div className={`${styles.scrim} ${open ? styles.scrim_open : ""}`} onClick={onClose} aria-hidden="true" />

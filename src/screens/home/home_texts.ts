@@ -25,6 +25,9 @@ export const APP_NAME = "Torvalen";
 
 /** The drawer's entries, first to last. Weight 400. */
 export const DRAWER_TEXTS = Object.freeze({
+  favourites: "প্রিয় সূত্র",
+  recents: "সাম্প্রতিক",
+  settings: "সেটিংস",
   about: "About",
   other_apps: "Other Apps",
   share: "Share App",

@@ -13,6 +13,9 @@ import { cards_to_rehearse } from "../../components/formula_card_rehearsal";
 import { rehearse } from "../../platform/view/rehearsal";
 import type { ChapterList, FormulaCard } from "../../content/formula_card";
 import { formula_papers, type CardPlace } from "../../features/search/formula_index";
+import { list_card_ids } from "../../features/book/card_places";
+import { add_recent } from "../../features/book/book";
+import { change_book } from "../../features/book/book_state";
 import { find_formulas, warm_up } from "../../features/search/formula_search";
 import { query_words } from "../../features/search/search_terms";
 import styles from "./formula_search.module.css";
@@ -66,6 +69,9 @@ const nothing = () => {};
 
 function open_chapter([p, c, e]: CardPlace): void {
   const paper = papers[p]!;
+  const list = paper.table.loaded()?.[c];
+  const id = list && list_card_ids(paper.table.chapter_list_names[c]!, list)[e];
+  if (id) void change_book((b) => add_recent(b, id, Date.now()));
   void open_screen("formula_viwer", () => ({
     formulas: paper.table,
     chapter_index: c,
