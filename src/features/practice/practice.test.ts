@@ -1,7 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { daily_queue, deck_cards, new_today, type DeckPlace } from "./deck";
 import { day_of } from "./days";
-import { EMPTY_PRACTICE, grade_card, merge_logs, replay, set_new_per_day, type Grade, type Practice } from "./practice";
+import { EMPTY_PRACTICE, merge_logs, set_new_per_day, type Grade, type Practice } from "./practice";
+import { grade_card, replay } from "./grading";
 import { practice_progress } from "./progress";
 import { new_memory } from "../../platform/scheduler/memory_scheduler";
 

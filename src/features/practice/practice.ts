@@ -2,10 +2,11 @@
  * The student's practice: what the scheduler remembers of each card (by card
  * id), every grade given (the review log, oldest first) and how many new
  * cards a day the student takes on. These functions are pure: each returns
- * a new practice and leaves the one given as it was.
+ * a new practice and leaves the one given as it was. Grading, which needs
+ * the scheduler, is in grading.ts.
  */
 import type { CardId } from "../../content/card_ids";
-import { next_memory, type Grade, type Memory } from "../../platform/scheduler/memory_scheduler";
+import type { Grade, Memory } from "../../platform/scheduler/memory";
 
 export type { Grade, Memory };
 
@@ -41,15 +42,6 @@ export const EMPTY_PRACTICE: Practice = Object.freeze({
   added: Object.freeze([]),
 });
 
-/** Grades the card at `now`: its memory moves on and the grade joins the log. */
-export function grade_card(practice: Practice, id: CardId, grade: Grade, now: number): Practice {
-  return {
-    ...practice,
-    cards: { ...practice.cards, [id]: next_memory(practice.cards[id], grade, now) },
-    log: [...practice.log, { id, grade, at: now }],
-  };
-}
-
 /** The limit of new cards a day, held between the least and the most a day allows. */
 export function set_new_per_day(practice: Practice, n: number): Practice {
   const kept = Number.isFinite(n) ? Math.round(n) : NEW_PER_DAY.standard;
@@ -59,16 +51,6 @@ export function set_new_per_day(practice: Practice, n: number): Practice {
 export function toggle_added(practice: Practice, id: CardId): Practice {
   const added = practice.added.includes(id) ? practice.added.filter((a) => a !== id) : [...practice.added, id];
   return { ...practice, added };
-}
-
-/**
- * The memories a log makes, replayed grade by grade in time order. An
- * imported log merged with the one kept gives the cards both phones taught.
- */
-export function replay(log: readonly Review[]): Record<CardId, Memory> {
-  const cards: Record<CardId, Memory> = {};
-  for (const r of [...log].sort((a, b) => a.at - b.at)) cards[r.id] = next_memory(cards[r.id], r.grade, r.at);
-  return cards;
 }
 
 /** Two logs as one, in time order, each grade once (the same card graded at the same moment is one grade). */
