@@ -66,12 +66,15 @@ export function PracticeCard({
   id,
   reps,
   place,
+  shown,
   onGrade,
 }: {
   card: FormulaCard;
   id: CardId;
   reps: number;
   place: string;
+  /** How many cards this session showed before: a card shown again is a new turn. */
+  shown: number;
   /** Settles once the grade is kept: until then the buttons wait. */
   onGrade: (grade: Grade) => Promise<void>;
 }) {
@@ -93,6 +96,7 @@ export function PracticeCard({
       className={styles.card}
       aria-label={place}
       data-practice-card={id}
+      data-shown={shown}
       data-turned={turned || undefined}
       onKeyDown={(e) => {
         const g = GRADES[Number(e.key) - 1];

@@ -249,6 +249,7 @@ function Session({
           id={place.id}
           reps={practice.cards[place.id]?.reps ?? 0}
           place={`${place.paper_title} · ${place.chapter_title}`}
+          shown={shown}
           onGrade={(g) => grade(place.id, g)}
         />
       ) : (
