@@ -140,6 +140,19 @@ describe("accessibility", () => {
     await page.goBack();
     await on_top(page, "/homepage");
 
+    // Practice: its decks and progress, a card's front and its back with the grades.
+    await page.getByRole("button", { name: "Open navigation menu" }).click();
+    await page.locator("nav button", { hasText: "অনুশীলন" }).click();
+    await on_top(page, "/practice");
+    await top_screen(page).locator("[data-progress]").waitFor();
+    await check("practice decks");
+    await top_screen(page).locator('[data-deck="chapter-0-1"]').click();
+    await top_screen(page).getByRole("button", { name: "উত্তর দেখুন" }).click();
+    await top_screen(page).locator("[data-practice-card] [data-card-size]").waitFor();
+    await check("practice card turned");
+    await page.goBack();
+    await on_top(page, "/homepage");
+
     // Every tile's first screen.
     const tiles = await page.locator("[data-tile]").evaluateAll((els) => els.map((e) => e.getAttribute("data-tile")!));
     expect(tiles).toHaveLength(10);
