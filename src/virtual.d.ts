@@ -15,3 +15,8 @@ declare module "virtual:formula-search-index" {
     readonly forms: readonly (readonly (readonly string[])[])[];
   };
 }
+
+declare module "virtual:practice-typeset" {
+  /** Each card's boxed-out formula: TeX → [KaTeX markup, spoken form]. */
+  export const typeset: Readonly<Record<string, readonly [html: string, spoken: string]>>;
+}

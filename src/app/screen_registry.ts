@@ -34,6 +34,7 @@ export const screens: ScreenRegistry = Object.freeze({
   favourite_formulas: () => import("../screens/book/favourites_view").then((m) => m.FavouritesView),
   recent_formulas: () => import("../screens/book/recents_view").then((m) => m.RecentsView),
   settings: () => import("../screens/book/settings_view").then((m) => m.SettingsView),
+  practice: () => import("../screens/practice/practice_view").then((m) => m.PracticeView),
   youtube_home_page: () => import("../screens/videos/youtube_subjects_view").then((m) => m.youtube_home_page),
   youtube_links: () => import("../screens/videos/youtube_video_links_view").then((m) => m.youtube_links),
 });

@@ -1,6 +1,7 @@
 /**
- * The row under a formula card: its star (in or out of "প্রিয় সূত্র"), the
- * student's note on it (one line, opened whole to read and edit), and sharing
+ * The row under a formula card: its star (in or out of "প্রিয় সূত্র"), its
+ * place among the cards added to practice, the student's note on it (one
+ * line, opened whole to read and edit), and sharing
  * the card, copying its formula and enlarging it. A tap on the card's formula
  * enlarges it too (a tap anywhere else on the card opens its worked example).
  * Apart from the card's own button, so that a tap here never opens the card.
@@ -12,10 +13,14 @@ import type { FormulaCard } from "../content/formula_card";
 import { is_favourite, toggle_favourite } from "../features/book/book";
 import { change_book } from "../features/book/book_state";
 import { useBook } from "../features/book/use_book";
+import { toggle_added } from "../features/practice/practice";
+import { change_practice } from "../features/practice/practice_state";
+import { usePractice } from "../features/practice/use_practice";
 import styles from "./card_actions.module.css";
 
 export const FAVOURITE_LABEL = "প্রিয় সূত্র";
 export const NOTE_LABEL = "নোট";
+export const PRACTICE_LABEL = "অনুশীলনে যোগ করো";
 export const SHARE_LABEL = "শেয়ার করুন";
 export const COPY_LABEL = "সূত্রটি কপি করুন";
 export const ENLARGE_LABEL = "সূত্রটি বড় করে দেখুন";
@@ -32,6 +37,7 @@ const ICONS = {
   share:
     "M18 16.08c-.76 0-1.44.3-1.96.77L8.91 12.7c.05-.23.09-.46.09-.7s-.04-.47-.09-.7l7.05-4.11c.54.5 1.25.81 2.04.81 1.66 0 3-1.34 3-3s-1.34-3-3-3-3 1.34-3 3c0 .24.04.47.09.7L8.04 9.81C7.5 9.31 6.79 9 6 9c-1.66 0-3 1.34-3 3s1.34 3 3 3c.79 0 1.5-.31 2.04-.81l7.12 4.16c-.05.21-.08.43-.08.65 0 1.61 1.31 2.92 2.92 2.92s2.92-1.31 2.92-2.92-1.31-2.92-2.92-2.92z",
   copy: "M16 1H4c-1.1 0-2 .9-2 2v14h2V3h12V1zm3 4H8c-1.1 0-2 .9-2 2v14c0 1.1.9 2 2 2h11c1.1 0 2-.9 2-2V7c0-1.1-.9-2-2-2zm0 16H8V7h11v14z",
+  practice: "M5 13.18v4L12 21l7-3.82v-4L12 17l-7-3.82zM12 3 1 9l11 6 9-4.91V17h2V9L12 3z",
   enlarge:
     "M15.5 14h-.79l-.28-.27A6.47 6.47 0 0 0 16 9.5 6.5 6.5 0 1 0 9.5 16c1.61 0 3.09-.59 4.23-1.57l.27.28v.79l5 4.99L20.49 19l-4.99-5zm-6 0C7.01 14 5 11.99 5 9.5S7.01 5 9.5 5 14 7.01 14 9.5 11.99 14 9.5 14zm.5-7H9v2H7v1h2v2h1v-2h2V9h-2z",
 };
@@ -47,6 +53,7 @@ function Icon({ path, size = 22 }: { path: string; size?: number }) {
 export function CardActions({ id, card }: { id: CardId; card: FormulaCard }) {
   const starred = useBook((b) => is_favourite(b, id));
   const note = useBook((b) => b.notes[id]?.text);
+  const in_practice = usePractice().added.includes(id);
   const [editing, setEditing] = useState(false);
   const [enlarged, setEnlarged] = useState(false);
   const row = useRef<HTMLDivElement>(null);
@@ -83,6 +90,16 @@ export function CardActions({ id, card }: { id: CardId; card: FormulaCard }) {
         onClick={() => void change_book((b) => toggle_favourite(b, id, Date.now()))}
       >
         <Icon path={starred ? ICONS.star_on : ICONS.star_off} size={26} />
+      </button>
+      <button
+        type="button"
+        className={`${styles.star} ${in_practice ? styles.added : ""}`}
+        aria-label={PRACTICE_LABEL}
+        aria-pressed={in_practice}
+        data-practice-toggle=""
+        onClick={() => void change_practice((p) => toggle_added(p, id))}
+      >
+        <Icon path={ICONS.practice} size={26} />
       </button>
       <button
         type="button"

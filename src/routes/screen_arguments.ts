@@ -105,5 +105,6 @@ declare module "../platform/navigation/navigator_core" {
     favourite_formulas: void;
     recent_formulas: void;
     settings: void;
+    practice: void;
   }
 }

@@ -140,6 +140,19 @@ describe("accessibility", () => {
     await page.goBack();
     await on_top(page, "/homepage");
 
+    // Practice: its decks and progress, a card's front and its back with the grades.
+    await page.getByRole("button", { name: "Open navigation menu" }).click();
+    await page.locator("nav button", { hasText: "অনুশীলন" }).click();
+    await on_top(page, "/practice");
+    await top_screen(page).locator("[data-progress]").waitFor();
+    await check("practice decks");
+    await top_screen(page).locator('[data-deck="chapter-0-1"]').click();
+    await top_screen(page).getByRole("button", { name: "উত্তর দেখুন" }).click();
+    await top_screen(page).locator("[data-practice-card] [data-card-size]").waitFor();
+    await check("practice card turned");
+    await page.goBack();
+    await on_top(page, "/homepage");
+
     // Every tile's first screen.
     const tiles = await page.locator("[data-tile]").evaluateAll((els) => els.map((e) => e.getAttribute("data-tile")!));
     expect(tiles).toHaveLength(10);
@@ -236,7 +249,8 @@ describe("accessibility", () => {
 
     // Tab goes through the entries in order, the list building them as it goes:
     // each card, its calculator's button once the chapter's calculators are
-    // known, then its star, its note and its share, copy and enlarge buttons.
+    // known, then its star, its practice toggle, its note and its share, copy
+    // and enlarge buttons.
     await list(page).locator("[data-card-id]").first().waitFor();
     await tab_until(page, (f) => f.index === "0");
     const built_at_first = await list(page).locator("[data-index]").count();
@@ -253,6 +267,8 @@ describe("accessibility", () => {
         await page.keyboard.press("Tab");
       }
       expect(await focused(page)).toMatchObject({ index: String(i), label: "প্রিয় সূত্র" });
+      await page.keyboard.press("Tab");
+      expect(await focused(page)).toMatchObject({ index: String(i), label: "অনুশীলনে যোগ করো" });
       await page.keyboard.press("Tab");
       expect(await focused(page)).toMatchObject({
         index: String(i),

@@ -1,8 +1,10 @@
 /**
  * The book as one JSON file, for moving it to another phone or keeping a
- * copy: `{ "format": "torvalen-book", "version": 1, ... }`. Reading a file
- * checks all of it before anything is used; a file that fails any check is
- * refused whole, with a message saying why, in the app's language.
+ * copy: `{ "format": "torvalen-book", "version": 2, ... }`. Version 2 added
+ * the practice's review log; a version 1 file still reads, as a book with no
+ * grades. Reading a file checks all of it before anything is used; a file
+ * that fails any check is refused whole, with a message saying why, in the
+ * app's language.
  */
 import type { CardId } from "../../content/card_ids";
 import {
@@ -16,14 +18,18 @@ import {
   type Recent,
   type Settings,
 } from "./book";
+import { GRADES } from "../../platform/scheduler/memory";
+import type { Review } from "../practice/practice";
 
 export const BOOK_FORMAT = "torvalen-book";
-export const BOOK_VERSION = 1;
-/** Far above what 448 favourites and notes of 2,000 characters take. */
-export const BOOK_FILE_LIMIT = 2 * 1024 * 1024;
+export const BOOK_VERSION = 2;
+/** The versions a file may have: every one this app has written. */
+const READABLE_VERSIONS: readonly unknown[] = [1, 2];
+/** Far above what 448 favourites, notes of 2,000 characters and years of daily practice take. */
+export const BOOK_FILE_LIMIT = 8 * 1024 * 1024;
 export const BOOK_FILE_NAME = "torvalen-book.json";
 
-export function book_to_file(book: Book, now: number): string {
+export function book_to_file(book: Book, review_log: readonly Review[], now: number): string {
   return JSON.stringify(
     {
       format: BOOK_FORMAT,
@@ -33,13 +39,14 @@ export function book_to_file(book: Book, now: number): string {
       recents: book.recents,
       notes: book.notes,
       settings: book.settings,
+      review_log,
     },
     null,
     1,
   );
 }
 
-export type ReadResult = { ok: true; book: Book } | { ok: false; message: string };
+export type ReadResult = { ok: true; book: Book; review_log: Review[] } | { ok: false; message: string };
 
 export const NOTHING_CHANGED = "বইয়ে কিছুই বদলানো হয়নি।";
 
@@ -111,6 +118,19 @@ function notes(v: unknown, known: ReadonlySet<CardId>): Record<CardId, Note> {
   return out;
 }
 
+/** The grades, in time order. */
+function review_log(v: unknown, known: ReadonlySet<CardId>): Review[] {
+  return list(v, "review_log")
+    .map((entry, i) => {
+      if (!is_record(entry)) refuse(`ভুল গঠন: review_log[${i}]`);
+      const r = entry as Record<string, unknown>;
+      const grade = r.grade as Review["grade"];
+      if (!GRADES.includes(grade)) refuse(`অজানা মান: review_log[${i}].grade`);
+      return { id: id(r.id, `review_log[${i}].id`, known), grade, at: time(r.at, `review_log[${i}].at`) };
+    })
+    .sort((a, b) => a.at - b.at);
+}
+
 function settings(v: unknown): Settings {
   if (!is_record(v)) refuse("ভুল গঠন: settings");
   const s = v as Record<string, unknown>;
@@ -139,7 +159,7 @@ export function read_book_file(text: string, size: number, known: ReadonlySet<Ca
     }
     if (!is_record(data) || data.format !== BOOK_FORMAT) refuse("এটি Torvalen-এর বইয়ের ফাইল নয়।");
     const file = data as Record<string, unknown>;
-    if (file.version !== BOOK_VERSION) refuse(`ফাইলটির সংস্করণ অজানা: ${String(file.version).slice(0, 20)}`);
+    if (!READABLE_VERSIONS.includes(file.version)) refuse(`ফাইলটির সংস্করণ অজানা: ${String(file.version).slice(0, 20)}`);
     return {
       ok: true,
       book: {
@@ -148,6 +168,7 @@ export function read_book_file(text: string, size: number, known: ReadonlySet<Ca
         notes: notes(file.notes, known),
         settings: settings(file.settings),
       },
+      review_log: file.version === 1 ? [] : review_log(file.review_log, known),
     };
   } catch (error) {
     if (error instanceof Refusal) return { ok: false, message: `${error.message} ${NOTHING_CHANGED}` };

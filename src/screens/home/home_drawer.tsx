@@ -47,6 +47,7 @@ export function Drawer({
       opens_screen: true,
     },
     { text: DRAWER_TEXTS.recents, icon: "history", action: () => open_screen("recent_formulas"), opens_screen: true },
+    { text: DRAWER_TEXTS.practice, icon: "school", action: () => open_screen("practice"), opens_screen: true },
     { text: DRAWER_TEXTS.settings, icon: "settings", action: () => open_screen("settings"), opens_screen: true },
     { text: DRAWER_TEXTS.about, icon: "info", action: () => open_drawn_ahead("about"), opens_screen: true },
     {
@@ -57,7 +58,7 @@ export function Drawer({
     { text: DRAWER_TEXTS.share, icon: "share", action: () => void load_drawer_actions().then((a) => a.share_app()) },
     { text: DRAWER_TEXTS.rate, icon: "star", action: () => void load_drawer_actions().then((a) => a.rate_app()) },
   ];
-  const gaps = ["5px", "5px", "5px", "5px", h(5.5), h(5.5)];
+  const gaps = ["5px", "5px", "5px", "5px", "5px", h(5.5), h(5.5)];
   return (
     <>
       <div className={`${styles.scrim} ${open ? styles.scrim_open : ""}`} onClick={onClose} aria-hidden="true" />

@@ -2,7 +2,7 @@
 import { asset } from "../../platform/view/assets";
 import { h, w } from "./home_sizes";
 
-export type DrawerIconName = "info" | "app" | "share" | "star" | "history" | "settings";
+export type DrawerIconName = "info" | "app" | "share" | "star" | "history" | "settings" | "school";
 
 export function DrawerIcon({ name }: { name: DrawerIconName }) {
   if (name === "app") {
@@ -15,6 +15,7 @@ export function DrawerIcon({ name }: { name: DrawerIconName }) {
     history: "M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm1 11H8v-2h3V6h2z",
     settings:
       "M3 17v2h6v-2zM3 5v2h10V5zm10 16v-2h8v-2h-8v-2h-2v6zM7 9v2H3v2h4v2h2V9zm14 4v-2H11v2zm-6-4h2V7h4V5h-4V3h-2z",
+    school: "M5 13.18v4L12 21l7-3.82v-4L12 17l-7-3.82zM12 3 1 9l11 6 9-4.91V17h2V9L12 3z",
     star: "M12 17.27 18.18 21l-1.64-7.03L22 9.24l-7.19-.61L12 2 9.19 8.63 2 9.24l5.46 4.73L5.82 21z",
   } as const;
   return (

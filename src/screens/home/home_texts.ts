@@ -27,6 +27,7 @@ export const APP_NAME = "Torvalen";
 export const DRAWER_TEXTS = Object.freeze({
   favourites: "প্রিয় সূত্র",
   recents: "সাম্প্রতিক",
+  practice: "অনুশীলন",
   settings: "সেটিংস",
   about: "About",
   other_apps: "Other Apps",

@@ -1,0 +1,139 @@
+/**
+ * A day of practice and the next: new cards under the daily limit, the four
+ * grades, a card graded "আবার" back the same day, a card left half learned
+ * due the next morning (the page's clock moved a day), the progress after a
+ * reload, and the review log carried to another browser by the book's file.
+ */
+import { readFile } from "node:fs/promises";
+import { describe, expect, it } from "vitest";
+import type { BrowserContext, Page } from "playwright-core";
+import { on_top, open_app, opens_done, top_screen } from "./harness";
+
+const DAY = 86_400_000;
+/** 9 in the morning in Dhaka, where the pages live. */
+const MORNING = Date.UTC(2026, 2, 10, 3);
+const context_options = { timezoneId: "Asia/Dhaka" };
+const with_clock = (time: number) => (context: BrowserContext) => context.clock.install({ time });
+
+async function open_from_drawer(page: Page, entry: string, route: string): Promise<void> {
+  await page.getByRole("button", { name: "Open navigation menu" }).click();
+  await page.locator("nav button", { hasText: entry }).click();
+  await on_top(page, route);
+  await opens_done(page);
+}
+
+const screen = (page: Page) => top_screen(page);
+const figure = (page: Page, name: string) => screen(page).locator(`[data-figure="${name}"]`).textContent();
+const shown_card = (page: Page) => screen(page).locator("[data-practice-card]").getAttribute("data-practice-card");
+
+/** Turns the card on top and grades it, by key ("1" to "4") or by its button's name; returns its id. */
+async function grade(page: Page, how: { key: string } | { button: string }): Promise<string> {
+  const id = (await shown_card(page))!;
+  const turn = await screen(page).locator("[data-practice-card]").getAttribute("data-shown");
+  const card = screen(page).locator(`[data-practice-card][data-shown="${turn}"]`);
+  await card.getByRole("button", { name: "উত্তর দেখুন" }).click();
+  // The whole card shows on its back.
+  await card.locator("[data-card-size]").waitFor();
+  if ("key" in how) await page.keyboard.press(how.key);
+  else await card.getByRole("button", { name: how.button, exact: true }).click();
+  // The next card (or the end) shows once the grade is kept.
+  await card.waitFor({ state: "detached" });
+  return id;
+}
+
+describe("practice", () => {
+  it("a day of practice, the next day's due card, progress after a reload, and the log moved by file", async () => {
+    const { page, context } = await open_app({ context: context_options, before_load: with_clock(MORNING) });
+    await open_from_drawer(page, "অনুশীলন", "/practice");
+
+    // The daily limit: a bad figure is refused and the one kept stays.
+    const limit = screen(page).getByLabel("দিনে নতুন সূত্র");
+    await limit.fill("0");
+    await expect.poll(() => screen(page).getByRole("alert").textContent()).toContain("১ থেকে ১০০");
+    await limit.fill("3");
+    await expect.poll(() => screen(page).getByRole("alert").count()).toBe(0);
+    const deck = screen(page).locator('[data-deck="chapter-0-1"]');
+    await expect.poll(() => deck.textContent()).toContain("নতুন 3");
+
+    await deck.click();
+    const a = await grade(page, { key: "3" }); // ভালো: a learning step, back in minutes
+    const b = await grade(page, { button: "সহজ" });
+    const c = await grade(page, { button: "আবার" });
+    expect(new Set([a, b, c]).size).toBe(3);
+    // The limit holds: no fourth new card; "আবার" brought c back the same day, before a.
+    expect(await shown_card(page)).toBe(c);
+    await grade(page, { button: "সহজ" });
+    expect(await shown_card(page)).toBe(a);
+    // a is left half learned.
+    await screen(page).getByRole("button", { name: "অন্য সূত্রগুলো" }).click();
+    expect(await figure(page, "done_today")).toBe("4");
+    expect(await figure(page, "streak")).toBe("1");
+    expect(await screen(page).locator("svg[data-total]").getAttribute("data-total")).toBe("4");
+
+    // Nothing is lost on a reload.
+    await page.reload();
+    await page.locator('[data-route="/homepage"]').waitFor();
+    await open_from_drawer(page, "অনুশীলন", "/practice");
+    expect(await figure(page, "done_today")).toBe("4");
+    expect(await figure(page, "streak")).toBe("1");
+
+    // The next morning: a is due (and c perhaps, as its memory says), three new cards are allowed again.
+    await page.clock.setSystemTime(MORNING + DAY);
+    await page.reload();
+    await page.locator('[data-route="/homepage"]').waitFor();
+    await open_from_drawer(page, "অনুশীলন", "/practice");
+    expect(await figure(page, "done_today")).toBe("0");
+    const due = Number(await figure(page, "due_today"));
+    expect(due).toBeGreaterThanOrEqual(1);
+    expect(await figure(page, "streak")).toBe("1");
+    await expect.poll(() => deck.textContent()).toContain(`বাকি ${due} · নতুন 3`);
+    await deck.click();
+    expect(await shown_card(page)).toBe(a);
+    await grade(page, { button: "ভালো" });
+    await screen(page).getByRole("button", { name: "অন্য সূত্রগুলো" }).click();
+    expect(await figure(page, "streak")).toBe("2");
+    expect(await screen(page).locator("svg[data-total]").getAttribute("data-total")).toBe("5");
+    const after = await deck.textContent();
+    expect(after).toContain(`বাকি ${due - 1} · নতুন 3`);
+
+    // The book's file carries the review log.
+    await page.goBack();
+    await on_top(page, "/homepage");
+    await open_from_drawer(page, "সেটিংস", "/settings");
+    const [download] = await Promise.all([
+      page.waitForEvent("download"),
+      screen(page).getByRole("button", { name: "বই ফাইলে রাখো" }).click(),
+    ]);
+    const text = await readFile((await download.path())!, "utf8");
+    const file = JSON.parse(text) as { version: number; review_log: { id: string; grade: string }[] };
+    expect(file.version).toBe(2);
+    expect(file.review_log.map((r) => [r.id, r.grade])).toEqual([
+      [a, "good"],
+      [b, "easy"],
+      [c, "again"],
+      [c, "easy"],
+      [a, "good"],
+    ]);
+    await context.close();
+
+    // Another phone, the same next morning.
+    const other = await open_app({ context: context_options, before_load: with_clock(MORNING + DAY + 60_000) });
+    await open_from_drawer(other.page, "সেটিংস", "/settings");
+    await screen(other.page)
+      .locator('input[type="file"]')
+      .setInputFiles({ name: "torvalen-book.json", mimeType: "application/json", buffer: Buffer.from(text) });
+    await expect.poll(() => screen(other.page).getByRole("status").textContent()).toContain("অনুশীলনের 5টি উত্তর");
+    await other.page.goBack();
+    await on_top(other.page, "/homepage");
+    await open_from_drawer(other.page, "অনুশীলন", "/practice");
+    expect(await figure(other.page, "done_today")).toBe("1");
+    expect(await figure(other.page, "streak")).toBe("2");
+    // The memories came with the log: the chapter's due cards stand as on the first phone (the daily
+    // limit is the phone's own: the file carries the grades).
+    const due_on = (text: string | null) => /বাকি \d+/.exec(text ?? "")?.[0];
+    await expect
+      .poll(async () => due_on(await screen(other.page).locator('[data-deck="chapter-0-1"]').textContent()))
+      .toBe(due_on(after));
+    await other.context.close();
+  }, 120_000);
+});
