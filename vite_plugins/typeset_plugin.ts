@@ -3,17 +3,20 @@
  * formula data module (a chapter's list of card builder calls) gets, appended
  * to its code, the KaTeX markup of its cards' TeX texts, handed to the TeX
  * facility as the module is evaluated. The markup thus travels in the paper's
- * lazily loaded data chunk, and the phone parses no TeX.
+ * lazily loaded data chunk, and the phone parses no TeX. The worked examples'
+ * data modules get the markup of their inline TeX the same way, in text style.
  */
 import { tsImport } from "tsx/esm/api";
 import { resolve, sep } from "node:path";
 import { pathToFileURL } from "node:url";
 import type { Plugin } from "vite";
-import { card_texts, typeset_all } from "./typeset.ts";
-import type { Typeset } from "../src/platform/view/typeset_html.ts";
+import { card_texts, example_texts, typeset_all } from "./typeset.ts";
+import type { TexStyle, Typeset } from "../src/platform/view/typeset_html.ts";
 
 /** The folder of the formula data: one folder per paper, one module per chapter. */
 const DATA_FOLDER = "content/formulas";
+/** The folder of the worked examples, laid out like the formula data. */
+const EXAMPLES_FOLDER = "content/worked_examples";
 
 /** Whether a module is a chapter's formula data (it calls the card builders). */
 export function is_formula_data(id: string, code: string, src: string): boolean {
@@ -21,9 +24,20 @@ export function is_formula_data(id: string, code: string, src: string): boolean 
   return inside && /\.ts$/.test(id) && !/\.test\.ts$/.test(id) && /\bvector_eq_cons_(small|medium|large)\(/.test(code);
 }
 
+/** Whether a module is a chapter's worked examples (it calls the example builder). */
+export function is_example_data(id: string, code: string, src: string): boolean {
+  const inside = id.startsWith(resolve(src, EXAMPLES_FOLDER) + sep);
+  return inside && /\.ts$/.test(id) && !/\.test\.ts$/.test(id) && /\bworked_example\(/.test(code);
+}
+
 /** The code appended to a data module: its markup, registered with the TeX facility. */
-export function registration_code(html: Readonly<Record<string, Typeset>>, registry: string): string {
-  return `\nimport { add_typeset as __add_typeset } from ${JSON.stringify(registry)};\n__add_typeset(${JSON.stringify(html)});\n`;
+export function registration_code(
+  html: Readonly<Record<string, Typeset>>,
+  registry: string,
+  style: TexStyle = "display",
+): string {
+  const style_argument = style === "display" ? "" : `, ${JSON.stringify(style)}`;
+  return `\nimport { add_typeset as __add_typeset } from ${JSON.stringify(registry)};\n__add_typeset(${JSON.stringify(html)}${style_argument});\n`;
 }
 
 export function typeset_plugin(root: string): Plugin {
@@ -33,11 +47,15 @@ export function typeset_plugin(root: string): Plugin {
     name: "torvalen-typeset",
     async transform(code, id) {
       const file = id.split("?")[0]!;
-      if (!is_formula_data(file, code, src)) return undefined;
-      // The module's own cards, read by running the module itself in Node.
+      const cards = is_formula_data(file, code, src);
+      if (!cards && !is_example_data(file, code, src)) return undefined;
+      // The module's own texts, read by running the module itself in Node.
       const exports = (await tsImport(pathToFileURL(file).href, import.meta.url)) as Record<string, unknown>;
-      const html = typeset_all(card_texts(exports), file.slice(root.length + 1));
-      return { code: code + registration_code(html, registry), map: null };
+      const where = file.slice(root.length + 1);
+      const html = cards
+        ? typeset_all(card_texts(exports), where)
+        : typeset_all(example_texts(exports), where, "inline");
+      return { code: code + registration_code(html, registry, cards ? "display" : "inline"), map: null };
     },
   };
 }

@@ -20,6 +20,7 @@ import { default_store } from "./links";
 import { check_tokens } from "./tokens";
 import { check_search_names } from "./check_search_names";
 import { paper_card_names } from "../../src/content/search_names";
+import { check_worked_examples, load_all_worked_examples } from "./worked_examples";
 
 export interface CheckReport {
   readonly problems: string[];
@@ -34,6 +35,7 @@ export async function check_content(token_path = token_file_path): Promise<Check
   const chapters = await load_formula_chapters();
   const documents = collect_documents(tables, table_sets, chapters, tokens);
   const dimensions = check_dimensions(chapters);
+  const examples = check_worked_examples(chapters, await load_all_worked_examples());
   const problems = [
     ...check_catalogue(tables, table_sets, tokens, store),
     ...check_formula_titles(tables, formula_expectations),
@@ -44,6 +46,7 @@ export async function check_content(token_path = token_file_path): Promise<Check
     ...lint_legends(chapters, given_texts),
     ...dimensions.problems,
     ...check_search_names(chapters, paper_card_names),
+    ...examples.problems,
     ...check_tokens(
       tokens,
       documents.map((d) => d.object_path),
@@ -53,6 +56,8 @@ export async function check_content(token_path = token_file_path): Promise<Check
   const summary =
     `${Object.keys(tables).length} tables, ${chapters.length} chapter lists, ${cards} cards, ` +
     `${documents.length} documents, ${formula_corrections.length} corrections, ` +
-    `units of both sides checked on ${dimensions.covered.length} cards`;
+    `units of both sides checked on ${dimensions.covered.length} cards, ` +
+    `worked examples for ${examples.with_example} of ${examples.without_document} cards without a document ` +
+    `(${examples.without_document - examples.with_example} still lack one)`;
   return { problems, summary };
 }

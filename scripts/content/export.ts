@@ -5,6 +5,7 @@ import type { ChapterEntry } from "../../src/content/formula_card";
 import { catalogue_tables, load_formula_chapters, type FormulaChapter } from "../../server/document_list";
 import { formula_corrections, type FormulaCorrection } from "./formula_corrections";
 import { numbered_cards } from "./given";
+import { exported_worked_examples, load_all_worked_examples } from "./worked_examples";
 
 function plain_entry(entry: ChapterEntry): unknown {
   if (entry.kind === "questions") return { kind: "questions", title: entry.title, document_link: entry.document_link };
@@ -25,6 +26,7 @@ export async function export_content(): Promise<Record<string, unknown>> {
   const chapters = await load_formula_chapters();
   for (const chapter of chapters) out[chapter.list] = chapter.entries.map(plain_entry);
   out["corrections"] = exported_corrections(formula_corrections, chapters);
+  out["worked_examples"] = exported_worked_examples(await load_all_worked_examples());
   return out;
 }
 

@@ -23,6 +23,7 @@ export const screens: ScreenRegistry = Object.freeze({
   formula_viwer: () => import("../screens/formula_chapters/formula_viewer").then((m) => m.FormulaViewer),
   pdf_view: () => import("../screens/documents/chapter_document_view").then((m) => m.ChapterDocumentView),
   phy_pdf_view: () => import("../screens/documents/formula_example_view").then((m) => m.FormulaExampleView),
+  worked_example: () => import("../screens/documents/worked_example_view").then((m) => m.WorkedExampleView),
   subject_view_for_objectives: () =>
     import("../screens/objectives/objective_subjects_view").then((m) => m.ObjectiveSubjectsView),
   chapter_viwer_for_objective: () =>

@@ -65,6 +65,7 @@ const pushed: readonly RouteName[] = [
   "formula_viwer",
   "pdf_view",
   "phy_pdf_view",
+  "worked_example",
   "subject_view_for_objectives",
   "chapter_viwer_for_objective",
   "biology_subject_view",

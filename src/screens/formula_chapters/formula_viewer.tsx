@@ -11,7 +11,9 @@ import { usePreloadScreens, useScreenArgument } from "../../platform/navigation/
 import { Scaffold } from "../../platform/view/scaffold";
 import { LazyList } from "../../platform/view/lazy_list";
 import type { ChapterEntry as FormulaEntry } from "../../content/formula_card";
-import { card_measures, FormulaCardView } from "../../components/formula_card_view";
+import { card_measures, FormulaCardView, type OpenExample } from "../../components/formula_card_view";
+import { find_worked_example } from "../../features/cards/worked_examples";
+import type { ChapterwiseFormulaTable } from "../../content/formula_tables";
 import { ChapterEntryCard, CHAPTER_ENTRY_HEIGHT } from "../../components/chapter_entry_card";
 import { SearchButton } from "../../components/search_button";
 import styles from "./formula_viewer.module.css";
@@ -32,11 +34,36 @@ function entry_height(entry: FormulaEntry): number {
 /** A card with a document opens it in the formula document screen. */
 const open_card_document = (link: string) => void open_screen("phy_pdf_view", () => link);
 
-function Entry({ entry, marked, whole }: { entry: FormulaEntry; marked: boolean; whole: boolean }) {
+/** A card without a document opens its worked example, found among its paper's examples. */
+function example_opener(
+  table: ChapterwiseFormulaTable,
+  chapter_index: number,
+  list: readonly FormulaEntry[],
+): OpenExample {
+  return async (card) => {
+    const list_key = table.chapter_list_names[chapter_index]!;
+    const example = await find_worked_example(table.name, list_key, list, card);
+    if (!example) return false;
+    await open_screen("worked_example", () => ({ formula_tex: card.formula_tex, example }));
+    return true;
+  };
+}
+
+function Entry({
+  entry,
+  marked,
+  whole,
+  open_example,
+}: {
+  entry: FormulaEntry;
+  marked: boolean;
+  whole: boolean;
+  open_example: OpenExample;
+}) {
   return (
     <div className={`${styles.entry} ${marked ? styles.marked : ""}`} data-marked={marked || undefined}>
       {entry.kind === "card" ? (
-        <FormulaCardView card={entry} open_document={open_card_document} whole={whole} />
+        <FormulaCardView card={entry} open_document={open_card_document} open_example={open_example} whole={whole} />
       ) : (
         <div className={styles.tile}>
           <ChapterEntryCard
@@ -68,6 +95,10 @@ export function FormulaViewer() {
     const first_card = list?.findIndex((entry) => entry.kind === "card") ?? -1;
     return first_card >= 0 ? first_card + 1 : 1;
   }, [list]);
+  const open_example = useMemo(
+    () => example_opener(chapter_table, chapter_index, list ?? []),
+    [chapter_table, chapter_index, list],
+  );
   usePreloadScreens("phy_pdf_view", "pdf_view");
   return (
     <Scaffold title={chapter_title} pinned trailing={<SearchButton />}>
@@ -75,7 +106,9 @@ export function FormulaViewer() {
         <LazyList
           count={list.length}
           height={height}
-          render={(i, whole) => <Entry entry={list[i]!} marked={i === open_at} whole={whole} />}
+          render={(i, whole) => (
+            <Entry entry={list[i]!} marked={i === open_at} whole={whole} open_example={open_example} />
+          )}
           overscan={300}
           first_frame={first_frame}
           build_per_frame={1}
