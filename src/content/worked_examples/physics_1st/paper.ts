@@ -1,7 +1,9 @@
 // The paper's worked examples by card id, loaded together on first use.
 import type { WorkedExamples } from "../../worked_example";
 import { examples as vectors } from "./vectors";
+import { examples as dynamics } from "./dynamics";
 
 export const worked_examples: WorkedExamples = Object.freeze({
   ...vectors,
+  ...dynamics,
 });
