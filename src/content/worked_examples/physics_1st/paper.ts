@@ -2,8 +2,10 @@
 import type { WorkedExamples } from "../../worked_example";
 import { examples as vectors } from "./vectors";
 import { examples as dynamics } from "./dynamics";
+import { examples as newtonian_mechanics } from "./newtonian_mechanics";
 
 export const worked_examples: WorkedExamples = Object.freeze({
   ...vectors,
   ...dynamics,
+  ...newtonian_mechanics,
 });
