@@ -3,9 +3,11 @@ import type { WorkedExamples } from "../../worked_example";
 import { examples as vectors } from "./vectors";
 import { examples as dynamics } from "./dynamics";
 import { examples as newtonian_mechanics } from "./newtonian_mechanics";
+import { examples as gravitation } from "./gravitation";
 
 export const worked_examples: WorkedExamples = Object.freeze({
   ...vectors,
   ...dynamics,
   ...newtonian_mechanics,
+  ...gravitation,
 });
