@@ -4,10 +4,12 @@ import { examples as vectors } from "./vectors";
 import { examples as dynamics } from "./dynamics";
 import { examples as newtonian_mechanics } from "./newtonian_mechanics";
 import { examples as gravitation } from "./gravitation";
+import { examples as properties_of_matter } from "./properties_of_matter";
 
 export const worked_examples: WorkedExamples = Object.freeze({
   ...vectors,
   ...dynamics,
   ...newtonian_mechanics,
   ...gravitation,
+  ...properties_of_matter,
 });
