@@ -5,6 +5,7 @@ import { examples as dynamics } from "./dynamics";
 import { examples as newtonian_mechanics } from "./newtonian_mechanics";
 import { examples as gravitation } from "./gravitation";
 import { examples as properties_of_matter } from "./properties_of_matter";
+import { examples as periodic_motion } from "./periodic_motion";
 
 export const worked_examples: WorkedExamples = Object.freeze({
   ...vectors,
@@ -12,4 +13,5 @@ export const worked_examples: WorkedExamples = Object.freeze({
   ...newtonian_mechanics,
   ...gravitation,
   ...properties_of_matter,
+  ...periodic_motion,
 });
