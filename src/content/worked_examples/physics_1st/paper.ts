@@ -6,6 +6,7 @@ import { examples as newtonian_mechanics } from "./newtonian_mechanics";
 import { examples as gravitation } from "./gravitation";
 import { examples as properties_of_matter } from "./properties_of_matter";
 import { examples as periodic_motion } from "./periodic_motion";
+import { examples as waves } from "./waves";
 
 export const worked_examples: WorkedExamples = Object.freeze({
   ...vectors,
@@ -14,4 +15,5 @@ export const worked_examples: WorkedExamples = Object.freeze({
   ...gravitation,
   ...properties_of_matter,
   ...periodic_motion,
+  ...waves,
 });
