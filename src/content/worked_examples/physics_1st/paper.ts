@@ -7,6 +7,7 @@ import { examples as gravitation } from "./gravitation";
 import { examples as properties_of_matter } from "./properties_of_matter";
 import { examples as periodic_motion } from "./periodic_motion";
 import { examples as waves } from "./waves";
+import { examples as ideal_gas } from "./ideal_gas";
 
 export const worked_examples: WorkedExamples = Object.freeze({
   ...vectors,
@@ -16,4 +17,5 @@ export const worked_examples: WorkedExamples = Object.freeze({
   ...properties_of_matter,
   ...periodic_motion,
   ...waves,
+  ...ideal_gas,
 });
