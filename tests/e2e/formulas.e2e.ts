@@ -21,7 +21,9 @@ const card = (page: Page, k: number, tile_first: boolean) => entry(page, tile_fi
 
 // Each test has a page of its own and changes nothing the others see: they run side by side.
 describe.concurrent("the formula reference", () => {
-  it("ভেক্টর: the questions tile, 36 cards, card 7 without a document, card 8 opening 8.pdf", async ({ expect }) => {
+  it("ভেক্টর: the questions tile, 36 cards, card 7 opening its worked example, card 8 opening 8.pdf", async ({
+    expect,
+  }) => {
     const { page, context } = await open_app();
     await open_chapter(page, "1", "ভেক্টর");
     expect(await top_screen(page).locator("h1").textContent()).toBe("ভেক্টর");
@@ -30,11 +32,12 @@ describe.concurrent("the formula reference", () => {
     expect(await list(page).locator('[data-index="0"] [data-card-size]').count()).toBe(0);
     await page.screenshot({ path: resolve(screenshot_dir, "formula_vector.png") });
 
+    // Card 7 has no document: it opens its worked example instead (the toast: worked_examples.e2e.ts).
     const seventh = await card(page, 7, true);
     await seventh.locator("button").click();
-    await page.getByRole("status").filter({ hasText: "Example Isn't Availble" }).waitFor();
-    await opens_done(page);
-    expect(await top_screen(page).getAttribute("data-route")).toBe("/formula_viwer");
+    await on_top(page, "/worked_example");
+    await page.goBack();
+    await on_top(page, "/formula_viwer");
 
     const requests: string[] = [];
     page.on("request", (r) => requests.push(decodeURIComponent(r.url())));
