@@ -4,7 +4,6 @@ import type { Page } from "playwright-core";
 import {
   on_top,
   open_app,
-  opens_done,
   screenshot_dir,
   scroll_list,
   tap_entry,
