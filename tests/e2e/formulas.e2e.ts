@@ -195,9 +195,12 @@ describe.concurrent("the formula reference", () => {
     }
     const large_without = sizes_and_links.findIndex((x) => x && x[0] === "large" && x[1] === "qov");
     expect(large_without).toBeGreaterThan(0);
+    // It has a worked example instead of a document, and opens it.
     const large = await entry(page, large_without);
     await large.locator("button").click();
-    await page.getByRole("status").filter({ hasText: "Example Isn't Availble" }).waitFor();
+    await on_top(page, "/worked_example");
+    await page.goBack();
+    await on_top(page, "/formula_viwer");
     await page.goBack();
     await on_top(page, "/phy_chapters_view");
 
