@@ -2,8 +2,10 @@
 import type { WorkedExamples } from "../../worked_example";
 import { examples as thermodynamics } from "./thermodynamics";
 import { examples as electrostatics } from "./electrostatics";
+import { examples as current_electricity } from "./current_electricity";
 
 export const worked_examples: WorkedExamples = Object.freeze({
   ...thermodynamics,
   ...electrostatics,
+  ...current_electricity,
 });
