@@ -3,9 +3,11 @@ import type { WorkedExamples } from "../../worked_example";
 import { examples as thermodynamics } from "./thermodynamics";
 import { examples as electrostatics } from "./electrostatics";
 import { examples as current_electricity } from "./current_electricity";
+import { examples as magnetic_effects_of_current } from "./magnetic_effects_of_current";
 
 export const worked_examples: WorkedExamples = Object.freeze({
   ...thermodynamics,
   ...electrostatics,
   ...current_electricity,
+  ...magnetic_effects_of_current,
 });
