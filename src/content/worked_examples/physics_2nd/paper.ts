@@ -4,10 +4,12 @@ import { examples as thermodynamics } from "./thermodynamics";
 import { examples as electrostatics } from "./electrostatics";
 import { examples as current_electricity } from "./current_electricity";
 import { examples as magnetic_effects_of_current } from "./magnetic_effects_of_current";
+import { examples as electromagnetic_induction } from "./electromagnetic_induction";
 
 export const worked_examples: WorkedExamples = Object.freeze({
   ...thermodynamics,
   ...electrostatics,
   ...current_electricity,
   ...magnetic_effects_of_current,
+  ...electromagnetic_induction,
 });
