@@ -5,6 +5,7 @@ import { examples as electrostatics } from "./electrostatics";
 import { examples as current_electricity } from "./current_electricity";
 import { examples as magnetic_effects_of_current } from "./magnetic_effects_of_current";
 import { examples as electromagnetic_induction } from "./electromagnetic_induction";
+import { examples as geometrical_optics } from "./geometrical_optics";
 
 export const worked_examples: WorkedExamples = Object.freeze({
   ...thermodynamics,
@@ -12,4 +13,5 @@ export const worked_examples: WorkedExamples = Object.freeze({
   ...current_electricity,
   ...magnetic_effects_of_current,
   ...electromagnetic_induction,
+  ...geometrical_optics,
 });
