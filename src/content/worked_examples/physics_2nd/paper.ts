@@ -6,6 +6,7 @@ import { examples as current_electricity } from "./current_electricity";
 import { examples as magnetic_effects_of_current } from "./magnetic_effects_of_current";
 import { examples as electromagnetic_induction } from "./electromagnetic_induction";
 import { examples as geometrical_optics } from "./geometrical_optics";
+import { examples as physical_optics } from "./physical_optics";
 
 export const worked_examples: WorkedExamples = Object.freeze({
   ...thermodynamics,
@@ -14,4 +15,5 @@ export const worked_examples: WorkedExamples = Object.freeze({
   ...magnetic_effects_of_current,
   ...electromagnetic_induction,
   ...geometrical_optics,
+  ...physical_optics,
 });
