@@ -7,6 +7,7 @@ import { examples as magnetic_effects_of_current } from "./magnetic_effects_of_c
 import { examples as electromagnetic_induction } from "./electromagnetic_induction";
 import { examples as geometrical_optics } from "./geometrical_optics";
 import { examples as physical_optics } from "./physical_optics";
+import { examples as modern_physics } from "./modern_physics";
 
 export const worked_examples: WorkedExamples = Object.freeze({
   ...thermodynamics,
@@ -16,4 +17,5 @@ export const worked_examples: WorkedExamples = Object.freeze({
   ...electromagnetic_induction,
   ...geometrical_optics,
   ...physical_optics,
+  ...modern_physics,
 });
