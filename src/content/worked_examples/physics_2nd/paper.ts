@@ -8,6 +8,7 @@ import { examples as electromagnetic_induction } from "./electromagnetic_inducti
 import { examples as geometrical_optics } from "./geometrical_optics";
 import { examples as physical_optics } from "./physical_optics";
 import { examples as modern_physics } from "./modern_physics";
+import { examples as atomic_and_nuclear_physics } from "./atomic_and_nuclear_physics";
 
 export const worked_examples: WorkedExamples = Object.freeze({
   ...thermodynamics,
@@ -18,4 +19,5 @@ export const worked_examples: WorkedExamples = Object.freeze({
   ...geometrical_optics,
   ...physical_optics,
   ...modern_physics,
+  ...atomic_and_nuclear_physics,
 });
