@@ -9,6 +9,7 @@ import { examples as geometrical_optics } from "./geometrical_optics";
 import { examples as physical_optics } from "./physical_optics";
 import { examples as modern_physics } from "./modern_physics";
 import { examples as atomic_and_nuclear_physics } from "./atomic_and_nuclear_physics";
+import { examples as semiconductors } from "./semiconductors";
 
 export const worked_examples: WorkedExamples = Object.freeze({
   ...thermodynamics,
@@ -20,4 +21,5 @@ export const worked_examples: WorkedExamples = Object.freeze({
   ...physical_optics,
   ...modern_physics,
   ...atomic_and_nuclear_physics,
+  ...semiconductors,
 });
