@@ -10,6 +10,7 @@ import { examples as physical_optics } from "./physical_optics";
 import { examples as modern_physics } from "./modern_physics";
 import { examples as atomic_and_nuclear_physics } from "./atomic_and_nuclear_physics";
 import { examples as semiconductors } from "./semiconductors";
+import { examples as astrophysics } from "./astrophysics";
 
 export const worked_examples: WorkedExamples = Object.freeze({
   ...thermodynamics,
@@ -22,4 +23,5 @@ export const worked_examples: WorkedExamples = Object.freeze({
   ...modern_physics,
   ...atomic_and_nuclear_physics,
   ...semiconductors,
+  ...astrophysics,
 });
