@@ -9,6 +9,7 @@ export const worked_example_papers: Readonly<Record<string, () => Promise<Worked
   physics_1st_chapterwise_formula: () => import("./physics_1st/paper").then((m) => m.worked_examples),
   physics_2nd_chapterwise_formula: () => import("./physics_2nd/paper").then((m) => m.worked_examples),
   chemistry_1st_chapterwise_formula: () => import("./chemistry_1st/paper").then((m) => m.worked_examples),
+  chemistry_2nd_chapterwise_formula: () => import("./chemistry_2nd/paper").then((m) => m.worked_examples),
 });
 
 /** A paper's worked examples, or none for a paper that has no examples yet. */
