@@ -5,7 +5,7 @@
  * Texts follow the user's font-size setting; a line too wide for the phone
  * scrolls sideways in its section rather than being clipped.
  */
-import { useId } from "react";
+import { useId, type ReactNode } from "react";
 import { useScreenArgument } from "../../platform/navigation/navigation_hooks";
 import { Scaffold } from "../../platform/view/scaffold";
 import { spoken, typeset } from "../../platform/view/tex";
@@ -41,7 +41,7 @@ function Line({ text }: { text: string }) {
 }
 
 /** A titled part of the example; focusable, so that a keyboard can scroll a wide line into view. */
-function Part({ heading, children }: { heading: string; children: React.ReactNode }) {
+function Part({ heading, children }: { heading: string; children: ReactNode }) {
   const id = useId();
   return (
     <section className={styles.part} aria-labelledby={id} tabIndex={0}>

@@ -34,19 +34,32 @@ function entry_height(entry: FormulaEntry): number {
 /** A card with a document opens it in the formula document screen. */
 const open_card_document = (link: string) => void open_screen("phy_pdf_view", () => link);
 
-/** A card without a document opens its worked example, found among its paper's examples. */
+/** Why a worked example's screen was not pushed: the card has none. */
+class NoWorkedExample extends Error {}
+
+/**
+ * A card without a document opens its worked example, found among its paper's
+ * examples. The look-up is the screen's argument, so that the page is marked
+ * opening from the tap until the screen is pushed or the card found to have none.
+ */
 function example_opener(
   table: ChapterwiseFormulaTable,
   chapter_index: number,
   list: readonly FormulaEntry[],
 ): OpenExample {
-  return async (card) => {
-    const list_key = table.chapter_list_names[chapter_index]!;
-    const example = await find_worked_example(table.name, list_key, list, card);
-    if (!example) return false;
-    await open_screen("worked_example", () => ({ formula_tex: card.formula_tex, example }));
-    return true;
-  };
+  return (card) =>
+    open_screen("worked_example", async () => {
+      const list_key = table.chapter_list_names[chapter_index]!;
+      const example = await find_worked_example(table.name, list_key, list, card);
+      if (!example) throw new NoWorkedExample();
+      return { formula_tex: card.formula_tex, example };
+    }).then(
+      () => true,
+      (error: unknown) => {
+        if (error instanceof NoWorkedExample) return false;
+        throw error;
+      },
+    );
 }
 
 function Entry({
