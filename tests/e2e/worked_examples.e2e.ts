@@ -1,4 +1,6 @@
 import { describe, it } from "vitest";
+import { readFileSync } from "node:fs";
+import { createRequire } from "node:module";
 import { resolve } from "node:path";
 import type { Page } from "playwright-core";
 import {
@@ -12,12 +14,28 @@ import {
   top_screen,
 } from "./harness";
 
+const axe_source = readFileSync(createRequire(import.meta.url).resolve("axe-core/axe.min.js"), "utf8");
+
+/** The critical and serious axe-core findings on the page, as "rule: target". */
+async function serious_axe_findings(page: Page): Promise<string[]> {
+  await page.addScriptTag({ content: axe_source });
+  return page.evaluate(async () => {
+    type Found = { id: string; impact: string | null; nodes: { target: string[] }[] };
+    const axe = (globalThis as unknown as { axe: { run(o: object): Promise<{ violations: Found[] }> } }).axe;
+    const { violations } = await axe.run({ resultTypes: ["violations"] });
+    return violations
+      .filter((v) => v.impact === "critical" || v.impact === "serious")
+      .flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.target.join(" ")}`));
+  });
+}
+
 /** Card k (from 1) of a chapter whose list starts with its questions tile. */
 const card = (page: Page, k: number) => list_entry(page, k);
 
 describe.concurrent("worked examples of the cards without a document", () => {
   it("ভেক্টর card 7 opens its worked example, readable by keyboard and screen reader at 360 px", async ({ expect }) => {
-    const { page, context } = await open_app({ context: { viewport: { width: 360, height: 640 } } });
+    // The page's script policy is set aside for axe-core, which is injected inline.
+    const { page, context } = await open_app({ context: { viewport: { width: 360, height: 640 }, bypassCSP: true } });
     await open_chapter(page, "1", "ভেক্টর");
     await (await card(page, 7)).locator("button").click();
     await on_top(page, "/worked_example");
@@ -35,6 +53,8 @@ describe.concurrent("worked examples of the cards without a document", () => {
     // Screen readers hear the TeX in words, in place of the markup.
     expect(await example.locator("[data-answer] [aria-hidden='true'] .katex").count()).toBe(1);
     expect(await example.locator("[data-answer] .visually-hidden[lang='en']").textContent()).not.toBe("");
+
+    expect(await serious_axe_findings(page)).toEqual([]);
 
     // Nothing runs off the 360-pixel screen.
     const widths = await example.evaluate((el) => ({
