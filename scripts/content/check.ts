@@ -23,6 +23,7 @@ import { check_search_names } from "./check_search_names";
 import { paper_card_names } from "../../src/content/search_names";
 import { check_computables } from "./check_computable";
 import { all_computables } from "../../src/content/computable_forms";
+import { check_worked_examples, load_all_worked_examples } from "./worked_examples";
 
 export interface CheckReport {
   readonly problems: string[];
@@ -40,6 +41,7 @@ export async function check_content(token_path = token_file_path): Promise<Check
   const documents = collect_documents(tables, table_sets, chapters, tokens);
   const dimensions = check_dimensions(chapters);
   const computables = check_computables(chapters, await all_computables());
+  const examples = check_worked_examples(chapters, await load_all_worked_examples());
   const problems = [
     ...check_catalogue(tables, table_sets, tokens, store),
     ...check_formula_titles(tables, formula_expectations),
@@ -52,6 +54,7 @@ export async function check_content(token_path = token_file_path): Promise<Check
     ...dimensions.problems,
     ...check_search_names(chapters, paper_card_names),
     ...computables.problems,
+    ...examples.problems,
     ...check_tokens(
       tokens,
       documents.map((d) => d.object_path),
@@ -64,7 +67,9 @@ export async function check_content(token_path = token_file_path): Promise<Check
     `${cards.length - added} given and ${added} added cards, ` +
     `${documents.length} documents, ${formula_corrections.length} corrections, ` +
     `units of both sides checked on ${dimensions.covered.length} cards, ` +
-    `${computables.with_calculator.length} cards with a calculator, ${computables.without.length} without`;
+    `${computables.with_calculator.length} cards with a calculator, ${computables.without.length} without, ` +
+    `worked examples for ${examples.with_example} of ${examples.without_document} cards without a document ` +
+    `(${examples.without_document - examples.with_example} still lack one)`;
   const notes = computables.without.map(({ id, reason }) => `no calculator\t${id}\t${reason}`);
   return { problems, summary, notes };
 }

@@ -8,6 +8,7 @@ import { catalogue_tables, load_formula_chapters, type FormulaChapter } from "..
 import { formula_corrections, type FormulaCorrection } from "./formula_corrections";
 import { exported_list } from "./export_cards";
 import { numbered_cards } from "./given";
+import { exported_worked_examples, load_all_worked_examples } from "./worked_examples";
 
 /** A card's computable form as exported: relations, and variables with name, tex, meaning, unit. */
 function plain_computable(entry: ComputableEntry | undefined): unknown {
@@ -51,6 +52,7 @@ export async function export_content(): Promise<Record<string, unknown>> {
     );
   }
   out["corrections"] = exported_corrections(formula_corrections, chapters);
+  out["worked_examples"] = exported_worked_examples(await load_all_worked_examples());
   return out;
 }
 

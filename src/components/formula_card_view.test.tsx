@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
-import { afterEach, describe, expect, it } from "vitest";
-import { cleanup, fireEvent, render } from "@testing-library/react";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { cleanup, fireEvent, render, waitFor } from "@testing-library/react";
 import { vector_eq_cons_large, vector_eq_cons_medium, vector_eq_cons_small } from "../content/formula_card";
 
 import { FormulaCardView, NO_EXAMPLE_TOAST } from "./formula_card_view";
@@ -40,6 +40,36 @@ describe("formula card view", () => {
     expect(region?.textContent).toBe(NO_EXAMPLE_TOAST);
     expect(region?.querySelector('[lang="en"]')).not.toBeNull();
     expect(opened).toEqual([]);
+  });
+
+  it.each([
+    ["opens its worked example and shows no toast", async () => true, ""],
+    ["shows the toast when it has no worked example", async () => false, NO_EXAMPLE_TOAST],
+    [
+      "shows the toast when its examples cannot be loaded",
+      () => Promise.reject(new Error("offline")),
+      NO_EXAMPLE_TOAST,
+    ],
+  ])("a card without a document %s", async (_, outcome, toast) => {
+    const card = small("v=u+at", "qov");
+    const open_example = vi.fn(outcome);
+    const view = render(<FormulaCardView card={card} open_document={open_document} open_example={open_example} />);
+    fireEvent.click(view.container.querySelector("button")!);
+    expect(open_example).toHaveBeenCalledWith(card);
+    await open_example.mock.results[0]!.value.catch(() => {});
+    await waitFor(() => expect(document.querySelector('[role="status"]')?.textContent ?? "").toBe(toast));
+    expect(opened).toEqual([]);
+  });
+
+  it("a card with a document opens it, never its worked example", () => {
+    const open_example = vi.fn(async () => true);
+    const link = "https://store.example/v0/b/x/o/1.pdf?alt=media&token=t";
+    const view = render(
+      <FormulaCardView card={small("v=u+at", link)} open_document={open_document} open_example={open_example} />,
+    );
+    fireEvent.click(view.container.querySelector("button")!);
+    expect(opened).toEqual([link]);
+    expect(open_example).not.toHaveBeenCalled();
   });
 
   it.each([" qov", "qov ", "QOV", "Qov", "https://store.example/v0/b/x/o/1.pdf?alt=media&token=t"])(

@@ -2,8 +2,9 @@
  * Draws a prepared formula card: the formula typeset in display style, black,
  * at the card's font size, over its legend rows (symbol, meaning, unit side by
  * side, centred, size 16), on a raised pressable surface in the card's colour.
- * Tapping hands the card's document link to the screen that shows the card,
- * or says in a toast that the card has none.
+ * Tapping hands the card's document link to the screen that shows the card;
+ * a card without a document opens its worked example where it has one, or
+ * says in a toast that it has none.
  */
 import { entry_color } from "../features/cards/card_colors";
 import { memo, type ReactNode } from "react";
@@ -30,9 +31,21 @@ export const card_measures: Readonly<
 /** What a tap on a card with a document does, given its `DocumentLink`. */
 export type OpenDocument = (document_link: string) => void;
 
-export function tap_card(document_link: string, open_document: OpenDocument): void {
+/** Opens a card's worked example; false, with nothing opened, when the card has none. */
+export type OpenExample = (card: FormulaCard) => Promise<boolean>;
+
+function show_no_example_toast(): void {
+  show_toast(NO_EXAMPLE_TOAST, { background: "#448aff", color: "#ffffff", font_size: 16, lang: "en" });
+}
+
+export function tap_card(
+  document_link: string,
+  open_document: OpenDocument,
+  open_example?: () => Promise<boolean>,
+): void {
   if (document_link === NO_DOCUMENT) {
-    show_toast(NO_EXAMPLE_TOAST, { background: "#448aff", color: "#ffffff", font_size: 16, lang: "en" });
+    if (!open_example) show_no_example_toast();
+    else void open_example().then((opened) => opened || show_no_example_toast(), show_no_example_toast);
     return;
   }
   open_document(document_link);
@@ -93,7 +106,9 @@ function LegendRow({ line, mark }: { line: FormulaCard["legend"][number]; mark?:
  * What a tap does: open the card's document (or say in the toast that it has
  * none), or something else altogether (a search result opens its chapter).
  */
-type CardTap = { open_document: OpenDocument; on_tap?: never } | { on_tap: () => void; open_document?: never };
+type CardTap =
+  | { open_document: OpenDocument; open_example?: OpenExample; on_tap?: never }
+  | { on_tap: () => void; open_document?: never; open_example?: never };
 
 /** Draws a legend text with some of its words marked (a search result marks what the query found). */
 export type MarkText = (text: string) => ReactNode;
@@ -106,6 +121,7 @@ export type MarkText = (text: string) => ReactNode;
 function FormulaCardViewImpl({
   card,
   open_document,
+  open_example,
   on_tap,
   whole = true,
   mark,
@@ -125,7 +141,9 @@ function FormulaCardViewImpl({
         className={styles.surface}
         style={{ background: css_color(entry_color(card)) }}
         onPointerDown={ripple.onPointerDown}
-        onClick={() => (on_tap ? on_tap() : tap_card(card.document_link, open_document))}
+        onClick={() =>
+          on_tap ? on_tap() : tap_card(card.document_link, open_document, open_example && (() => open_example(card)))
+        }
         data-link={card.document_link}
       >
         <span className={styles.stack}>

@@ -10,6 +10,7 @@
  */
 import type { ChapterwiseFormulaTable } from "../content/formula_tables";
 import type { CardId } from "../content/card_ids";
+import type { WorkedExample } from "../content/worked_example";
 
 /** What every chapter list of a paper draws: its title and, per chapter, an icon and two names. */
 export interface ChapterListArguments {
@@ -63,6 +64,13 @@ export interface PdfViewArguments {
   readonly link: string;
 }
 
+/** A card's worked example, for a card without an example document. */
+export interface WorkedExampleArguments {
+  /** The card's formula, shown above the problem. */
+  readonly formula_tex: string;
+  readonly example: WorkedExample;
+}
+
 /** An objective or biology paper: its chapters each open one document. */
 export interface ObjectivePaperArguments {
   readonly title: string;
@@ -93,8 +101,7 @@ declare module "../platform/navigation/navigator_core" {
     pdf_view: PdfViewArguments;
     /** The card's `DocumentLink`. */
     phy_pdf_view: string;
-    /** The id of a card without a document that has a worked example written for it. */
-    worked_example: string;
+    worked_example: WorkedExampleArguments;
     subject_view_for_objectives: void;
     chapter_viwer_for_objective: ObjectivePaperArguments;
     biology_subject_view: void;

@@ -346,13 +346,18 @@ describe("accessibility", () => {
     expect(await top_screen(page).getByRole("list").getByRole("listitem").first().getByRole("button").count()).toBe(1);
     const tree = await top_screen(page).locator("[data-lazy-list]").ariaSnapshot();
     expect(tree).toMatch(/- list:\n\s+- listitem:\n\s+- button "জ্ঞান ও অনুধাবণমূলক/);
-    // Card 7 has no document: its toast is spoken through a polite region that was there, empty, before.
+    // Card 2 of পদার্থের গাঠনিক ধর্ম has neither a document nor a worked example: its toast is
+    // spoken through a polite region that was there, empty, before.
     const region = page.locator('[role="status"][aria-live="polite"]');
     expect(await region.count()).toBe(1);
     expect((await region.textContent())?.trim()).toBe("");
-    const seventh = await entry(page, 7);
-    expect(await seventh.getAttribute("data-link")).toBe("qov");
-    await seventh.click();
+    await page.goBack();
+    await on_top(page, "/phy_chapters_view");
+    await tap_entry(page, "পদার্থের গাঠনিক ধর্ম");
+    await on_top(page, "/formula_viwer");
+    const second = await entry(page, 2);
+    expect(await second.getAttribute("data-link")).toBe("qov");
+    await second.click();
     await expect.poll(() => region.textContent()).toBe("Example Isn't Availble");
     expect(await region.locator('[lang="en"]').count()).toBe(1);
     // The drawer's English labels.

@@ -4,7 +4,6 @@ import type { Page } from "playwright-core";
 import {
   on_top,
   open_app,
-  opens_done,
   screenshot_dir,
   scroll_list,
   tap_entry,
@@ -21,7 +20,9 @@ const card = (page: Page, k: number, tile_first: boolean) => entry(page, tile_fi
 
 // Each test has a page of its own and changes nothing the others see: they run side by side.
 describe.concurrent("the formula reference", () => {
-  it("ভেক্টর: the questions tile, 36 cards, card 7 without a document, card 8 opening 8.pdf", async ({ expect }) => {
+  it("ভেক্টর: the questions tile, 36 cards, card 7 opening its worked example, card 8 opening 8.pdf", async ({
+    expect,
+  }) => {
     const { page, context } = await open_app();
     await open_chapter(page, "1", "ভেক্টর");
     expect(await top_screen(page).locator("h1").textContent()).toBe("ভেক্টর");
@@ -30,11 +31,12 @@ describe.concurrent("the formula reference", () => {
     expect(await list(page).locator('[data-index="0"] [data-card-size]').count()).toBe(0);
     await page.screenshot({ path: resolve(screenshot_dir, "formula_vector.png") });
 
+    // Card 7 has no document: it opens its worked example instead (the toast: worked_examples.e2e.ts).
     const seventh = await card(page, 7, true);
     await seventh.locator("button[data-link]").click();
-    await page.getByRole("status").filter({ hasText: "Example Isn't Availble" }).waitFor();
-    await opens_done(page);
-    expect(await top_screen(page).getAttribute("data-route")).toBe("/formula_viwer");
+    await on_top(page, "/worked_example");
+    await page.goBack();
+    await on_top(page, "/formula_viwer");
 
     const requests: string[] = [];
     page.on("request", (r) => requests.push(decodeURIComponent(r.url())));
@@ -212,9 +214,12 @@ describe.concurrent("the formula reference", () => {
     }
     const large_without = sizes_and_links.findIndex((x) => x && x[0] === "large" && x[1] === "qov");
     expect(large_without).toBeGreaterThan(0);
+    // It has a worked example instead of a document, and opens it.
     const large = await entry(page, large_without);
     await large.locator("button[data-link]").click();
-    await page.getByRole("status").filter({ hasText: "Example Isn't Availble" }).waitFor();
+    await on_top(page, "/worked_example");
+    await page.goBack();
+    await on_top(page, "/formula_viwer");
     await page.goBack();
     await on_top(page, "/phy_chapters_view");
 

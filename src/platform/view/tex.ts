@@ -5,7 +5,7 @@
  * screens, not with the home screen; no TeX is parsed on the phone.
  */
 import "katex/dist/katex.min.css";
-import { typeset_of } from "./typeset_html";
+import { typeset_of, type TexStyle } from "./typeset_html";
 
 /**
  * Every face the cards' markup uses: the main and math faces, and the four
@@ -33,14 +33,14 @@ const escapes: Readonly<Record<string, string>> = { "&": "&amp;", "<": "&lt;", "
  * build typesets every card's text, so only a text from elsewhere) shows as its
  * source in KaTeX's error look, in place of that text only.
  */
-export function typeset(tex: string): string {
+export function typeset(tex: string, style: TexStyle = "display"): string {
   return (
-    typeset_of(tex)?.[0] ??
+    typeset_of(tex, style)?.[0] ??
     `<span class="katex-error" title="not typeset">${tex.replace(/[&<>"]/g, (c) => escapes[c]!)}</span>`
   );
 }
 
 /** What a screen reader says for a TeX text: its spoken form, or its source where none was made. */
-export function spoken(tex: string): string {
-  return typeset_of(tex)?.[1] ?? tex;
+export function spoken(tex: string, style: TexStyle = "display"): string {
+  return typeset_of(tex, style)?.[1] ?? tex;
 }

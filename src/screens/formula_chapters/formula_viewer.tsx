@@ -12,8 +12,9 @@ import { Scaffold } from "../../platform/view/scaffold";
 import { LazyList } from "../../platform/view/lazy_list";
 import type { ChapterEntry as FormulaEntry, FormulaCard } from "../../content/formula_card";
 import { placed_cards, type CardId } from "../../content/card_ids";
-import { worked_example_ids } from "../../content/worked_examples/ids";
-import { card_measures, FormulaCardView, tap_card } from "../../components/formula_card_view";
+import { card_measures, FormulaCardView, tap_card, type OpenExample } from "../../components/formula_card_view";
+import { find_worked_example } from "../../features/cards/worked_examples";
+import type { ChapterwiseFormulaTable } from "../../content/formula_tables";
 import { ChapterEntryCard, CHAPTER_ENTRY_HEIGHT } from "../../components/chapter_entry_card";
 import { SearchButton } from "../../components/search_button";
 import { CardActions, CARD_ACTIONS_HEIGHT } from "../../components/card_actions";
@@ -50,12 +51,32 @@ function entry_height(entry: FormulaEntry, scale: number): number {
 /** A card with a document opens it in the formula document screen. */
 const open_card_document = (link: string) => void open_screen("phy_pdf_view", () => link);
 
-/** The ids of a list's entries that are cards with a worked example written for them, by index. */
-function example_ids(list_key: string | undefined, list: readonly FormulaEntry[] | undefined): Map<number, string> {
-  const out = new Map<number, string>();
-  if (list_key === undefined || list === undefined) return out;
-  for (const { id, index } of placed_cards(list_key, list)) if (worked_example_ids.has(id)) out.set(index, id);
-  return out;
+/** Why a worked example's screen was not pushed: the card has none. */
+class NoWorkedExample extends Error {}
+
+/**
+ * A card without a document opens its worked example, found among its paper's
+ * examples. The look-up is the screen's argument, so that the page is marked
+ * opening from the tap until the screen is pushed or the card found to have none.
+ */
+function example_opener(
+  table: ChapterwiseFormulaTable,
+  chapter_index: number,
+  list: readonly FormulaEntry[],
+): OpenExample {
+  return (card) =>
+    open_screen("worked_example", async () => {
+      const list_key = table.chapter_list_names[chapter_index]!;
+      const example = await find_worked_example(table.name, list_key, list, card);
+      if (!example) throw new NoWorkedExample();
+      return { formula_tex: card.formula_tex, example };
+    }).then(
+      () => true,
+      (error: unknown) => {
+        if (error instanceof NoWorkedExample) return false;
+        throw error;
+      },
+    );
 }
 
 /** Where a card's calculator button leads, when the card has one. */
@@ -65,13 +86,12 @@ interface CalculatorLink {
 }
 
 /**
- * Every tap on a card puts it in the recents; it then opens its worked
- * example, written for a card without a document, or its document.
+ * Every tap on a card puts it in the recents; it then opens its document, or
+ * the worked example written for a card without one.
  */
-function tap(card: FormulaCard, id: CardId | undefined, example: string | undefined): void {
+function tap(card: FormulaCard, id: CardId | undefined, open_example: OpenExample): void {
   if (id) void change_book((b) => add_recent(b, id, Date.now()));
-  if (example !== undefined) void open_screen("worked_example", () => example);
-  else tap_card(card.document_link, open_card_document);
+  tap_card(card.document_link, open_card_document, () => open_example(card));
 }
 
 function Entry({
@@ -80,21 +100,20 @@ function Entry({
   marked,
   whole,
   calculator,
-  example,
+  open_example,
 }: {
   entry: FormulaEntry;
   id: CardId | undefined;
   marked: boolean;
   whole: boolean;
   calculator?: CalculatorLink;
-  /** The card's id, when a worked example stands in for its missing document. */
-  example: string | undefined;
+  open_example: OpenExample;
 }) {
   return (
     <div className={`${styles.entry} ${marked ? styles.marked : ""}`} data-marked={marked || undefined}>
       {entry.kind === "card" ? (
         <>
-          <FormulaCardView card={entry} on_tap={() => tap(entry, id, example)} whole={whole} />
+          <FormulaCardView card={entry} on_tap={() => tap(entry, id, open_example)} whole={whole} />
           {calculator && (
             <button
               type="button"
@@ -147,7 +166,6 @@ export function FormulaViewer() {
     }
     return out;
   }, [list, list_key, forms, chapter_title]);
-  const examples = useMemo(() => example_ids(list_key, list), [list_key, list]);
   const ids = useMemo(() => {
     const out: (CardId | undefined)[] = [];
     if (list && list_key !== undefined) for (const { id, index } of placed_cards(list_key, list)) out[index] = id;
@@ -166,7 +184,11 @@ export function FormulaViewer() {
     const last = list?.findIndex((entry) => entry.kind === "card" && ++cards === FIRST_CARDS) ?? -1;
     return last >= 0 ? last + 1 : (list?.length ?? 1);
   }, [list]);
-  usePreloadScreens("phy_pdf_view", "pdf_view", "calculator", "worked_example");
+  const open_example = useMemo(
+    () => example_opener(chapter_table, chapter_index, list ?? []),
+    [chapter_table, chapter_index, list],
+  );
+  usePreloadScreens("phy_pdf_view", "pdf_view", "calculator");
   return (
     <Scaffold title={chapter_title} pinned trailing={<SearchButton />}>
       {list && (
@@ -180,7 +202,7 @@ export function FormulaViewer() {
               marked={i === open_at}
               whole={whole}
               calculator={calculators.get(i)}
-              example={examples.get(i)}
+              open_example={open_example}
             />
           )}
           overscan={300}

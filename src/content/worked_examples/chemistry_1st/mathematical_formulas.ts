@@ -1,0 +1,93 @@
+// Worked examples of the chemistry 1st paper chapter "গাণিতিক সূত্র এবং উদাহরণ".
+import { worked_example, type WorkedExamples } from "../../worked_example";
+
+export const examples: WorkedExamples = {
+  "chemistry1_equations/4": worked_example({
+    problem: "একটি বিকিরণের তরঙ্গদৈর্ঘ্য ৪০০ nm। এর তরঙ্গ সংখ্যা নির্ণয় কর।",
+    given: ["$\\lambda = 400\\ \\mathrm{nm} = 4 \\times 10^{-7}\\ \\mathrm{m}$"],
+    steps: ["$\\bar{f} = \\frac{1}{\\lambda} = \\frac{1}{4 \\times 10^{-7}} = 2.5 \\times 10^{6}\\ \\mathrm{m^{-1}}$"],
+    answer: "তরঙ্গ সংখ্যা $2.5 \\times 10^{6}\\ \\mathrm{m^{-1}}$",
+  }),
+  "chemistry1_equations/5": worked_example({
+    problem: "$5 \\times 10^{14}\\ \\mathrm{Hz}$ কম্পাঙ্কের একটি ফোটনের শক্তি নির্ণয় কর।",
+    given: ["$f = 5 \\times 10^{14}\\ \\mathrm{Hz}$", "$h = 6.63 \\times 10^{-34}\\ \\mathrm{J\\,s}$"],
+    steps: [
+      "$E_{photon} = hf = 6.63 \\times 10^{-34} \\times 5 \\times 10^{14}$",
+      "$= 3.315 \\times 10^{-19}\\ \\mathrm{J}$",
+    ],
+    answer: "ফোটনের শক্তি $3.315 \\times 10^{-19}\\ \\mathrm{J}$",
+  }),
+  "chemistry1_equations/8": worked_example({
+    problem:
+      "একটি প্রথম ক্রম বিক্রিয়ার আরহেনিয়াস ধ্রুবক $10^{13}\\ \\mathrm{s^{-1}}$ এবং সক্রিয়ণ শক্তি ১০০ kJ mol⁻¹। ৩০০ K তাপমাত্রায় বিক্রিয়াটির হার ধ্রুবক নির্ণয় কর। ($R = 8.314\\ \\mathrm{J\\,mol^{-1}\\,K^{-1}}$)",
+    given: [
+      "$A = 10^{13}\\ \\mathrm{s^{-1}}$",
+      "$E_a = 100\\ \\mathrm{kJ\\,mol^{-1}} = 10^{5}\\ \\mathrm{J\\,mol^{-1}}$",
+      "$T = 300\\ \\mathrm{K}$",
+    ],
+    steps: [
+      "$\\frac{E_a}{RT} = \\frac{10^{5}}{8.314 \\times 300} = \\frac{10^{5}}{2494.2} = 40.09$",
+      "$e^{-40.09} \\approx 3.87 \\times 10^{-18}$",
+      "$k = A \\cdot e^{-E_a/RT} = 10^{13} \\times 3.87 \\times 10^{-18} = 3.87 \\times 10^{-5}\\ \\mathrm{s^{-1}}$",
+    ],
+    answer: "হার ধ্রুবক প্রায় $3.87 \\times 10^{-5}\\ \\mathrm{s^{-1}}$",
+  }),
+  "chemistry1_equations/9": worked_example({
+    problem:
+      "একটি বিক্রিয়ায় সংঘর্ষ সংখ্যা $2 \\times 10^{11}\\ \\mathrm{L\\,mol^{-1}\\,s^{-1}}$ এবং সম্ভাব্যতা গুণক ০.০৫। আরহেনিয়াস ধ্রুবক নির্ণয় কর।",
+    given: ["$z = 2 \\times 10^{11}\\ \\mathrm{L\\,mol^{-1}\\,s^{-1}}$", "$p = 0.05$"],
+    steps: ["$A = p \\times z = 0.05 \\times 2 \\times 10^{11} = 10^{10}\\ \\mathrm{L\\,mol^{-1}\\,s^{-1}}$"],
+    answer: "আরহেনিয়াস ধ্রুবক $10^{10}\\ \\mathrm{L\\,mol^{-1}\\,s^{-1}}$",
+  }),
+  "chemistry1_equations/13": worked_example({
+    problem:
+      "$\\mathrm{H_2 + I_2 \\rightleftharpoons 2HI}$ বিক্রিয়ার সাম্যাবস্থায় $[\\mathrm{H_2}] = 0.1$, $[\\mathrm{I_2}] = 0.1$ এবং $[\\mathrm{HI}] = 0.7\\ \\mathrm{mol\\,L^{-1}}$। বিক্রিয়াটির $K_C$ নির্ণয় কর।",
+    given: [
+      "$[\\mathrm{H_2}] = [\\mathrm{I_2}] = 0.1\\ \\mathrm{mol\\,L^{-1}}$",
+      "$[\\mathrm{HI}] = 0.7\\ \\mathrm{mol\\,L^{-1}}$",
+    ],
+    steps: [
+      "$K_C = \\frac{[\\mathrm{HI}]^2}{[\\mathrm{H_2}] \\times [\\mathrm{I_2}]} = \\frac{(0.7)^2}{0.1 \\times 0.1}$",
+      "$= \\frac{0.49}{0.01} = 49$ (দুই পক্ষে মোল সংখ্যা সমান, তাই একক নেই)",
+    ],
+    answer: "$K_C = 49$",
+  }),
+  "chemistry1_equations/15": worked_example({
+    problem:
+      "২৫°C তাপমাত্রায় একটি দ্রবণে হাইড্রোনিয়াম আয়নের ঘনমাত্রা $10^{-3}\\ \\mathrm{mol\\,L^{-1}}$। হাইড্রক্সাইড আয়নের ঘনমাত্রা নির্ণয় কর।",
+    given: ["$[\\mathrm{H_3O^+}] = 10^{-3}\\ \\mathrm{mol\\,L^{-1}}$", "$K_w = 10^{-14}\\ \\mathrm{mol^2\\,L^{-2}}$"],
+    steps: [
+      "$[\\mathrm{OH^-}] = \\frac{K_w}{[\\mathrm{H_3O^+}]} = \\frac{10^{-14}}{10^{-3}} = 10^{-11}\\ \\mathrm{mol\\,L^{-1}}$",
+    ],
+    answer: "হাইড্রক্সাইড আয়নের ঘনমাত্রা $10^{-11}\\ \\mathrm{mol\\,L^{-1}}$",
+  }),
+  "chemistry1_equations/19": worked_example({
+    problem:
+      "স্থির চাপে ($10^{5}\\ \\mathrm{Pa}$) একটি বিক্রিয়ায় অভ্যন্তরীণ শক্তি ১০০০ J বৃদ্ধি পায় এবং আয়তন $5 \\times 10^{-3}\\ \\mathrm{m^3}$ বাড়ে। বিক্রিয়ায় শোষিত তাপ নির্ণয় কর।",
+    given: [
+      "$\\Delta E = 1000\\ \\mathrm{J}$",
+      "$P = 10^{5}\\ \\mathrm{Pa}$",
+      "$\\Delta V = 5 \\times 10^{-3}\\ \\mathrm{m^3}$",
+    ],
+    steps: [
+      "$P\\Delta V = 10^{5} \\times 5 \\times 10^{-3} = 500\\ \\mathrm{J}$",
+      "$Q_p = \\Delta E + P\\Delta V = 1000 + 500 = 1500\\ \\mathrm{J}$",
+    ],
+    answer: "স্থির চাপে শোষিত তাপ ১৫০০ J",
+  }),
+  "chemistry1_equations/20": worked_example({
+    problem:
+      "একটি গ্যাসীয় বিক্রিয়া স্থির আয়তনে ২৫০০ J তাপ শোষণ করে। একই বিক্রিয়া $1.013 \\times 10^{5}\\ \\mathrm{Pa}$ স্থির চাপে ঘটলে আয়তন $2 \\times 10^{-3}\\ \\mathrm{m^3}$ বাড়ে। স্থির চাপে শোষিত তাপ কত?",
+    given: [
+      "$Q_v = 2500\\ \\mathrm{J}$",
+      "$P = 1.013 \\times 10^{5}\\ \\mathrm{Pa}$",
+      "$\\Delta V = 2 \\times 10^{-3}\\ \\mathrm{m^3}$",
+    ],
+    steps: [
+      "$Q_v = \\Delta E = 2500\\ \\mathrm{J}$",
+      "$P\\Delta V = 1.013 \\times 10^{5} \\times 2 \\times 10^{-3} = 202.6\\ \\mathrm{J}$",
+      "$Q_p = Q_v + P\\Delta V = 2500 + 202.6 = 2702.6\\ \\mathrm{J}$",
+    ],
+    answer: "স্থির চাপে শোষিত তাপ ২৭০২.৬ J",
+  }),
+};

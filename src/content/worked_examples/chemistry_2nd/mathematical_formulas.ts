@@ -1,0 +1,132 @@
+// Worked examples of the chemistry 2nd paper chapter "গাণিতিক সূত্র এবং উদাহরণ".
+import { worked_example, type WorkedExamples } from "../../worked_example";
+
+export const examples: WorkedExamples = {
+  "chemistry2_equations/3": worked_example({
+    problem: "একই তাপমাত্রা ও চাপে ২ mol একটি গ্যাসের আয়তন ৪৪.৮ L। একই অবস্থায় ৫ mol গ্যাসের আয়তন কত হবে?",
+    given: ["$n_1 = 2\\ \\mathrm{mol}$, $V_1 = 44.8\\ \\mathrm{L}$", "$n_2 = 5\\ \\mathrm{mol}$"],
+    steps: [
+      "$V \\propto n$, অতএব $\\frac{V_1}{n_1} = \\frac{V_2}{n_2}$",
+      "$V_2 = V_1 \\times \\frac{n_2}{n_1} = 44.8 \\times \\frac{5}{2} = 112\\ \\mathrm{L}$",
+    ],
+    answer: "৫ mol গ্যাসের আয়তন ১১২ L",
+  }),
+  "chemistry2_equations/8": worked_example({
+    problem:
+      "২ mol নাইট্রোজেন ও ৩ mol অক্সিজেনের একটি মিশ্রণের মোট চাপ $10^{5}\\ \\mathrm{Pa}$। মিশ্রণে নাইট্রোজেনের আংশিক চাপ নির্ণয় কর।",
+    given: ["$n_{N_2} = 2\\ \\mathrm{mol}$, $n_{O_2} = 3\\ \\mathrm{mol}$", "মোট চাপ, $P = 10^{5}\\ \\mathrm{Pa}$"],
+    steps: [
+      "মোল ভগ্নাংশ, $x_{N_2} = \\frac{2}{2 + 3} = 0.4$",
+      "আংশিক চাপ $= x_{N_2} \\cdot P = 0.4 \\times 10^{5} = 4 \\times 10^{4}\\ \\mathrm{Pa}$",
+    ],
+    answer: "নাইট্রোজেনের আংশিক চাপ $4 \\times 10^{4}\\ \\mathrm{Pa}$",
+  }),
+  "chemistry2_equations/10": worked_example({
+    problem: "৮ g অক্সিজেন গ্যাসের মোল সংখ্যা নির্ণয় কর। ৩০০ K তাপমাত্রা ও $10^{5}\\ \\mathrm{Pa}$ চাপে এর আয়তন কত?",
+    given: [
+      "$w = 8\\ \\mathrm{g}$, $M = 32\\ \\mathrm{g\\,mol^{-1}}$",
+      "$T = 300\\ \\mathrm{K}$, $P = 10^{5}\\ \\mathrm{Pa}$",
+      "$R = 8.314\\ \\mathrm{J\\,mol^{-1}\\,K^{-1}}$",
+    ],
+    steps: [
+      "$n = \\frac{w}{M} = \\frac{8}{32} = 0.25\\ \\mathrm{mol}$",
+      "$n = \\frac{PV}{RT}$, অতএব $V = \\frac{nRT}{P} = \\frac{0.25 \\times 8.314 \\times 300}{10^{5}}$",
+      "$V = \\frac{623.55}{10^{5}} \\approx 6.24 \\times 10^{-3}\\ \\mathrm{m^3} = 6.24\\ \\mathrm{L}$",
+    ],
+    answer: "০.২৫ mol; আয়তন প্রায় ৬.২৪ L",
+  }),
+  "chemistry2_equations/11": worked_example({
+    problem: "৯ g পানি ও ৪৬ g ইথানলের একটি মিশ্রণে উপাদান দুটির মোল ভগ্নাংশ নির্ণয় কর।",
+    given: [
+      "পানি: $w = 9\\ \\mathrm{g}$, $M = 18\\ \\mathrm{g\\,mol^{-1}}$",
+      "ইথানল: $w = 46\\ \\mathrm{g}$, $M = 46\\ \\mathrm{g\\,mol^{-1}}$",
+    ],
+    steps: [
+      "$n_1 = \\frac{9}{18} = 0.5\\ \\mathrm{mol}$ (পানি), $n_2 = \\frac{46}{46} = 1\\ \\mathrm{mol}$ (ইথানল)",
+      "$x_1 = \\frac{n_1}{n_1 + n_2} = \\frac{0.5}{1.5} \\approx 0.333$",
+      "$x_1 + x_2 = 1$, অতএব $x_2 = 1 - 0.333 = 0.667$",
+    ],
+    answer: "পানির মোল ভগ্নাংশ প্রায় ০.৩৩৩, ইথানলের প্রায় ০.৬৬৭",
+  }),
+  "chemistry2_equations/17": worked_example({
+    problem:
+      "কপারের তড়িৎ রাসায়নিক তুল্যাঙ্ক নির্ণয় কর ($\\mathrm{Cu^{2+}}$, মোলার ভর ৬৩.৫ g mol⁻¹)। কপার সালফেট দ্রবণে ৩০ মিনিট ধরে ২ A প্রবাহ চালালে কত গ্রাম কপার জমা হবে?",
+    given: [
+      "$M = 63.5\\ \\mathrm{g\\,mol^{-1}}$, $n = 2$",
+      "$I = 2\\ \\mathrm{A}$, $t = 30\\ \\mathrm{min} = 1800\\ \\mathrm{s}$",
+    ],
+    steps: [
+      "$Z = \\frac{M}{n \\times 96500} = \\frac{63.5}{2 \\times 96500} = \\frac{63.5}{193000} \\approx 3.29 \\times 10^{-4}\\ \\mathrm{g\\,C^{-1}}$",
+      "আধান, $Q = It = 2 \\times 1800 = 3600\\ \\mathrm{C}$",
+      "জমা ভর, $m = ZQ = \\frac{63.5 \\times 3600}{193000} \\approx 1.18\\ \\mathrm{g}$",
+    ],
+    answer: "$Z \\approx 3.29 \\times 10^{-4}\\ \\mathrm{g\\,C^{-1}}$; জমা কপার প্রায় ১.১৮ g",
+  }),
+  "chemistry2_equations/18": worked_example({
+    problem:
+      "অ্যালুমিনিয়ামের ($\\mathrm{Al^{3+}}$, মোলার ভর ২৭ g mol⁻¹) রাসায়নিক তুল্যাঙ্ক নির্ণয় কর। ৩ F আধানে কত গ্রাম অ্যালুমিনিয়াম জমা হবে?",
+    given: ["$M = 27\\ \\mathrm{g\\,mol^{-1}}$", "$n = 3$"],
+    steps: [
+      "$E = \\frac{M}{n} = \\frac{27}{3} = 9\\ \\mathrm{g\\,F^{-1}}$",
+      "৩ F আধানে জমা ভর $= 3 \\times 9 = 27\\ \\mathrm{g}$",
+    ],
+    answer: "রাসায়নিক তুল্যাঙ্ক ৯ g F⁻¹; ৩ F আধানে ২৭ g অ্যালুমিনিয়াম",
+  }),
+  "chemistry2_equations/19": worked_example({
+    problem:
+      "০.১ mol L⁻¹ অ্যাসিটিক অ্যাসিড দ্রবণে সাম্যাবস্থায় $[\\mathrm{H^+}] = 1.34 \\times 10^{-3}\\ \\mathrm{mol\\,L^{-1}}$। অম্লটির বিয়োজন ধ্রুবক নির্ণয় কর।",
+    given: [
+      "আদি ঘনমাত্রা $= 0.1\\ \\mathrm{mol\\,L^{-1}}$",
+      "$[\\mathrm{H^+}]_e = [\\mathrm{A^-}]_e = 1.34 \\times 10^{-3}\\ \\mathrm{mol\\,L^{-1}}$",
+    ],
+    steps: [
+      "$[\\mathrm{HA}]_e = 0.1 - 0.00134 = 0.09866\\ \\mathrm{mol\\,L^{-1}}$",
+      "$K_a = \\frac{[\\mathrm{H^+}]_e[\\mathrm{A^-}]_e}{[\\mathrm{HA}]_e} = \\frac{(1.34 \\times 10^{-3})^2}{0.09866} = \\frac{1.7956 \\times 10^{-6}}{0.09866}$",
+      "$K_a \\approx 1.82 \\times 10^{-5}\\ \\mathrm{mol\\,L^{-1}}$",
+    ],
+    answer: "বিয়োজন ধ্রুবক প্রায় $1.82 \\times 10^{-5}\\ \\mathrm{mol\\,L^{-1}}$",
+  }),
+  "chemistry2_equations/20": worked_example({
+    problem:
+      "অ্যাসিটিক অ্যাসিডের বিয়োজন ধ্রুবক $1.8 \\times 10^{-5}\\ \\mathrm{mol\\,L^{-1}}$। এর ০.১ mol L⁻¹ দ্রবণে বিয়োজন মাত্রা নির্ণয় কর।",
+    given: ["$K_a = 1.8 \\times 10^{-5}\\ \\mathrm{mol\\,L^{-1}}$", "$C = 0.1\\ \\mathrm{mol\\,L^{-1}}$"],
+    steps: [
+      "$\\alpha = \\sqrt{K_a} \\cdot \\frac{1}{\\sqrt{C}} = \\sqrt{\\frac{1.8 \\times 10^{-5}}{0.1}} = \\sqrt{1.8 \\times 10^{-4}}$",
+      "$\\alpha \\approx 0.0134$, অর্থাৎ প্রায় $1.34\\%$",
+    ],
+    answer: "বিয়োজন মাত্রা প্রায় ০.০১৩৪ (১.৩৪%)",
+  }),
+  "chemistry2_equations/21": worked_example({
+    problem:
+      "২৫°C তাপমাত্রায় একটি দ্রবণে হাইড্রক্সাইড আয়নের ঘনমাত্রা $2 \\times 10^{-4}\\ \\mathrm{mol\\,L^{-1}}$। হাইড্রোজেন আয়নের ঘনমাত্রা নির্ণয় কর।",
+    given: [
+      "$[\\mathrm{OH^-}] = 2 \\times 10^{-4}\\ \\mathrm{mol\\,L^{-1}}$",
+      "$K_w = 10^{-14}\\ \\mathrm{mol^2\\,L^{-2}}$",
+    ],
+    steps: [
+      "$[\\mathrm{H^+}] = \\frac{K_w}{[\\mathrm{OH^-}]} = \\frac{10^{-14}}{2 \\times 10^{-4}} = 5 \\times 10^{-11}\\ \\mathrm{mol\\,L^{-1}}$",
+    ],
+    answer: "হাইড্রোজেন আয়নের ঘনমাত্রা $5 \\times 10^{-11}\\ \\mathrm{mol\\,L^{-1}}$",
+  }),
+  "chemistry2_equations/23": worked_example({
+    problem:
+      "একটি দ্রবণে হাইড্রক্সাইড আয়নের ঘনমাত্রা $2.5 \\times 10^{-4}\\ \\mathrm{mol\\,L^{-1}}$। দ্রবণটির pOH নির্ণয় কর।",
+    given: ["$[\\mathrm{OH^-}] = 2.5 \\times 10^{-4}\\ \\mathrm{mol\\,L^{-1}}$"],
+    steps: [
+      "$\\mathrm{pOH} = -\\log[\\mathrm{OH^-}] = -\\log(2.5 \\times 10^{-4})$",
+      "$= -(\\log 2.5 - 4) = -(0.398 - 4) = 3.60$",
+    ],
+    answer: "pOH প্রায় ৩.৬০",
+  }),
+  "chemistry2_equations/24": worked_example({
+    problem:
+      "২৫°C তাপমাত্রায় ০.০০৫ mol L⁻¹ বেরিয়াম হাইড্রক্সাইড, $\\mathrm{Ba(OH)_2}$, দ্রবণের pH নির্ণয় কর (সম্পূর্ণ বিয়োজিত ধরে)।",
+    given: ["$C = 0.005\\ \\mathrm{mol\\,L^{-1}}$", "প্রতি অণু থেকে ২টি $\\mathrm{OH^-}$ আয়ন"],
+    steps: [
+      "$[\\mathrm{OH^-}] = 2 \\times 0.005 = 0.01 = 10^{-2}\\ \\mathrm{mol\\,L^{-1}}$",
+      "$\\mathrm{pOH} = -\\log 10^{-2} = 2$",
+      "$\\mathrm{pH} + \\mathrm{pOH} = 14$, অতএব $\\mathrm{pH} = 14 - 2 = 12$",
+    ],
+    answer: "দ্রবণটির pH ১২",
+  }),
+};

@@ -1,0 +1,66 @@
+// Worked examples of the physics 1st paper chapter "পদার্থের গাঠনিক ধর্ম".
+import { worked_example, type WorkedExamples } from "../../worked_example";
+
+export const examples: WorkedExamples = {
+  "material_equations/6": worked_example({
+    problem:
+      "১০ cm বাহুবিশিষ্ট একটি ঘনকের উপরের তলে ১০০০ N স্পর্শকীয় বল প্রয়োগ করায় এর কৃন্তন কোণ হয় ০.০০৫ rad। ঘনকের উপাদানের দৃঢ়তার গুণাঙ্ক নির্ণয় কর।",
+    given: [
+      "স্পর্শকীয় বল, $F = 1000\\ \\mathrm{N}$",
+      "তলের ক্ষেত্রফল, $A = (0.1)^2 = 0.01\\ \\mathrm{m^2}$",
+      "কৃন্তন কোণ, $\\theta = 0.005\\ \\mathrm{rad}$",
+    ],
+    steps: [
+      "$n = \\frac{F}{A\\theta} = \\frac{1000}{0.01 \\times 0.005}$",
+      "$= \\frac{1000}{5 \\times 10^{-5}} = 2 \\times 10^{7}\\ \\mathrm{N\\,m^{-2}}$",
+    ],
+    answer: "দৃঢ়তার গুণাঙ্ক $2 \\times 10^{7}\\ \\mathrm{N\\,m^{-2}}$",
+  }),
+  "material_equations/11": worked_example({
+    problem: "সাবান দ্রবণের পৃষ্ঠটান ০.০৩ N m⁻¹। একটি সাবান ফিল্মের ক্ষেত্রফল ১০ cm² বাড়াতে কত কাজ করতে হবে?",
+    given: [
+      "পৃষ্ঠটান, $T = 0.03\\ \\mathrm{N\\,m^{-1}}$",
+      "ক্ষেত্রফল বৃদ্ধি, $\\Delta A = 10\\ \\mathrm{cm^2} = 10^{-3}\\ \\mathrm{m^2}$",
+    ],
+    steps: [
+      "$E = T$: একক ক্ষেত্রফলের পৃষ্ঠশক্তি $E = 0.03\\ \\mathrm{J\\,m^{-2}}$",
+      "ফিল্মের দুটি পৃষ্ঠ, তাই মোট নতুন পৃষ্ঠ $2\\Delta A = 2 \\times 10^{-3}\\ \\mathrm{m^2}$",
+      "$W = E \\times 2\\Delta A = 0.03 \\times 2 \\times 10^{-3} = 6 \\times 10^{-5}\\ \\mathrm{J}$",
+    ],
+    answer: "কৃতকাজ $6 \\times 10^{-5}\\ \\mathrm{J}$",
+  }),
+  "material_equations/13": worked_example({
+    problem: "১ mm ব্যাসার্ধের একটি পানির ফোঁটার ভিতরে অতিরিক্ত চাপ নির্ণয় কর। পানির পৃষ্ঠটান ০.০৭২ N m⁻¹।",
+    given: ["পৃষ্ঠটান, $T = 0.072\\ \\mathrm{N\\,m^{-1}}$", "ব্যাসার্ধ, $R = 1\\ \\mathrm{mm} = 10^{-3}\\ \\mathrm{m}$"],
+    steps: ["$P = \\frac{2T}{R} = \\frac{2 \\times 0.072}{10^{-3}} = 144\\ \\mathrm{N\\,m^{-2}}$"],
+    answer: "অতিরিক্ত চাপ ১৪৪ N m⁻²",
+  }),
+  "material_equations/18": worked_example({
+    problem:
+      "১ mm ব্যাসার্ধ ও ০.৫ m দৈর্ঘ্যের একটি নলের দুই প্রান্তের চাপ পার্থক্য ২০০০ N m⁻²। পানির সান্দ্রতা সহগ $10^{-3}\\ \\mathrm{N\\,s\\,m^{-2}}$ হলে প্রতি সেকেন্ডে প্রবাহিত পানির আয়তন নির্ণয় কর।",
+    given: [
+      "চাপ পার্থক্য, $\\rho = 2000\\ \\mathrm{N\\,m^{-2}}$",
+      "ব্যাসার্ধ, $r = 10^{-3}\\ \\mathrm{m}$, দৈর্ঘ্য, $l = 0.5\\ \\mathrm{m}$",
+      "সান্দ্রতা সহগ, $\\eta = 10^{-3}\\ \\mathrm{N\\,s\\,m^{-2}}$",
+    ],
+    steps: [
+      "$V = \\frac{\\pi \\rho r^4}{8\\eta l} = \\frac{3.1416 \\times 2000 \\times (10^{-3})^4}{8 \\times 10^{-3} \\times 0.5}$",
+      "$= \\frac{6.283 \\times 10^{-9}}{4 \\times 10^{-3}} = 1.57 \\times 10^{-6}\\ \\mathrm{m^3\\,s^{-1}}$",
+    ],
+    answer: "প্রতি সেকেন্ডে $1.57 \\times 10^{-6}\\ \\mathrm{m^3}$ পানি প্রবাহিত হয়",
+  }),
+  "material_equations/19": worked_example({
+    problem:
+      "০°C তাপমাত্রায় একটি তরলের পৃষ্ঠটান ০.০৭৫ N m⁻¹ এবং পৃষ্ঠটানের তাপমাত্রা সহগ ০.০০২ °C⁻¹। ৪০°C তাপমাত্রায় তরলটির পৃষ্ঠটান কত?",
+    given: [
+      "$T_0 = 0.075\\ \\mathrm{N\\,m^{-1}}$",
+      "$\\alpha = 0.002\\ ^\\circ\\mathrm{C^{-1}}$",
+      "$\\theta = 40\\ ^\\circ\\mathrm{C}$",
+    ],
+    steps: [
+      "$T_\\theta = T_0(1 - \\alpha\\theta) = 0.075 \\times (1 - 0.002 \\times 40)$",
+      "$= 0.075 \\times 0.92 = 0.069\\ \\mathrm{N\\,m^{-1}}$",
+    ],
+    answer: "৪০°C তাপমাত্রায় পৃষ্ঠটান ০.০৬৯ N m⁻¹",
+  }),
+};

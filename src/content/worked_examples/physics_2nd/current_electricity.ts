@@ -1,0 +1,90 @@
+// Worked examples of the physics 2nd paper chapter "চল তড়িৎ".
+import { worked_example, type WorkedExamples } from "../../worked_example";
+
+export const examples: WorkedExamples = {
+  "cholo_torit_equations/10": worked_example({
+    problem:
+      "১০ Ω রোধের একটি তারের মধ্য দিয়ে ৫ মিনিট ধরে ২ A তড়িৎ প্রবাহিত হলো। উৎপন্ন তাপ ক্যালরিতে নির্ণয় কর। ($J = 4.2\\ \\mathrm{J\\,cal^{-1}}$)",
+    given: [
+      "$I = 2\\ \\mathrm{A}$, $R = 10\\ \\Omega$",
+      "$t = 5\\ \\mathrm{min} = 300\\ \\mathrm{s}$",
+      "$J = 4.2\\ \\mathrm{J\\,cal^{-1}}$",
+    ],
+    steps: [
+      "$I^2 Rt = 2^2 \\times 10 \\times 300 = 12000\\ \\mathrm{J}$",
+      "$H = \\frac{I^2 Rt}{J} = \\frac{12000}{4.2} \\approx 2857\\ \\mathrm{cal}$",
+      "($\\frac{1}{4.2} \\approx 0.24$ ধরলে $H = 0.24 \\times 12000 = 2880\\ \\mathrm{cal}$, প্রায় একই।)",
+    ],
+    answer: "উৎপন্ন তাপ প্রায় ২৮৫৭ cal",
+  }),
+  "cholo_torit_equations/12": worked_example({
+    problem:
+      "একটি ১০০ W এর বাতি প্রতিদিন ৫ ঘণ্টা করে ৩০ দিন জ্বালানো হলো। ব্যয়িত তড়িৎ শক্তি কত kWh? প্রতি ইউনিটের দাম ৮ টাকা হলে মোট খরচ কত?",
+    given: ["$P = 100\\ \\mathrm{W}$", "$t = 5 \\times 30 = 150\\ \\mathrm{h}$", "প্রতি ইউনিট (১ kWh) ৮ টাকা"],
+    steps: [
+      "$W = \\frac{P \\times t}{1000}\\ \\mathrm{kWh} = \\frac{100 \\times 150}{1000} = 15\\ \\mathrm{kWh}$",
+      "খরচ $= 15 \\times 8 = 120$ টাকা",
+    ],
+    answer: "ব্যয়িত শক্তি ১৫ kWh, খরচ ১২০ টাকা",
+  }),
+  "cholo_torit_equations/14": worked_example({
+    problem:
+      "২ Ω, ৩ Ω ও ৫ Ω রোধ তিনটি শ্রেণিতে যুক্ত করে ১০ V বিভব পার্থক্যে সংযুক্ত করা হলো। তুল্য রোধ ও বর্তনীর প্রবাহ নির্ণয় কর।",
+    given: ["$R_1 = 2\\ \\Omega$, $R_2 = 3\\ \\Omega$, $R_3 = 5\\ \\Omega$", "$V = 10\\ \\mathrm{V}$"],
+    steps: [
+      "$R_s = R_1 + R_2 + R_3 = 2 + 3 + 5 = 10\\ \\Omega$",
+      "$I = \\frac{V}{R_s} = \\frac{10}{10} = 1\\ \\mathrm{A}$",
+    ],
+    answer: "তুল্য রোধ ১০ Ω, প্রবাহ ১ A",
+  }),
+  "cholo_torit_equations/15": worked_example({
+    problem: "৪ Ω ও ৮ Ω রোধ দুটি সমান্তরালে যুক্ত। মূল প্রবাহ ৩ A হলে প্রতিটি রোধের মধ্য দিয়ে প্রবাহ কত?",
+    given: ["$R_1 = 4\\ \\Omega$, $R_2 = 8\\ \\Omega$", "$I = 3\\ \\mathrm{A}$"],
+    steps: [
+      "$I_1 = \\frac{R_2}{R_1 + R_2}\\,I = \\frac{8}{4 + 8} \\times 3 = 2\\ \\mathrm{A}$",
+      "$I_2 = \\frac{R_1}{R_1 + R_2}\\,I = \\frac{4}{4 + 8} \\times 3 = 1\\ \\mathrm{A}$",
+      "যাচাই: $I_1 + I_2 = 2 + 1 = 3\\ \\mathrm{A} = I$",
+    ],
+    answer: "৪ Ω রোধে ২ A এবং ৮ Ω রোধে ১ A",
+  }),
+  "cholo_torit_equations/17": worked_example({
+    problem:
+      "১.৫ V তড়িচ্চালক বল ও ২ Ω অভ্যন্তরীণ রোধের ৪টি কোষ সমান্তরালে যুক্ত করে ১ Ω বহিঃস্থ রোধের মধ্য দিয়ে প্রবাহ পাঠানো হলো। প্রবাহ নির্ণয় কর।",
+    given: ["$n = 4$, $E = 1.5\\ \\mathrm{V}$", "$r = 2\\ \\Omega$", "$R = 1\\ \\Omega$"],
+    steps: [
+      "$I_p = \\frac{nE}{nR + r} = \\frac{4 \\times 1.5}{4 \\times 1 + 2}$",
+      "$= \\frac{6}{6} = 1\\ \\mathrm{A}$",
+    ],
+    answer: "বর্তনীর প্রবাহ ১ A",
+  }),
+  "cholo_torit_equations/24": worked_example({
+    problem:
+      "১০ m দৈর্ঘ্য ও ২০ Ω রোধের একটি পোটেনশিওমিটার তারে ০.১ A প্রবাহ চলছে। একটি কোষের সাম্য দৈর্ঘ্য ৬ m হলে কোষটির তড়িচ্চালক বল কত?",
+    given: ["$L = 10\\ \\mathrm{m}$, $R = 20\\ \\Omega$", "$I = 0.1\\ \\mathrm{A}$", "$\\ell = 6\\ \\mathrm{m}$"],
+    steps: [
+      "$E = \\frac{IR\\ell}{L} = \\frac{0.1 \\times 20 \\times 6}{10}$",
+      "$= \\frac{12}{10} = 1.2\\ \\mathrm{V}$",
+    ],
+    answer: "কোষটির তড়িচ্চালক বল ১.২ V",
+  }),
+  "cholo_torit_equations/25": worked_example({
+    problem:
+      "পোটেনশিওমিটারে একটি কোষের খোলা বর্তনীতে সাম্য দৈর্ঘ্য ৮০ cm। কোষের সমান্তরালে ৯ Ω রোধ যুক্ত করলে সাম্য দৈর্ঘ্য হয় ৬০ cm। কোষটির অভ্যন্তরীণ রোধ নির্ণয় কর।",
+    given: ["$l_1 = 80\\ \\mathrm{cm}$", "$l_2 = 60\\ \\mathrm{cm}$", "$R = 9\\ \\Omega$"],
+    steps: [
+      "$r = \\left(\\frac{l_1}{l_2} - 1\\right) \\times R = \\left(\\frac{80}{60} - 1\\right) \\times 9$",
+      "$= \\frac{1}{3} \\times 9 = 3\\ \\Omega$",
+    ],
+    answer: "অভ্যন্তরীণ রোধ ৩ Ω",
+  }),
+  "cholo_torit_equations/26": worked_example({
+    problem:
+      "পোটেনশিওমিটারে ১.৫ V তড়িচ্চালক বলের একটি প্রমাণ কোষের সাম্য দৈর্ঘ্য ৩০০ cm এবং অন্য একটি কোষের সাম্য দৈর্ঘ্য ২১৬ cm। দ্বিতীয় কোষের তড়িচ্চালক বল নির্ণয় কর।",
+    given: ["$E_1 = 1.5\\ \\mathrm{V}$, $\\ell_1 = 300\\ \\mathrm{cm}$", "$\\ell_2 = 216\\ \\mathrm{cm}$"],
+    steps: [
+      "$\\frac{E_1}{E_2} = \\frac{\\ell_1}{\\ell_2}$, অতএব $E_2 = E_1 \\times \\frac{\\ell_2}{\\ell_1}$",
+      "$E_2 = 1.5 \\times \\frac{216}{300} = 1.5 \\times 0.72 = 1.08\\ \\mathrm{V}$",
+    ],
+    answer: "দ্বিতীয় কোষের তড়িচ্চালক বল ১.০৮ V",
+  }),
+};

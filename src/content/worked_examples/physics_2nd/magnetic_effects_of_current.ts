@@ -1,0 +1,52 @@
+// Worked examples of the physics 2nd paper chapter "তড়িৎ প্রবাহের চৌম্বক ক্রিয়া ও চুম্বকত্ব".
+import { worked_example, type WorkedExamples } from "../../worked_example";
+
+export const examples: WorkedExamples = {
+  "torit_probaher_equations/6": worked_example({
+    problem:
+      "শূন্যস্থানে পরস্পর থেকে ০.১ m দূরে রাখা দুটি দীর্ঘ সমান্তরাল তারে একই দিকে ১০ A করে প্রবাহ চলছে। তারের প্রতি একক দৈর্ঘ্যে ক্রিয়াশীল বল নির্ণয় কর।",
+    given: [
+      "$I_1 = I_2 = 10\\ \\mathrm{A}$",
+      "$r = 0.1\\ \\mathrm{m}$",
+      "$\\mu_0 = 4\\pi \\times 10^{-7}\\ \\mathrm{T\\,m\\,A^{-1}}$",
+    ],
+    steps: [
+      "$F = \\frac{\\mu_0 I_1 I_2}{2\\pi r} = \\frac{4\\pi \\times 10^{-7} \\times 10 \\times 10}{2\\pi \\times 0.1}$",
+      "$= \\frac{2 \\times 10^{-7} \\times 100}{0.1} = 2 \\times 10^{-4}\\ \\mathrm{N\\,m^{-1}}$",
+      "প্রবাহ একই দিকে, তাই বলটি আকর্ষণধর্মী।",
+    ],
+    answer: "প্রতি মিটারে $2 \\times 10^{-4}\\ \\mathrm{N}$ আকর্ষণ বল",
+  }),
+  "torit_probaher_equations/14": worked_example({
+    problem: "একটি দণ্ড চুম্বকের মেরু শক্তি ২০ A m এবং চৌম্বক দৈর্ঘ্য ১০ cm। চুম্বকটির চৌম্বক ভ্রামক নির্ণয় কর।",
+    given: ["$m = 20\\ \\mathrm{A\\,m}$", "$2e = 10\\ \\mathrm{cm} = 0.1\\ \\mathrm{m}$"],
+    steps: [
+      "$\\mu = m \\times 2e = 20 \\times 0.1 = 2\\ \\mathrm{A\\,m^2}$",
+      "ভ্রামকের দিক দক্ষিণ মেরু থেকে উত্তর মেরুর দিকে।",
+    ],
+    answer: "চৌম্বক ভ্রামক ২ A m², দক্ষিণ থেকে উত্তর মেরুর দিকে",
+  }),
+  "torit_probaher_equations/15": worked_example({
+    problem:
+      "একটি লোহার দণ্ডের ভিতরে চৌম্বক ক্ষেত্র ১.৫ T এবং লোহার চৌম্বক প্রবেশ্যতা $5 \\times 10^{-3}\\ \\mathrm{T\\,m\\,A^{-1}}$। চৌম্বক প্রাবল্য নির্ণয় কর।",
+    given: ["$B = 1.5\\ \\mathrm{T}$", "$\\mu = 5 \\times 10^{-3}\\ \\mathrm{T\\,m\\,A^{-1}}$"],
+    steps: ["$H = \\frac{B}{\\mu} = \\frac{1.5}{5 \\times 10^{-3}} = 300\\ \\mathrm{A\\,m^{-1}}$"],
+    answer: "চৌম্বক প্রাবল্য ৩০০ A m⁻¹",
+  }),
+  "torit_probaher_equations/16": worked_example({
+    problem: "১০ cm × ২ cm × ১ cm মাপের একটি লোহার দণ্ডের চৌম্বক ভ্রামক ৩ A m²। দণ্ডটির চুম্বকায়ন তীব্রতা নির্ণয় কর।",
+    given: [
+      "$\\mu = 3\\ \\mathrm{A\\,m^2}$",
+      "$V = 10 \\times 2 \\times 1 = 20\\ \\mathrm{cm^3} = 2 \\times 10^{-5}\\ \\mathrm{m^3}$",
+    ],
+    steps: ["$I = \\frac{\\mu}{V} = \\frac{3}{2 \\times 10^{-5}} = 1.5 \\times 10^{5}\\ \\mathrm{A\\,m^{-1}}$"],
+    answer: "চুম্বকায়ন তীব্রতা $1.5 \\times 10^{5}\\ \\mathrm{A\\,m^{-1}}$",
+  }),
+  "torit_probaher_equations/17": worked_example({
+    problem:
+      "৫০০ A m⁻¹ চৌম্বক প্রাবল্যের ক্ষেত্রে রাখা একটি লোহার দণ্ডের চুম্বকায়ন তীব্রতা $1.5 \\times 10^{5}\\ \\mathrm{A\\,m^{-1}}$। লোহার চৌম্বক প্রবণতা নির্ণয় কর।",
+    given: ["$I = 1.5 \\times 10^{5}\\ \\mathrm{A\\,m^{-1}}$", "$H = 500\\ \\mathrm{A\\,m^{-1}}$"],
+    steps: ["$k = \\frac{I}{H} = \\frac{1.5 \\times 10^{5}}{500} = 300$"],
+    answer: "চৌম্বক প্রবণতা ৩০০ (একক নেই)",
+  }),
+};
