@@ -251,7 +251,7 @@ describe("accessibility", () => {
     // each card, its calculator's button once the chapter's calculators are
     // known, then its star, its practice toggle, its note and its share, copy
     // and enlarge buttons.
-    await list(page).locator("[data-card-id]").first().waitFor();
+    await list(page).locator("button[data-card-id]").first().waitFor();
     await tab_until(page, (f) => f.index === "0");
     const built_at_first = await list(page).locator("[data-index]").count();
     // The actions after a card's note.

@@ -98,7 +98,11 @@ describe("the student's book", () => {
       await page.getByRole("dialog").getByRole("button", { name: "রাখো" }).click();
       await expect.poll(() => second.textContent()).toContain("ভেক্টর যোগ: ত্রিভুজ সূত্র");
 
+      // Card 7 has no document: its worked example opens.
       await (await entry(page, 7)).locator("button[data-link]").click();
+      await on_top(page, "/worked_example");
+      await page.goBack();
+      await on_top(page, "/formula_viwer");
       await (await entry(page, 8)).locator("button[data-link]").click();
       await on_top(page, "/phy_pdf_view");
       await home(page);
@@ -136,7 +140,7 @@ describe("the student's book", () => {
       // Export, clear, import: the same book.
       await from_drawer(page, "সেটিংস", "/settings");
       const exported = await export_book(page);
-      expect(exported).toMatchObject({ format: "torvalen-book", version: 1 });
+      expect(exported).toMatchObject({ format: "torvalen-book", version: 2 });
       const clear = top_screen(page).getByRole("button", { name: "পুরো বই মুছে ফেলো" });
       await clear.click();
       await top_screen(page).getByRole("button", { name: "নিশ্চিত? আবার চাপো" }).click();
@@ -232,7 +236,7 @@ describe("the student's book", () => {
         [...scroller.querySelectorAll<HTMLElement>("[data-card-size]")].map((box) => {
           const surface = box.querySelector("button")!.getBoundingClientRect();
           const stack = box.querySelector("button > span:last-child")!.getBoundingClientRect();
-          const row = box.closest("[data-index]")!.querySelector("[data-card-id]")!.getBoundingClientRect();
+          const row = box.closest("[data-index]")!.querySelector("div[data-card-id]")!.getBoundingClientRect();
           const out: string[] = [];
           if (stack.bottom > surface.bottom + 0.5) out.push("taller than its card");
           if (row.top < surface.bottom - 0.5) out.push("actions over the card");

@@ -31,7 +31,7 @@ async function open_calculator(page: Page, k: number): Promise<void> {
   await on_top(page, "/formula_viwer");
   await top_list(page).locator("[data-index]").first().waitFor();
   // গতিবিদ্যা has no questions tile: card k is entry k - 1, or later by the cards added before it.
-  const button = `[data-card-id="dynamics_equation_widgets/${k}"]`;
+  const button = `button[data-card-id="dynamics_equation_widgets/${k}"]`;
   for (let i = k - 1; ; i++) {
     const entry = await list_entry(page, i);
     if ((await entry.locator(button).count()) === 0) continue;
@@ -118,7 +118,7 @@ describe("the calculator", () => {
     await on_top(page, "/phy_chapters_view");
     await tap_entry(page, "গতিবিদ্যা");
     await on_top(page, "/formula_viwer");
-    const button = top_list(page).locator('[data-card-id="dynamics_equation_widgets/2"]');
+    const button = top_list(page).locator('button[data-card-id="dynamics_equation_widgets/2"]');
     await button.waitFor();
     // Tab through the page until the calculator button of card 2 has the focus.
     for (let i = 0; i < 60 && !(await button.evaluate((el) => el === document.activeElement)); i++) {

@@ -182,7 +182,7 @@ describe.concurrent("the formula reference", () => {
         .evaluateAll((els) => els.map((e) => getComputedStyle(e).backgroundColor));
     // The cards in view, once the list has built them all (it builds them a few frames apart).
     const colours_in_view = async () => {
-      await expect.poll(async () => (await colours()).length).toBe(6);
+      await expect.poll(async () => (await colours()).length).toBe(5);
       return colours();
     };
     const first = await colours_in_view();
@@ -225,7 +225,8 @@ describe.concurrent("the formula reference", () => {
 
     await tap_entry(page, "জ্যামিতিক আলোকবিজ্ঞান");
     await on_top(page, "/formula_viwer");
-    const with_document = list(page).locator('[data-card-size] button:not([data-link="qov"])').first();
+    // Its first four cards have no document; the fifth has.
+    const with_document = (await entry(page, 4)).locator('button[data-link]:not([data-link="qov"])');
     const first_link = await with_document.getAttribute("data-link");
     expect(first_link).toMatch(/%2Fphysics_2nd%2F[^%]*%20/);
     const requests: string[] = [];

@@ -115,7 +115,7 @@ describe("a card's actions", SLOW, () => {
     await address_opened(page, "place");
     await on_top(page, "/formula_viwer");
     const entry = top_list(page).locator(`[data-index="${first.index}"]`);
-    const actions = entry.locator(`[data-card-id="${CHAPTER}/1"]`);
+    const actions = entry.locator(`div[data-card-id="${CHAPTER}/1"]`);
     await actions.waitFor();
 
     await actions.getByRole("button", { name: "সূত্রটি কপি করুন" }).click();
