@@ -311,9 +311,20 @@ describe("accessibility", () => {
 
     // Shift+Tab walks back up the list, past the search button, to the back arrow.
     for (let i = 7; i >= 0; i--) {
-      for (const label of i === 0 ? [] : [...actions].reverse()) {
+      if (i > 0) {
+        for (const label of [...actions].reverse()) {
+          await page.keyboard.press("Shift+Tab");
+          expect(await focused(page)).toMatchObject({ index: String(i), label });
+        }
         await page.keyboard.press("Shift+Tab");
-        expect(await focused(page)).toMatchObject({ index: String(i), label });
+        expect(await focused(page)).toMatchObject({
+          index: String(i),
+          text: expect.stringContaining("নোট".normalize("NFD")),
+        });
+        for (const label of ["অনুশীলনে যোগ করো", "প্রিয় সূত্র"]) {
+          await page.keyboard.press("Shift+Tab");
+          expect(await focused(page)).toMatchObject({ index: String(i), label });
+        }
       }
       await page.keyboard.press("Shift+Tab");
       // Coming up, a card's calculator button comes before the card it sits beside.

@@ -70,7 +70,15 @@ function return_focus(container: HTMLElement, top_id: number, opener: Opener | u
   else if (opener?.list_index !== undefined)
     target = layer.querySelector<HTMLElement>(`[data-index="${opener.list_index}"] button`);
   target ??= layer.querySelector<HTMLElement>("h1");
-  if (target) focus_quietly(target);
+  if (!target) return;
+  // The screen below may take a frame or two to be shown again (its layer's
+  // hidden content drawn anew): a focus asked for before then does not hold.
+  const focus_when_shown = (frames_left: number) => {
+    focus_quietly(target);
+    if (document.activeElement !== target && frames_left > 0 && target.isConnected)
+      requestAnimationFrame(() => focus_when_shown(frames_left - 1));
+  };
+  focus_when_shown(10);
 }
 
 /**

@@ -77,8 +77,14 @@ export function useFitToParent<T extends HTMLElement>({ fit_height = false, min 
       const zoom = Number(el.style.zoom) || 1;
       const rect = el.getBoundingClientRect();
       const style = getComputedStyle(parent);
-      const room_width = parent.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
-      const room_height = parent.clientHeight - parseFloat(style.paddingTop) - parseFloat(style.paddingBottom);
+      // The parent's exact box: its client sizes are rounded to whole pixels,
+      // which can leave a fitted row a fraction of a pixel too wide.
+      const box = parent.getBoundingClientRect();
+      const edge = (a: string, b: string) => parseFloat(a) + parseFloat(b);
+      const room_width =
+        box.width - edge(style.borderLeftWidth, style.borderRightWidth) - edge(style.paddingLeft, style.paddingRight);
+      const room_height =
+        box.height - edge(style.borderTopWidth, style.borderBottomWidth) - edge(style.paddingTop, style.paddingBottom);
       const { scale, overflow } = fit_scale(
         { width: rect.width / zoom, height: fit_height ? rect.height / zoom : undefined },
         { width: room_width, height: fit_height ? room_height : undefined },
