@@ -81,6 +81,7 @@ describe.concurrent("start-up, home screen and About", () => {
     expect(await drawer.locator("button").allTextContents()).toEqual([
       "প্রিয় সূত্র",
       "সাম্প্রতিক",
+      "অনুশীলন",
       "সেটিংস",
       "About",
       "Other Apps",

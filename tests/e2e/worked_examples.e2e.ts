@@ -37,7 +37,7 @@ describe.concurrent("worked examples of the cards without a document", () => {
     // The page's script policy is set aside for axe-core, which is injected inline.
     const { page, context } = await open_app({ context: { viewport: { width: 360, height: 640 }, bypassCSP: true } });
     await open_chapter(page, "1", "ভেক্টর");
-    await (await card(page, 7)).locator("button").click();
+    await (await card(page, 7)).locator("button[data-link]").click();
     await on_top(page, "/worked_example");
     const screen = top_screen(page);
     expect(await screen.locator("h1").textContent()).toBe("সুত্র ভিত্তিক উদাহরণ");
@@ -89,7 +89,7 @@ describe.concurrent("worked examples of the cards without a document", () => {
   it("ভেক্টর card 8, which has a document, still opens its PDF", async ({ expect }) => {
     const { page, context } = await open_app();
     await open_chapter(page, "1", "ভেক্টর");
-    await (await card(page, 8)).locator("button").click();
+    await (await card(page, 8)).locator("button[data-link]").click();
     await on_top(page, "/phy_pdf_view");
     expect(await top_screen(page).locator("h1").textContent()).toBe("সুত্র ভিত্তিক উদাহরণ");
     await first_page_rendered(page);
@@ -99,7 +99,7 @@ describe.concurrent("worked examples of the cards without a document", () => {
   it("a card with neither a document nor an example still shows the toast", async ({ expect }) => {
     const { page, context } = await open_app();
     await open_chapter(page, "1", "পদার্থের গাঠনিক ধর্ম");
-    await (await card(page, 2)).locator("button").click();
+    await (await card(page, 2)).locator("button[data-link]").click();
     await page.getByRole("status").filter({ hasText: "Example Isn't Availble" }).waitFor();
     await opens_done(page);
     expect(await top_screen(page).getAttribute("data-route")).toBe("/formula_viwer");
