@@ -3,6 +3,7 @@
  * share sheet (a desktop browser) the text is copied to the clipboard and a
  * short toast says so. A share that fails or is cancelled ends silently.
  */
+import { copy_to_clipboard } from "../system/sharing";
 import { show_toast } from "./toast";
 
 export const COPIED_TOAST = "লিংকটি কপি করা হয়েছে";
@@ -17,28 +18,5 @@ export async function share_text(text: string): Promise<void> {
     }
     return;
   }
-  if (await copy_text(text)) show_toast(COPIED_TOAST);
-}
-
-async function copy_text(text: string): Promise<boolean> {
-  try {
-    await navigator.clipboard.writeText(text);
-    return true;
-  } catch {
-    // Older browsers, or clipboard permission refused: the selection fallback.
-  }
-  try {
-    const area = document.createElement("textarea");
-    area.value = text;
-    area.setAttribute("readonly", "");
-    area.style.position = "fixed";
-    area.style.opacity = "0";
-    document.body.append(area);
-    area.select();
-    const ok = document.execCommand("copy");
-    area.remove();
-    return ok;
-  } catch {
-    return false;
-  }
+  if (await copy_to_clipboard(text)) show_toast(COPIED_TOAST);
 }
