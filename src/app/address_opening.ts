@@ -5,16 +5,24 @@
  * address that names no place of the app opens the home screen alone.
  */
 import { after_splash, open_screen, set_screen_addresses } from "../platform/navigation/navigation_api";
-import { match_address, type Place } from "../routes/addresses";
 
 /** Where a browser test can see that the opened address has been dealt with. */
 function opened(result: "place" | "home"): void {
   globalThis.document?.documentElement.setAttribute("data-address-opened", result);
 }
 
-async function open_place(place: Place | undefined): Promise<void> {
+/** The address as the page was opened at it. */
+interface OpenedAt {
+  readonly pathname: string;
+  readonly search: string;
+}
+
+async function open_place({ pathname, search }: OpenedAt): Promise<void> {
+  // Reading the address needs the places' code, which comes after the first
+  // paint: the splash does not wait for it.
   const places = await import("../routes/address_places");
   set_screen_addresses(places.address_of);
+  const place = places.match_address(pathname, search);
   const opening = place && places.opening_of(place);
   if (!opening || opening.screen === "homepage") return opened("home");
   if (opening.screen === "formula_viwer") {
@@ -28,11 +36,11 @@ async function open_place(place: Place | undefined): Promise<void> {
 }
 
 /** Reads the page's address now (a reload's rewind moves the history off it) and opens it after the splash. */
-export function open_address_after_splash(location: { pathname: string; search: string }): void {
-  const place = match_address(location.pathname, location.search);
+export function open_address_after_splash(location: OpenedAt): void {
+  const opened_at: OpenedAt = { pathname: location.pathname, search: location.search };
   // The home screen's address is known before the places are: its entry gets it at the hand-over.
   set_screen_addresses((entry) => (entry.name === "homepage" ? "/" : undefined));
   after_splash(() => {
-    open_place(place).catch(() => opened("home"));
+    open_place(opened_at).catch(() => opened("home"));
   });
 }

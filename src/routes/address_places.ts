@@ -11,6 +11,7 @@ import * as bundles from "./paper_arguments";
 import {
   build_address,
   chemistry_papers,
+  match_address,
   physics_papers,
   subject_papers,
   type AddressPlaces,
@@ -23,6 +24,8 @@ import type {
   FormulaViewerArguments,
   PaperArguments,
 } from "./screen_arguments";
+
+export { match_address };
 
 const subject_bundles: Record<AddressPlaces["subject_page"]["paper"], () => PaperArguments> = {
   math_1st: bundles.math_1st_paper,

@@ -4,7 +4,7 @@
  * starts the app again on the new version; otherwise the new version takes
  * over at the next start.
  */
-import { apply_update, useUpdateReady } from "../offline/service_worker";
+import { apply_update, useUpdateReady } from "../offline/update_state";
 import styles from "./update_notice.module.css";
 
 export const UPDATE_READY_TEXT = "নতুন সংস্করণ প্রস্তুত";
