@@ -307,6 +307,10 @@ describe("accessibility", () => {
     await tab_until(page, (f) => f.route === "/phy_pdf_view" && f.label === "Back");
     await page.keyboard.press("Enter");
     await on_top(page, "/formula_viwer");
+    // With reduced motion nothing transitions: the screen below is shown again whole, at once.
+    expect(await page.evaluate(() => document.getAnimations().filter((a) => a instanceof CSSTransition).length)).toBe(
+      0,
+    );
     await expect.poll(() => focused(page)).toMatchObject({ route: "/formula_viwer", index: "8" });
 
     // Shift+Tab walks back up the list, past the search button, to the back arrow.
