@@ -3,11 +3,39 @@
  * grades, a card graded "আবার" back the same day, a card left half learned
  * due the next morning (the page's clock moved a day), the progress after a
  * reload, and the review log carried to another browser by the book's file.
+ * Then numeric drills answered wrong and right, progress offline after a
+ * reload, and clearing the book clearing practice.
  */
 import { readFile } from "node:fs/promises";
 import { describe, expect, it } from "vitest";
 import type { BrowserContext, Page } from "playwright-core";
 import { on_top, open_app, opens_done, top_screen } from "./harness";
+import type { ComputableForm } from "../../src/content/computable";
+import { load_computable } from "../../src/content/computable_forms";
+import { parse_number, to_bengali_digits } from "../../src/features/solver/numbers";
+import { convert, is_difference } from "../../src/features/solver/quantity";
+import { solve } from "../../src/features/solver/solve";
+import { plain_symbol } from "../../src/features/practice/drills";
+
+/**
+ * The answer to a drill as its question states it, worked out here from the
+ * card's form: each "symbol = number unit" read back, solved by the solver.
+ */
+async function answer_of(card: string, question: string): Promise<{ value: number; unit: string }> {
+  const form = (await load_computable(card)) as ComputableForm;
+  const [stated, asked] = question.split(" হলে ");
+  const given: Record<string, number> = {};
+  for (const v of form.variables) {
+    const match = new RegExp(` ${plain_symbol(v.name)} = ([^ ,]+)(?: ([^,]+))?(?:,|$)`).exec(" " + stated!);
+    if (!match) continue;
+    const value = parse_number(match[1]!.replace("−", "-").replace("×১০^", "e"))!;
+    given[v.name] = convert(value, match[2]?.trim() ?? v.unit, v.unit, is_difference(v));
+  }
+  const unknown = form.variables.find((v) => asked!.includes(` ${plain_symbol(v.name)} কত?`))!;
+  const outcome = solve(form, unknown.name, given);
+  if (outcome.kind !== "answers") throw new Error(`no answer to ${question}`);
+  return { value: outcome.values[0]!, unit: unknown.unit };
+}
 
 const DAY = 86_400_000;
 /** 9 in the morning in Dhaka, where the pages live. */
@@ -135,5 +163,69 @@ describe("practice", () => {
       .poll(async () => due_on(await screen(other.page).locator('[data-deck="chapter-0-1"]').textContent()))
       .toBe(due_on(after));
     await other.context.close();
+  }, 120_000);
+
+  it("drills answered wrong and right, progress offline after a reload, and the book cleared", async () => {
+    const { page, context } = await open_app({ context: context_options, before_load: with_clock(MORNING) });
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, { timeout: 60_000 });
+    await open_from_drawer(page, "অনুশীলন", "/practice");
+    await screen(page).locator('[data-drill-deck="paper-0"]').click();
+    const drill = screen(page).locator("[data-drill]");
+    const result = drill.getByRole("status");
+    const answer = screen(page).getByRole("textbox", { name: "উত্তর" });
+
+    // Text that is no number is not graded: the box keeps it to be corrected.
+    await answer.fill("জানি না");
+    await answer.press("Enter");
+    await expect.poll(() => result.getAttribute("data-drill-result")).toBe("unreadable");
+    expect(await answer.inputValue()).toBe("জানি না");
+
+    // A wrong answer: the SI value called by the asked unit, or else just wrong, with the right answer.
+    const card = (await drill.getAttribute("data-drill"))!;
+    const question = (await drill.locator("[data-drill-question]").textContent())!;
+    const { value, unit } = await answer_of(card, question);
+    await answer.fill(`${value * 7.3} ${unit}`.trim());
+    await screen(page).getByRole("button", { name: "যাচাই করো" }).click();
+    await expect.poll(() => result.getAttribute("data-drill-result")).toBe("wrong");
+    expect(await result.getAttribute("data-reason")).toBe("wrong");
+    expect(await result.textContent()).toContain("সঠিক উত্তর:");
+    await drill.locator("[data-drill-working] math").first().waitFor();
+
+    // The next one, answered right in SI and Bengali digits, from the keyboard.
+    await screen(page).getByRole("button", { name: "আরেকটি অংক" }).click();
+    await expect.poll(() => result.textContent()).toBe("");
+    const next_card = (await drill.getAttribute("data-drill"))!;
+    const next = await answer_of(next_card, (await drill.locator("[data-drill-question]").textContent())!);
+    await expect
+      .poll(() => page.evaluate(() => document.activeElement?.getAttribute("aria-describedby")))
+      .toBe("drill-result");
+    await page.keyboard.insertText(`${to_bengali_digits(String(next.value))} ${next.unit}`.trim());
+    await page.keyboard.press("Enter");
+    await expect.poll(() => result.getAttribute("data-drill-result")).toBe("right");
+
+    // A graded card is kept through a reload with no network.
+    await screen(page).getByRole("button", { name: "অন্য সূত্রগুলো" }).click();
+    await screen(page).locator('[data-deck="chapter-0-1"]').click();
+    await grade(page, { button: "ভালো" });
+    await context.setOffline(true);
+    await page.reload();
+    await page.locator('[data-route="/homepage"]').waitFor();
+    await open_from_drawer(page, "অনুশীলন", "/practice");
+    expect(await figure(page, "done_today")).toBe("1");
+    await context.setOffline(false);
+
+    // Clearing the book clears practice with it, and says so.
+    await page.goBack();
+    await on_top(page, "/homepage");
+    await open_from_drawer(page, "সেটিংস", "/settings");
+    const clear = screen(page).getByRole("button", { name: "পুরো বই মুছে ফেলো" });
+    await clear.click();
+    await screen(page).getByRole("button", { name: "নিশ্চিত? আবার চাপো" }).click();
+    await expect.poll(() => screen(page).getByRole("status").textContent()).toContain("অনুশীলন");
+    await page.reload();
+    await page.locator('[data-route="/homepage"]').waitFor();
+    await open_from_drawer(page, "অনুশীলন", "/practice");
+    expect(await figure(page, "done_today")).toBe("0");
+    await context.close();
   }, 120_000);
 });

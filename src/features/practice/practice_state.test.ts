@@ -9,6 +9,7 @@ import { grade_card } from "./grading";
 import { set_new_per_day, toggle_added } from "./practice";
 import {
   change_practice,
+  clear_practice,
   current_practice,
   load_practice,
   PRACTICE_UNAVAILABLE,
@@ -62,6 +63,23 @@ describe("practice in its store", () => {
     ]);
     expect(store.data.get(log_key("2026-03"))).toHaveLength(1);
     expect((await reopen(store)).log).toHaveLength(3);
+  });
+
+  it("clears every card's schedule and every month of the log, in the store too", async () => {
+    const store = memory_store();
+    set_key_value_store(store);
+    await change_practice((p) => grade_card(p, "a/1", "good", march(1)));
+    await change_practice((p) => toggle_added(set_new_per_day(grade_card(p, "a/2", "hard", april(2)), 4), "a/3"));
+    await clear_practice();
+    expect(current_practice().log).toEqual([]);
+    const read = await reopen(store);
+    expect(read.cards).toEqual({});
+    expect(read.log).toEqual([]);
+    expect(read.added).toEqual([]);
+    expect(read.new_per_day).toBe(10);
+    // No month's log is left behind under a key the meta no longer lists.
+    expect(store.data.get(log_key("2026-03")) ?? []).toEqual([]);
+    expect(store.data.get(log_key("2026-04")) ?? []).toEqual([]);
   });
 
   it("drops only what is damaged when reading back", async () => {

@@ -96,6 +96,11 @@ export function change_practice(update: (practice: Practice) => Practice): Promi
   return writing;
 }
 
+/** Forgets all practice, in memory and in the store: every card's schedule, the review log and the settings. */
+export function clear_practice(): Promise<void> {
+  return change_practice(() => EMPTY_PRACTICE);
+}
+
 /** Forgets the run's state (tests only). */
 export function reset_practice_state(): void {
   practice = EMPTY_PRACTICE;

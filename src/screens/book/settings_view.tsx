@@ -11,6 +11,7 @@ import { EMPTY_BOOK, set_settings, TEXT_SIZES, THEMES, type TextSize, type Theme
 import { change_book } from "../../features/book/book_state";
 import { BOOK_FILE_LIMIT, BOOK_FILE_NAME } from "../../features/book/book_file";
 import { export_book, import_book } from "../../features/book/book_transfer";
+import { clear_practice } from "../../features/practice/practice_state";
 import styles from "./settings_view.module.css";
 
 export const SETTINGS_TITLE = "সেটিংস";
@@ -29,7 +30,7 @@ export const TEXTS = Object.freeze({
   import: "ফাইল থেকে বই আনো",
   clear: "পুরো বই মুছে ফেলো",
   clear_confirm: "নিশ্চিত? আবার চাপো",
-  cleared: "বই মুছে ফেলা হলো।",
+  cleared: "বই মুছে ফেলা হলো: প্রিয় সূত্র, নোট, সেটিংস আর অনুশীলনের সময়সূচি ও উত্তরের খাতা।",
   exported: "বই ফাইলে রাখা হলো।",
 });
 
@@ -125,6 +126,7 @@ export function SettingsView() {
               if (!confirming) return setConfirming(true);
               setConfirming(false);
               void change_book(() => EMPTY_BOOK);
+              void clear_practice();
               setMessage({ text: TEXTS.cleared, refused: false });
             }}
           >

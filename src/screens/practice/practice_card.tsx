@@ -5,7 +5,8 @@
  * shows and back to "উত্তর দেখুন" with the next card, so the screen is used
  * whole from the keyboard and a screen reader reads each side as it comes.
  */
-import { useEffect, useRef, useState } from "react";
+import { lazy, Suspense, useEffect, useMemo, useRef, useState } from "react";
+import { load_computable } from "../../content/computable_forms";
 import type { CardId } from "../../content/card_ids";
 import type { FormulaCard } from "../../content/formula_card";
 import { FormulaCardView } from "../../components/formula_card_view";
@@ -16,6 +17,22 @@ import { open_screen } from "../../platform/navigation/navigation_api";
 import { spoken, typeset } from "../../platform/view/tex";
 import { PRACTICE_TEXTS } from "./practice_texts";
 import styles from "./practice.module.css";
+
+const DrillPanel = lazy(() => import("./drill_panel").then((m) => ({ default: m.DrillPanel })));
+
+/** Whether the card has a calculator, looked up once its back shows. */
+function useComputable(id: CardId, turned: boolean): boolean {
+  const [computable, setComputable] = useState(false);
+  useEffect(() => {
+    if (!turned) return;
+    let live = true;
+    void load_computable(id).then((entry) => live && setComputable(entry?.kind === "computable"));
+    return () => {
+      live = false;
+    };
+  }, [id, turned]);
+  return computable;
+}
 
 function Tex({ tex }: { tex: string }) {
   if (tex === "") return null;
@@ -80,6 +97,9 @@ export function PracticeCard({
 }) {
   const [turned, setTurned] = useState(false);
   const [saving, setSaving] = useState(false);
+  const [drilling, setDrilling] = useState(false);
+  const computable = useComputable(id, turned);
+  const drill_cards = useMemo(() => [id], [id]);
   const show = useRef<HTMLButtonElement>(null);
   const back = useRef<HTMLDivElement>(null);
   useEffect(() => show.current?.focus(), []);
@@ -100,6 +120,8 @@ export function PracticeCard({
       data-turned={turned || undefined}
       onKeyDown={(e) => {
         const g = GRADES[Number(e.key) - 1];
+        // Digits typed into the drill's answer are its answer, not a grade.
+        if (e.target instanceof HTMLInputElement) return;
         if (turned && g && !e.altKey && !e.ctrlKey && !e.metaKey) {
           e.preventDefault();
           grade(g);
@@ -115,6 +137,16 @@ export function PracticeCard({
       ) : (
         <div ref={back} tabIndex={-1} className={styles.back} aria-label={PRACTICE_TEXTS.show_answer}>
           <FormulaCardView card={card} open_document={(link) => void open_screen("phy_pdf_view", () => link)} />
+          {computable && !drilling && (
+            <button type="button" className={styles.leave} data-card-drill="" onClick={() => setDrilling(true)}>
+              {PRACTICE_TEXTS.drill}
+            </button>
+          )}
+          {drilling && (
+            <Suspense fallback={null}>
+              <DrillPanel cards={drill_cards} label={`${place}: ${PRACTICE_TEXTS.drill}`} />
+            </Suspense>
+          )}
           <fieldset className={styles.grades} disabled={saving}>
             <legend>{PRACTICE_TEXTS.grade_prompt}</legend>
             {GRADES.map((g, i) => (

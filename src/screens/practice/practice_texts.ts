@@ -24,4 +24,10 @@ export const PRACTICE_TEXTS = Object.freeze({
   new_per_day_bad: "১ থেকে ১০০-এর মধ্যে একটি পূর্ণ সংখ্যা লেখো; আগের সংখ্যাই রইল।",
   left: "বাকি",
   new_cards: "নতুন",
+  drill: "সংখ্যার অনুশীলন",
+  no_drill: "এই সূত্রগুলোর কোনোটিতে হিসাব করার মতো সংখ্যার অনুশীলন নেই।",
+  answer: "উত্তর",
+  check: "যাচাই করো",
+  working: "সমাধান",
+  next_drill: "আরেকটি অংক",
 });

@@ -5,7 +5,7 @@
  * progress and the daily limit of new cards; then a deck's cards one by one
  * until nothing is left for today. A grade is kept before the next card shows.
  */
-import { useEffect, useMemo, useState } from "react";
+import { lazy, Suspense, useEffect, useMemo, useState } from "react";
 import { parse_card_id, type CardId } from "../../content/card_ids";
 import type { FormulaCard } from "../../content/formula_card";
 import { useBook } from "../../features/book/use_book";
@@ -29,6 +29,8 @@ interface Places {
   /** Chapter list key → "paper · chapter". */
   readonly chapter_names: ReadonlyMap<string, string>;
 }
+
+const DrillPanel = lazy(() => import("./drill_panel").then((m) => ({ default: m.DrillPanel })));
 
 let ready: Promise<Places> | undefined;
 
@@ -178,7 +180,7 @@ function DeckList({
   practice: Practice;
   places: Places;
   favourites: readonly CardId[];
-  onChoose: (entry: DeckEntry) => void;
+  onChoose: (entry: DeckEntry, drill: boolean) => void;
 }) {
   const now = Date.now();
   return (
@@ -193,12 +195,26 @@ function DeckList({
               const queue = daily_queue(practice, ids, now);
               const fresh = queue.filter((id) => !practice.cards[id]).length;
               return (
-                <li key={entry.key}>
-                  <button type="button" className={styles.deck} data-deck={entry.key} onClick={() => onChoose(entry)}>
+                <li key={entry.key} className={styles.deck_row}>
+                  <button
+                    type="button"
+                    className={styles.deck}
+                    data-deck={entry.key}
+                    onClick={() => onChoose(entry, false)}
+                  >
                     <span>{entry.name}</span>
                     <span className={styles.deck_counts}>
                       {T.left} {queue.length - fresh} · {T.new_cards} {fresh}
                     </span>
+                  </button>
+                  <button
+                    type="button"
+                    className={styles.leave}
+                    data-drill-deck={entry.key}
+                    aria-label={`${entry.name}: ${T.drill}`}
+                    onClick={() => onChoose(entry, true)}
+                  >
+                    {T.drill}
                   </button>
                 </li>
               );
@@ -266,6 +282,7 @@ export function PracticeView() {
   const book = useBook();
   const places = usePlaces();
   const [chosen, setChosen] = useState<DeckEntry>();
+  const [drilling, setDrilling] = useState(false);
   const favourites = useMemo(() => book.favourites.map((f) => f.id), [book.favourites]);
   const ids = useMemo(
     () => (chosen && places ? deck_cards(chosen.deck, places.ordered, favourites, current_practice()) : []),
@@ -274,13 +291,35 @@ export function PracticeView() {
   return (
     <Scaffold title={T.title} pinned>
       <div className={styles.page}>
-        {!places ? null : chosen ? (
+        {!places ? null : chosen && drilling ? (
+          <div className={styles.session} data-deck-name={chosen.name}>
+            <div className={styles.session_bar}>
+              <h2>
+                {chosen.name}: {T.drill}
+              </h2>
+              <button type="button" className={styles.leave} onClick={() => setChosen(undefined)}>
+                {T.change_deck}
+              </button>
+            </div>
+            <Suspense fallback={null}>
+              <DrillPanel cards={ids} label={`${chosen.name}: ${T.drill}`} />
+            </Suspense>
+          </div>
+        ) : chosen ? (
           <Session ids={ids} places={places} name={chosen.name} onLeave={() => setChosen(undefined)} />
         ) : (
           <>
             <ProgressPanel practice={practice} places={places} />
             <DailyLimit practice={practice} />
-            <DeckList practice={practice} places={places} favourites={favourites} onChoose={setChosen} />
+            <DeckList
+              practice={practice}
+              places={places}
+              favourites={favourites}
+              onChoose={(entry, drill) => {
+                setDrilling(drill);
+                setChosen(entry);
+              }}
+            />
           </>
         )}
       </div>
