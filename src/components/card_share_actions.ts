@@ -12,10 +12,12 @@ import { card_address } from "../routes/address_places";
 import { browser_sharing, copy_to_clipboard } from "../platform/system/sharing";
 import { card_picture } from "../platform/view/card_picture";
 import { show_toast } from "../platform/view/toast";
+import { COPIED_TOAST } from "../platform/view/share";
 
 export const COPIED_FORMULA_TOAST = "সূত্রটি কপি করা হয়েছে";
 export const COPY_FAILED_TOAST = "কপি করা যায়নি";
-export const LINK_COPIED_TOAST = "লিংকটি কপি করা হয়েছে";
+/** The same words as the app's own share when it copies its link. */
+export const LINK_COPIED_TOAST = COPIED_TOAST;
 export const PICTURE_DOWNLOADED_TOAST = "ছবিটি ডাউনলোড করা হয়েছে";
 export const SHARE_FAILED_TOAST = "শেয়ার করা যায়নি";
 
