@@ -69,7 +69,8 @@ export async function check_content(token_path = token_file_path): Promise<Check
     `units of both sides checked on ${dimensions.covered.length} cards, ` +
     `${computables.with_calculator.length} cards with a calculator, ${computables.without.length} without, ` +
     `worked examples for ${examples.with_example} of ${examples.without_document} cards without a document ` +
-    `(${examples.without_document - examples.with_example} still lack one)`;
+    `(${examples.without_document - examples.with_example} still lack one) ` +
+    `and for ${examples.added_with_example} of ${examples.added_without_document} added cards`;
   const notes = computables.without.map(({ id, reason }) => `no calculator\t${id}\t${reason}`);
   return { problems, summary, notes };
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { form, none, type ComputableEntry } from "../../src/content/computable";
-import { vector_eq_cons_small } from "../../src/content/formula_card";
+import { form, no_formula_reason, none, type ComputableEntry } from "../../src/content/computable";
+import { added, vector_eq_cons_small } from "../../src/content/formula_card";
 import type { FormulaChapter } from "../../server/document_list";
 import { check_computables, plain_symbol } from "./check_computable";
 
@@ -59,6 +59,35 @@ describe("check_computables", () => {
   ])("finds the fault in case %#: %s", (entry, message) => {
     const problems = problems_of(entry);
     expect(problems.some((p) => p.startsWith("computable fixture_list/1: ") && p.includes(message))).toBe(true);
+  });
+
+  it("counts and checks an added card by its own id, the given cards keeping their numbers", () => {
+    const addition = { slug: "speed", reason: "r", source: "s" };
+    const with_added: FormulaChapter[] = [{ ...chapters[0]!, entries: [card, added(card, addition), card] }];
+    const faulty = form("v = u + a", ...rows);
+    const report = check_computables(with_added, {
+      "fixture_list/1": good,
+      "fixture_list/added_speed": faulty,
+      "fixture_list/2": none("কারণ"),
+    });
+    expect(report.with_calculator).toEqual(["fixture_list/1", "fixture_list/added_speed"]);
+    expect(report.without).toEqual([{ id: "fixture_list/2", reason: "কারণ" }]);
+    expect(report.problems.length).toBeGreaterThan(0);
+    expect(report.problems.every((p) => p.startsWith("computable fixture_list/added_speed: "))).toBe(true);
+    expect(report.problems.some((p) => p.includes('relation "v = u + a" does not balance'))).toBe(true);
+  });
+
+  it("refuses the empty card's reason on a card that shows a formula, and takes it on an empty one", () => {
+    const empty = vector_eq_cons_small("", "qov", "23", "", "", "", "", "", "", "", "", "");
+    const both: FormulaChapter[] = [{ ...chapters[0]!, entries: [card, empty] }];
+    const report = check_computables(both, {
+      "fixture_list/1": none(no_formula_reason),
+      "fixture_list/2": none(no_formula_reason),
+    });
+    expect(report.problems).toEqual([
+      "computable fixture_list/1: the reason says the card has no formula, but it shows \\mathrm{v}=\\mathrm{u}+\\mathrm{at}",
+    ]);
+    expect(report.without.map((w) => w.id)).toEqual(["fixture_list/1", "fixture_list/2"]);
   });
 
   it("names an entry for a card that does not exist", () => {

@@ -4,9 +4,15 @@
 // a symbol the card shows. Reports how many cards have a calculator and why
 // the others have none.
 
-import type { ComputableEntry, ComputableForm, ComputableVariable, Domain } from "../../src/content/computable";
+import {
+  no_formula_reason,
+  type ComputableEntry,
+  type ComputableForm,
+  type ComputableVariable,
+  type Domain,
+} from "../../src/content/computable";
 import { physical_constants } from "../../src/content/constants";
-import { card_id, numbered_cards } from "../../src/content/card_ids";
+import { placed_cards } from "../../src/content/card_ids";
 import type { FormulaCard } from "../../src/content/formula_card";
 import type { FormulaChapter } from "../../server/document_list";
 import type { RandomSource } from "../../src/platform/system/random";
@@ -47,6 +53,8 @@ function draw(domain: Domain, source: RandomSource): number {
       return 0.1 + 1.4 * unit;
     case "integer":
       return 1 + Math.floor(unit * 9);
+    case "whole":
+      return Math.floor(unit * 10);
   }
 }
 
@@ -184,13 +192,17 @@ export function check_computables(
   const report: ComputableReport = { problems: [], with_calculator: [], without: [] };
   const ids = new Set<string>();
   for (const chapter of chapters) {
-    for (const { k, card } of numbered_cards(chapter.entries)) {
-      const id = card_id(chapter.list, k);
+    for (const { id, card } of placed_cards(chapter.list, chapter.entries)) {
       ids.add(id);
       const entry = entries[id];
       if (!entry) report.without.push({ id, reason: "no form written yet" });
       else if (entry.kind === "none") {
         if (entry.reason.trim() === "") report.problems.push(`computable ${id}: "none" without a reason`);
+        // A card mended from empty keeps no reason written for the empty one.
+        if (entry.reason.includes(no_formula_reason) && card.formula_tex.trim() !== "")
+          report.problems.push(
+            `computable ${id}: the reason says the card has no formula, but it shows ${card.formula_tex}`,
+          );
         report.without.push({ id, reason: entry.reason });
       } else {
         report.with_calculator.push(id);

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 
 import { load_formula_chapters } from "../../server/document_list";
+import { added } from "../../src/content/formula_card";
 import { text_card, text_chapter } from "./test_cards";
 import { check_dimensions, dimension_text, unit_dimension } from "./dimensions";
 
@@ -48,6 +49,19 @@ describe("the dimensional check", () => {
     expect(check_dimensions([chapter(sound, faulty)])).toEqual({
       covered: ["l card 1", "l card 2"],
       problems: ["l card 2: the sides of the formula disagree in units (s against m^-1 s^2)"],
+    });
+  });
+
+  it("checks an added card too, naming it by its id and leaving the given cards' numbers as they were", () => {
+    const sound = card("\\mathrm{R}=\\mathrm{R}+\\mathrm{h}", ...satellite);
+    const faulty = added(card("\\mathrm{T}=\\mathrm{R}+\\mathrm{h}", ...satellite), {
+      slug: "orbit",
+      reason: "r",
+      source: "s",
+    });
+    expect(check_dimensions([chapter(faulty, sound)])).toEqual({
+      covered: ["l/added_orbit", "l card 1"],
+      problems: ["l/added_orbit: the sides of the formula disagree in units (s against m)"],
     });
   });
 

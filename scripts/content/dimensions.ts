@@ -6,7 +6,7 @@
 
 import type { FormulaCard } from "../../src/content/formula_card";
 import type { FormulaChapter } from "../../server/document_list";
-import { numbered_cards } from "./given";
+import { placed_cards } from "../../src/content/card_ids";
 import { allowed_units, tex_tokens } from "./lint";
 
 /** Exponents of kg, m, s, A, K, mol. */
@@ -368,10 +368,11 @@ export function check_dimensions(chapters: readonly FormulaChapter[]): Dimension
   const covered: string[] = [];
   const problems: string[] = [];
   for (const chapter of chapters) {
-    for (const { k, card } of numbered_cards(chapter)) {
+    for (const { id, k, card } of placed_cards(chapter.list, chapter.entries)) {
       const result = card_dimensions(card);
       if (result === "unread") continue;
-      const name = `${chapter.list} card ${k}`;
+      // A given card is named by its number as before; an added card by its id.
+      const name = k === undefined ? id : `${chapter.list} card ${k}`;
       covered.push(name);
       for (const fault of result.faults) problems.push(`${name}: ${fault}`);
       result.sides.forEach((sides, e) => {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 
+import { added } from "../../src/content/formula_card";
 import { worked_example, type WorkedExample } from "../../src/content/worked_example";
 import { load_formula_chapters } from "../../server/document_list";
 import { export_content } from "./export";
@@ -27,7 +28,31 @@ const chapters = [
 describe("the worked examples' check", () => {
   it("counts the cards without a document and those of them with an example", () => {
     const report = check_worked_examples(chapters, { t: { "l/1": example() } });
-    expect(report).toEqual({ problems: [], without_document: 2, with_example: 1 });
+    expect(report).toEqual({
+      problems: [],
+      without_document: 2,
+      with_example: 1,
+      added_without_document: 0,
+      added_with_example: 0,
+    });
+  });
+
+  it("takes an added card's example by its id, and finds an added card without one", () => {
+    const addition = (slug: string) => ({ slug, reason: "r", source: "s" });
+    const speed = added(text_card("v=s/t", empty_line, empty_line, empty_line), addition("speed"));
+    const force = added(text_card("F=ma", empty_line, empty_line, empty_line), addition("force"));
+    const list = [text_chapter(speed, text_card("v=at", empty_line, empty_line, empty_line), force)];
+    const report = check_worked_examples(list, { t: { "l/added_speed": example(), "l/1": example() } });
+    expect(report).toEqual({
+      problems: ["worked example l/added_force: the added card has neither a document nor a worked example"],
+      without_document: 1,
+      with_example: 1,
+      added_without_document: 2,
+      added_with_example: 1,
+    });
+    expect(check_worked_examples(list, { t: { "l/added_mass": example() } }).problems).toContain(
+      "worked example l/added_mass: no such card in t",
+    );
   });
 
   it.each([

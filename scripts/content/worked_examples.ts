@@ -1,7 +1,7 @@
 // The worked examples in the content commands: their export, and their check
 // against the formula data.
 
-import { parse_card_id } from "../../src/content/card_ids";
+import { parse_card_id, placed_cards } from "../../src/content/card_ids";
 import { NO_DOCUMENT } from "../../src/content/document_link";
 import {
   example_texts,
@@ -11,7 +11,6 @@ import {
 } from "../../src/content/worked_example";
 import { worked_example_papers } from "../../src/content/worked_examples";
 import type { FormulaChapter } from "../../server/document_list";
-import { numbered_cards } from "./given";
 
 /** Every paper's worked examples, by the name of its chapterwise formula table. */
 export async function load_all_worked_examples(): Promise<Record<string, WorkedExamples>> {
@@ -60,14 +59,19 @@ function text_problems(id: string, example: WorkedExample): string[] {
 
 export interface WorkedExampleReport {
   readonly problems: string[];
-  /** Cards without a document, and how many of them have a worked example. */
+  /** Given cards without a document, and how many of them have a worked example. */
   readonly without_document: number;
   readonly with_example: number;
+  /** Added cards without a document, and how many of them have a worked example. */
+  readonly added_without_document: number;
+  readonly added_with_example: number;
 }
 
 /**
  * Each example must name, by its id, a card of its own paper that has no
- * document; the rest of the cards without a document are counted as lacking one.
+ * document; the rest of the given cards without a document are counted as
+ * lacking one. An added card comes with its example: one without is a problem,
+ * since nothing else would show how the card is used.
  */
 export function check_worked_examples(
   chapters: readonly FormulaChapter[],
@@ -76,12 +80,21 @@ export function check_worked_examples(
   const problems: string[] = [];
   let without_document = 0;
   let with_example = 0;
+  let added_without_document = 0;
+  let added_with_example = 0;
   for (const chapter of chapters) {
     const examples = papers[chapter.table] ?? {};
-    for (const { k, card } of numbered_cards(chapter)) {
+    for (const { id, card } of placed_cards(chapter.list, chapter.entries)) {
       if (card.document_link !== NO_DOCUMENT) continue;
-      without_document += 1;
-      if (examples[`${chapter.list}/${k}`]) with_example += 1;
+      const has = examples[id] !== undefined;
+      if (card.added) {
+        added_without_document += 1;
+        if (has) added_with_example += 1;
+        else problems.push(`worked example ${id}: the added card has neither a document nor a worked example`);
+      } else {
+        without_document += 1;
+        if (has) with_example += 1;
+      }
     }
   }
   for (const [table, examples] of Object.entries(papers)) {
@@ -89,11 +102,11 @@ export function check_worked_examples(
       problems.push(...text_problems(id, example));
       const parsed = parse_card_id(id);
       const chapter = parsed && chapters.find((c) => c.table === table && c.list === parsed.list_key);
-      const card = chapter && numbered_cards(chapter).find((n) => n.k === parsed.k)?.card;
+      const card = chapter && placed_cards(chapter.list, chapter.entries).find((p) => p.id === id)?.card;
       if (!card) problems.push(`worked example ${id}: no such card in ${table}`);
       else if (card.document_link !== NO_DOCUMENT)
         problems.push(`worked example ${id}: the card has an example document already`);
     }
   }
-  return { problems, without_document, with_example };
+  return { problems, without_document, with_example, added_without_document, added_with_example };
 }

@@ -16,9 +16,10 @@ import type { CardId } from "./card_ids";
 
 /**
  * Which values a variable takes: `positive` (> 0), `nonnegative` (>= 0), `any`,
- * `angle` (0 to 180 degrees, held in radians), `integer` (a count, 1, 2, 3, ...).
+ * `angle` (0 to 180 degrees, held in radians), `integer` (a count, 1, 2, 3, ...),
+ * `whole` (an order counted from zero, 0, 1, 2, ..., as a fringe's n).
  */
-export type Domain = "positive" | "nonnegative" | "any" | "angle" | "integer";
+export type Domain = "positive" | "nonnegative" | "any" | "angle" | "integer" | "whole";
 
 export interface ComputableVariable {
   /** The name used in the relations. */
@@ -66,6 +67,13 @@ export function form(relations: string | readonly string[], ...rows: readonly Va
     ),
   });
 }
+
+/**
+ * The reason a card with no formula written on it has no calculator. The
+ * content check refuses it for a card that shows a formula: such a card was
+ * mended and needs a form, or a reason of its own.
+ */
+export const no_formula_reason = "কার্ডে কোনো সূত্র লেখা নেই";
 
 /** A card with nothing to compute, with the reason. */
 export function none(reason: string): NotComputable {

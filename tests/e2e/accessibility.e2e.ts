@@ -26,6 +26,7 @@ import {
   first_page_rendered,
   open_about,
   open_chapter,
+  without_worked_example_of,
 } from "./harness";
 
 const axe_source = readFileSync(createRequire(import.meta.url).resolve("axe-core/axe.min.js"), "utf8");
@@ -350,7 +351,8 @@ describe("accessibility", () => {
   });
 
   it("names each formula card by its formula in words, then its legend; list entries are list items", async () => {
-    const { page, context } = await open_app({ context: { reducedMotion: "reduce" } });
+    const blocked = without_worked_example_of("material_equations/2");
+    const { page, context } = await open_app({ ...blocked, context: { ...blocked.context, reducedMotion: "reduce" } });
     await open_chapter(page, "1", "ভেক্টর");
     const first = top_screen(page)
       .getByRole("listitem")
@@ -361,8 +363,8 @@ describe("accessibility", () => {
     expect(await top_screen(page).getByRole("list").getByRole("listitem").first().getByRole("button").count()).toBe(1);
     const tree = await top_screen(page).locator("[data-lazy-list]").ariaSnapshot();
     expect(tree).toMatch(/- list:\n\s+- listitem:\n\s+- button "জ্ঞান ও অনুধাবণমূলক/);
-    // Card 2 of পদার্থের গাঠনিক ধর্ম has neither a document nor a worked example: its toast is
-    // spoken through a polite region that was there, empty, before.
+    // Card 2 of পদার্থের গাঠনিক ধর্ম has no document and its worked examples cannot load: its toast
+    // is spoken through a polite region that was there, empty, before.
     const region = page.locator('[role="status"][aria-live="polite"]');
     expect(await region.count()).toBe(1);
     expect((await region.textContent())?.trim()).toBe("");

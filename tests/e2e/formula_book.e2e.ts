@@ -49,15 +49,48 @@ describe("the formula book", () => {
     await relative.locator("[data-formula] .katex").first().waitFor();
     expect(await relative.locator("[data-legend-row]").count()).toBe(3);
     expect(await relative.textContent()).toContain("B এর সাপেক্ষে A এর আপেক্ষিক বেগ");
-    // An added card has no worked-example document yet.
-    await relative.locator("button").first().click();
-    await page.getByRole("status").filter({ hasText: "Example Isn't Availble" }).waitFor();
+    // An added card has no document: it opens its worked example, and has a calculator of its own.
+    expect(await relative.locator("button[data-card-id]").getAttribute("data-card-id")).toBe(
+      "dynamics_equation_widgets/added_relative_velocity",
+    );
+    await relative.locator("button[data-link]").click();
+    await on_top(page, "/worked_example");
+    const example = top_screen(page).locator("article[data-worked-example]");
+    await example.waitFor();
+    expect(await example.locator("[data-problem]").textContent()).toContain("আপেক্ষিক বেগ");
+    await page.goBack();
+    await on_top(page, "/formula_viwer");
 
     // The given card 2 (v = u + at) follows it, its document unchanged.
     const second = await entry(page, at + 1);
     expect(decodeURIComponent((await second.locator("button").first().getAttribute("data-link"))!)).toContain(
       "/o/physics/physics_1st/dynamics/2.pdf?alt=media&token=",
     );
+    await context.close();
+  });
+
+  it("finds an added card by its Bengali name in search and opens its worked example from its chapter", async () => {
+    const { page, context } = await open_app();
+    await page.getByRole("button", { name: "খুঁজুন" }).click();
+    await on_top(page, "/formula_search");
+    const field = top_screen(page).locator('input[type="search"]');
+    await field.fill("ভার্নিয়ার ধ্রুবক");
+    const first = top_screen(page).locator('[data-lazy-list] [data-index="0"]');
+    await first.waitFor();
+    await first.locator("button").click();
+    await on_top(page, "/formula_viwer");
+    const marked = top_screen(page).locator("[data-marked]");
+    await marked.waitFor();
+    expect(await marked.textContent()).toContain("ভার্নিয়ার ধ্রুবক (লঘিষ্ঠ গণন)");
+    expect(await marked.locator("button[data-card-id]").getAttribute("data-card-id")).toBe(
+      "vouto_jogot_equations/added_vernier_constant",
+    );
+    await marked.locator("button[data-link]").click();
+    await on_top(page, "/worked_example");
+    const example = top_screen(page).locator("article[data-worked-example]");
+    await example.waitFor();
+    expect(await example.locator("[data-problem]").textContent()).toContain("ভার্নিয়ার স্কেলের ১০ ভাগ");
+    expect(await example.locator("[data-answer]").textContent()).toContain("০.১ mm");
     await context.close();
   });
 

@@ -247,8 +247,11 @@ describe.concurrent("the formula reference", () => {
     await eighteenth.locator("[class*=formula] .katex").first().waitFor();
     expect(await eighteenth.textContent()).toContain("বদ্ধ বর্তনীর");
     expect(await eighteenth.locator("[data-legend-row]").count()).toBe(3);
+    // It has no document: it opens the worked example written for it.
     await eighteenth.locator("button[data-link]").click();
-    await page.getByRole("status").filter({ hasText: "Example Isn't Availble" }).waitFor();
+    await on_top(page, "/worked_example");
+    const problem = top_screen(page).locator("article[data-worked-example] [data-problem]");
+    expect(await problem.textContent()).toContain("বদ্ধ বর্তনীতে");
     await context.close();
   });
 

@@ -170,6 +170,27 @@ export function frames(page: Page, count: number): Promise<void> {
   );
 }
 
+/**
+ * Options for `open_app` under which the worked examples holding one card's
+ * example cannot load, as when the phone is offline before its paper's
+ * examples were ever fetched: the script chunk holding them is refused. Every
+ * card without a document now has an example, so this is how a tap comes to
+ * find none. The service worker is kept out so that every request meets the route.
+ */
+export function without_worked_example_of(card_id: string): Parameters<typeof open_app>[0] & {} {
+  return {
+    context: { serviceWorkers: "block" },
+    before_load: (context) =>
+      context.route("**/*.js", async (route) => {
+        const response = await route.fetch();
+        const body = await response.text();
+        // An examples chunk names its cards by id and gives each its problem.
+        if (body.includes(JSON.stringify(card_id)) && body.includes("problem:")) await route.abort();
+        else await route.fulfill({ response, body });
+      }),
+  };
+}
+
 /** Every tap's screen has opened: none is still loading (the app marks the page `data-opening` meanwhile). */
 export async function opens_done(page: Page): Promise<void> {
   await page.waitForFunction(() => !document.documentElement.hasAttribute("data-opening"));

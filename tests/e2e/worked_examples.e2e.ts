@@ -12,6 +12,7 @@ import {
   opens_done,
   screenshot_dir,
   top_screen,
+  without_worked_example_of,
 } from "./harness";
 
 const axe_source = readFileSync(createRequire(import.meta.url).resolve("axe-core/axe.min.js"), "utf8");
@@ -96,8 +97,8 @@ describe.concurrent("worked examples of the cards without a document", () => {
     await context.close();
   });
 
-  it("a card with neither a document nor an example still shows the toast", async ({ expect }) => {
-    const { page, context } = await open_app();
+  it("a card whose worked example cannot load still shows the toast", async ({ expect }) => {
+    const { page, context } = await open_app(without_worked_example_of("material_equations/2"));
     await open_chapter(page, "1", "পদার্থের গাঠনিক ধর্ম");
     await (await card(page, 2)).locator("button[data-link]").click();
     await page.getByRole("status").filter({ hasText: "Example Isn't Availble" }).waitFor();

@@ -3,15 +3,14 @@
  * the paper's examples, loaded the first time a card without a document is
  * tapped.
  */
-import { card_id, numbered_cards, type CardId } from "../../content/card_ids";
+import { placed_cards, type CardId } from "../../content/card_ids";
 import type { ChapterList, FormulaCard } from "../../content/formula_card";
 import type { WorkedExample, WorkedExamples } from "../../content/worked_example";
 import { load_worked_examples } from "../../content/worked_examples";
 
-/** The id of a card in its chapter list (found by identity), or undefined when it is not there. */
+/** The id of a card in its chapter list (found by identity, given or added), or undefined when it is not there. */
 export function id_in_list(list_key: string, list: ChapterList, card: FormulaCard): CardId | undefined {
-  const numbered = numbered_cards(list).find((n) => n.card === card);
-  return numbered ? card_id(list_key, numbered.k) : undefined;
+  return placed_cards(list_key, list).find((p) => p.card === card)?.id;
 }
 
 /** The worked example of a card of a paper's chapter list, if it has one. */

@@ -14,6 +14,8 @@ export function in_domain(value: number, domain: Domain): boolean {
       return value >= -1e-12 && value <= Math.PI + 1e-12;
     case "integer":
       return value >= 1 && Number.isInteger(value);
+    case "whole":
+      return value >= 0 && Number.isInteger(value);
   }
 }
 
@@ -30,6 +32,8 @@ export function domain_condition(domain: Domain): string {
       return "০° থেকে ১৮০° এর মধ্যে হতে হবে";
     case "integer":
       return "১, ২, ৩ ... এর মতো একটি পূর্ণসংখ্যা হতে হবে";
+    case "whole":
+      return "০, ১, ২ ... এর মতো একটি পূর্ণসংখ্যা হতে হবে";
   }
 }
 
@@ -47,6 +51,6 @@ export function scan_grid(domain: Domain): number[] {
     positives.push(Math.pow(10, k / steps_per_decade));
   }
   if (domain === "positive" || domain === "integer") return positives;
-  if (domain === "nonnegative") return [0, ...positives];
+  if (domain === "nonnegative" || domain === "whole") return [0, ...positives];
   return [...positives.map((x) => -x).reverse(), 0, ...positives];
 }

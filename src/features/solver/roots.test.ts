@@ -24,6 +24,8 @@ describe("find_roots", () => {
     ["an exponential", (x) => Math.exp(-0.3 * x) - 0.25, "positive", [Math.log(4) / 0.3]],
     ["whole numbers only", (n) => n * n - 9, "integer", [3]],
     ["no whole-number root", (n) => n * n - 8, "integer", []],
+    ["an order counted from zero, zero among them", (n) => n * (n - 2), "whole", [0, 2]],
+    ["no order between whole numbers", (n) => 2 * n - 3, "whole", []],
   ])("%s", (_, f, domain, expected) => {
     const roots = find_roots(zero_of(f), domain);
     expect(roots).toHaveLength(expected.length);

@@ -111,7 +111,9 @@ export function find_roots(
   }
   for (const c of candidates) if (is_root(residual, c, 1e-9)) found.push(c);
   const kept = (
-    domain === "integer" ? found.map((x) => Math.round(x)).filter((n) => is_root(residual, n, 1e-7)) : found
+    domain === "integer" || domain === "whole"
+      ? found.map((x) => Math.round(x)).filter((n) => is_root(residual, n, 1e-7))
+      : found
   ).filter((x) => depends_on(residual, x));
   const sorted = kept
     .filter((x) => in_domain(x, domain))

@@ -8,6 +8,7 @@ const conc = (name: string, tex: string, meaning: string): VariableRow => [
   "",
   "positive",
 ];
+const k_first: VariableRow = ["k", "k", "প্রথম ক্রম বিক্রিয়ার হার ধ্রুবক", "s^-1", "positive"];
 const dE: VariableRow = ["Delta_E", "\\Delta \\mathrm{E}", "অভ্যন্তরীণ শক্তির পরিবর্তন", "J", "any"];
 const P: VariableRow = ["P", "\\mathrm{P}", "স্থির চাপ", "Pa", "positive"];
 const dV: VariableRow = ["Delta_V", "\\Delta \\mathrm{V}", "আয়তনের পরিবর্তন", "m^3", "any"];
@@ -65,4 +66,13 @@ export const computables: ChapterComputables = {
     ["Q_v", "Q_{v}", "স্থির আয়তনে শোষিত তাপ", "J", "any"], ["Q_p", "Q_{p}", "স্থির চাপে শোষিত তাপ", "J", "any"],
     ["Delta_E", "\\Delta E", "অভ্যন্তরীণ শক্তির পরিবর্তন", "J", "any"], ["P", "P", "স্থির চাপ", "Pa", "positive"],
     ["Delta_V", "\\Delta V", "আয়তনের পরিবর্তন", "m^3", "any"]),
+  "chemistry1_equations/added_solubility_product": form("K_sp = x^x*y^y*S^(x + y)",
+    ["K_sp", "\\mathrm{K}_{\\mathrm{sp}}", "দ্রাব্যতা গুণফল (mol L⁻¹ এর x+y ঘাত এককে মান)", "", "positive"],
+    conc("S", "S", "লবণের মোলার দ্রাব্যতা"), ["x", "x", "লবণের এক সংকেতে ক্যাটায়নের সংখ্যা", "", "integer"],
+    ["y", "y", "লবণের এক সংকেতে অ্যানায়নের সংখ্যা", "", "integer"]),
+  "chemistry1_equations/added_first_order_rate_constant": form("k = 2.303/t*log(a/(a - x))",
+    k_first, ["t", "t", "সময়", "s", "positive"], ["a", "a", "বিক্রিয়কের আদি ঘনমাত্রা", "mol/L", "positive"],
+    ["x", "x", "t সময়ে বিক্রিয়কের ঘনমাত্রার হ্রাস", "mol/L", "positive"]),
+  "chemistry1_equations/added_first_order_half_life": form("t_half = 0.693/k",
+    ["t_half", "t_{1/2}", "প্রথম ক্রম বিক্রিয়ার অর্ধায়ু", "s", "positive"], ["k", "k", "হার ধ্রুবক", "s^-1", "positive"]),
 };

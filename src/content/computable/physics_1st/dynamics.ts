@@ -131,4 +131,8 @@ export const computables: ChapterComputables = {
   "dynamics_equation_widgets/38": none(derivative),
   "dynamics_equation_widgets/39": none(derivative),
   "dynamics_equation_widgets/40": none("অন্তরীকরণের সাধারণ সূত্র: কোনো একক রাশি নির্ণয়ের সম্পর্ক নয়"),
+  "dynamics_equation_widgets/added_relative_velocity": form("v_AB = v_A - v_B",
+    ["v_AB", "\\vec{v}_{AB}", "B এর সাপেক্ষে A এর আপেক্ষিক বেগ (একই সরলরেখায়, এক দিক ধনাত্মক ধরে)", "m/s", "any"],
+    ["v_A", "\\vec{v}_{A}", "A এর বেগ (একই সরলরেখায়, দিক চিহ্নসহ)", "m/s", "any"],
+    ["v_B", "\\vec{v}_{B}", "B এর বেগ (একই সরলরেখায়, দিক চিহ্নসহ)", "m/s", "any"]),
 };

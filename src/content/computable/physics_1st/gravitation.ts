@@ -59,4 +59,7 @@ export const computables: ChapterComputables = {
     ["F_l", "F^{\\prime}", "λ অক্ষাংশে বস্তুর আপাত ওজন", "N", "positive"], ["F", "F", "মেরুতে বস্তুর ওজন", "N", "positive"],
     ["m", "m", "বস্তুর ভর", "kg", "positive"], ["omega", "\\omega", "পৃথিবীর ঘূর্ণনের কৌণিক বেগ", "rad/s", "nonnegative"],
     ["R", "R", "পৃথিবীর ব্যাসার্ধ", "m", "positive"], ["lambda", "\\lambda", "অক্ষাংশ", "rad", "angle"]),
+  "garvity_equations/added_gravitational_potential_energy": form("U = -G*M*m/r",
+    ["U", "U", "মহাকর্ষীয় বিভব শক্তি", "J", "any"], ["M", "M", "প্রথম বস্তুর ভর", "kg", "positive"],
+    ["m", "m", "দ্বিতীয় বস্তুর ভর", "kg", "positive"], ["r", "r", "বস্তু দুটির কেন্দ্রের মধ্যবর্তী দূরত্ব", "m", "positive"]),
 };

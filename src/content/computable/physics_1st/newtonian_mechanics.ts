@@ -62,4 +62,12 @@ export const computables: ChapterComputables = {
   "newton_mecha_equations/19": form("sin(theta) = h/x",
     ["theta", "\\theta", "ব্যাংকিং কোণ", "rad", "angle"],
     ["h", "h", "ভেতরের কিনারা থেকে রাস্তার বাইরের কিনারার উচ্চতা", "m", "positive"], ["x", "x", "রাস্তার প্রস্থ", "m", "positive"]),
+  "newton_mecha_equations/added_parallel_axis_theorem": form("I = I_G + M*h^2",
+    ["I", "I", "প্রদত্ত অক্ষের সাপেক্ষে জড়তার ভ্রামক", "kg*m^2", "positive"],
+    ["I_G", "I_{G}", "ভরকেন্দ্রগামী সমান্তরাল অক্ষের সাপেক্ষে জড়তার ভ্রামক", "kg*m^2", "positive"],
+    ["M", "M", "বস্তুর ভর", "kg", "positive"], ["h", "h", "অক্ষ দুটির মধ্যবর্তী দূরত্ব", "m", "nonnegative"]),
+  "newton_mecha_equations/added_perpendicular_axis_theorem": form("I_z = I_x + I_y",
+    ["I_z", "I_{z}", "তলের লম্ব অক্ষের সাপেক্ষে জড়তার ভ্রামক", "kg*m^2", "positive"],
+    ["I_x", "I_{x}", "তলে অবস্থিত x অক্ষের সাপেক্ষে জড়তার ভ্রামক", "kg*m^2", "positive"],
+    ["I_y", "I_{y}", "তলে অবস্থিত y অক্ষের সাপেক্ষে জড়তার ভ্রামক", "kg*m^2", "positive"]),
 };

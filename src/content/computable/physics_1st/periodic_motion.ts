@@ -53,4 +53,10 @@ export const computables: ChapterComputables = {
   "simple_hermonic_equations/15": form("T = 2*pi*sqrt(e/g)",
     ["T", "T", "স্প্রিং-ভর তন্ত্রের পর্যায়কাল", "s", "positive"],
     ["e", "e", "বস্তুর ভারে স্প্রিংয়ের প্রসারণ", "m", "positive"]),
+  "simple_hermonic_equations/added_total_energy": form("E = 1/2*k*A^2",
+    ["E", "E", "সরল ছন্দিত স্পন্দকের মোট শক্তি", "J", "positive"], ["k", "k", "স্প্রিং ধ্রুবক", "N/m", "positive"],
+    ["A", "A", "বিস্তার", "m", "positive"]),
+  "simple_hermonic_equations/added_g_by_pendulum": form("g = 4*pi^2*L/T^2",
+    ["g", "g", "অভিকর্ষজ ত্বরণ", "m/s^2", "positive"], ["L", "L", "সরল দোলকের কার্যকর দৈর্ঘ্য", "m", "positive"],
+    ["T", "T", "দোলনকাল", "s", "positive"]),
 };

@@ -1,5 +1,5 @@
 // Computable forms of the physics 1st paper chapter "তরঙ্গ".
-import { type ChapterComputables, form, none } from "../../computable";
+import { type ChapterComputables, form } from "../../computable";
 
 const lambda = "তরঙ্গদৈর্ঘ্য";
 
@@ -32,7 +32,9 @@ export const computables: ChapterComputables = {
     ["y", "y", "স্থির তরঙ্গে কণার সরণ", "m", "any"], ["a", "a", "অগ্রগামী তরঙ্গদ্বয়ের বিস্তার", "m", "positive"],
     ["x", "x", "মূলবিন্দু থেকে কণার দূরত্ব", "m", "nonnegative"], ["lambda", "\\lambda", lambda, "m", "positive"],
     ["v", "v", "তরঙ্গের বেগ", "m/s", "positive"], ["t", "t", "সময়", "s", "nonnegative"]),
-  "wave_equations/9": none("কার্ডে কোনো সূত্র লেখা নেই"),
+  "wave_equations/9": form("N = abs(f_1 - f_2)",
+    ["N", "N", "প্রতি সেকেন্ডে সৃষ্ট বীট সংখ্যা", "Hz", "nonnegative"], ["f_1", "f_1", "প্রথম উৎসের কম্পাঙ্ক", "Hz", "positive"],
+    ["f_2", "f_2", "দ্বিতীয় উৎসের কম্পাঙ্ক", "Hz", "positive"]),
   "wave_equations/10": form("beta = 10*log(I/I_0)",
     ["beta", "\\beta", "শব্দের তীব্রতা লেভেল", "dB", "any"], ["I", "I", "শব্দের তীব্রতা", "W/m^2", "positive"],
     ["I_0", "I_{0}", "প্রমাণ তীব্রতা", "W/m^2", "positive"]),
@@ -62,4 +64,7 @@ export const computables: ChapterComputables = {
     ["I", "I", "তরঙ্গের তীব্রতা", "W/m^2", "positive"], ["n", "n", "কম্পাঙ্ক", "Hz", "positive"],
     ["a", "a", "বিস্তার", "m", "positive"], ["rho", "\\rho", "মাধ্যমের ঘনত্ব", "kg/m^3", "positive"],
     ["v", "v", "তরঙ্গের বেগ", "m/s", "positive"]),
+  "wave_equations/added_speed_of_sound_in_gas": form("v = sqrt(gamma*P/rho)",
+    ["v", "v", "গ্যাসে শব্দের বেগ", "m/s", "positive"], ["gamma", "\\gamma", "গ্যাসের দুই আপেক্ষিক তাপের অনুপাত", "", "positive"],
+    ["P", "P", "গ্যাসের চাপ", "Pa", "positive"], ["rho", "\\rho", "গ্যাসের ঘনত্ব", "kg/m^3", "positive"]),
 };

@@ -36,4 +36,8 @@ export const computables: ChapterComputables = {
   "work_power_energy_equations/11": form(["W = K - K_0", "W = Delta_K"],
     ["W", "\\mathrm{W}", "লব্ধি বল দ্বারা কৃতকাজ", "J", "any"], ["K", "\\mathrm{K}", "শেষ গতিশক্তি", "J", "nonnegative"],
     ["K_0", "\\mathrm{K}_{0}", "আদি গতিশক্তি", "J", "nonnegative"], ["Delta_K", "\\Delta \\mathrm{K}", "গতিশক্তির পরিবর্তন", "J", "any"]),
+  "work_power_energy_equations/added_efficiency": form("eta = P_out/P_in*100",
+    ["eta", "\\eta", "কর্মদক্ষতা (শতকরা)", "", "positive"],
+    ["P_out", "P_{\\text {out }}", "লভ্য কার্যকর ক্ষমতা", "W", "positive"],
+    ["P_in", "P_{\\text {in }}", "মোট প্রদত্ত ক্ষমতা", "W", "positive"]),
 };

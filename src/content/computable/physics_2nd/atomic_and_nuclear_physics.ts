@@ -52,4 +52,8 @@ export const computables: ChapterComputables = {
     ["R_N", "\\mathrm{dN}/\\mathrm{dt}", "তেজস্ক্রিয় ক্ষয়ের হার", "1/s", "any"], lambda,
     ["N", "\\mathrm{N}", "ঐ মুহূর্তে উপস্থিত তেজস্ক্রিয় পরমাণুর সংখ্যা", "", "positive"]),
   "poromanumodel_equations/18": form("tau = 1/lambda", ["tau", "\\tau", "গড় আয়ু", "s", "positive"], lambda),
+  "poromanumodel_equations/added_decay_by_half_lives": form("N = N_0*(1/2)^(t/T_half)",
+    ["N", "N", "t সময় পরে অক্ষত নিউক্লিয়াসের সংখ্যা (বা অক্ষত অংশের ভর)", "", "positive"],
+    ["N_0", "N_{0}", "আদি নিউক্লিয়াসের সংখ্যা (বা আদি ভর)", "", "positive"], ["t", "t", "অতিক্রান্ত সময়", "s", "nonnegative"],
+    ["T_half", "T_{1/2}", "অর্ধায়ু", "s", "positive"]),
 };

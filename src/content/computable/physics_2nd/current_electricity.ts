@@ -59,7 +59,7 @@ export const computables: ChapterComputables = {
     ["I_s", "\\mathrm{I}_{\\mathrm{s}}", "শ্রেণি সংযোগে বর্তনীর প্রবাহ", "A", "positive"], n_cells, E_cell, R_ext, r_cell),
   "cholo_torit_equations/17": form("I_p = n*E/(n*R + r)",
     ["I_p", "\\mathrm{I}_{\\mathrm{p}}", "সমান্তরাল সংযোগে বর্তনীর প্রবাহ", "A", "positive"], n_cells, E_cell, R_ext, r_cell),
-  "cholo_torit_equations/18": none("কার্ডে কোনো সূত্র লেখা নেই"),
+  "cholo_torit_equations/18": none("কার্শফের সূত্র: যে কোনো সংখ্যক প্রবাহ, তড়িচ্চালক বল ও বিভব পতনের যোগফল, নির্দিষ্ট সংখ্যক রাশির সম্পর্ক নয়"),
   "cholo_torit_equations/19": form("P/Q = R/S",
     ["P", "P", "হুইটস্টোন ব্রিজের ১ম বাহুর রোধ", "ohm", "positive"], ["Q", "Q", "২য় বাহুর রোধ", "ohm", "positive"],
     ["R", "R", "৩য় বাহুর রোধ", "ohm", "positive"], ["S", "S", "৪র্থ বাহুর রোধ", "ohm", "positive"]),
@@ -82,4 +82,8 @@ export const computables: ChapterComputables = {
   "cholo_torit_equations/26": form("E_1/E_2 = l_1/l_2",
     ["E_1", "\\mathrm{E}_1", "১ম কোষের তড়িচ্চালক বল", "V", "positive"], ["E_2", "\\mathrm{E}_2", "২য় কোষের তড়িচ্চালক বল", "V", "positive"],
     ["l_1", "\\ell_1", "১ম কোষের সাম্য দৈর্ঘ্য", "m", "positive"], ["l_2", "\\ell_2", "২য় কোষের সাম্য দৈর্ঘ্য", "m", "positive"]),
+  "cholo_torit_equations/added_terminal_potential_difference": form("V = E - I*r",
+    ["V", "V", "কোষের দুই প্রান্তের বিভব পার্থক্য", "V", "any"], ["E", "E", "কোষের তড়িচ্চালক বল", "V", "positive"],
+    ["I", "I", "বর্তনীর প্রবাহ", "A", "nonnegative"], ["r", "r", "কোষের অভ্যন্তরীণ রোধ", "ohm", "positive"]),
+  "cholo_torit_equations/added_resistors_in_parallel": none("যে কোনো সংখ্যক রোধের যোগফল: নির্দিষ্ট সংখ্যক রাশির সম্পর্ক নয়"),
 };

@@ -75,4 +75,7 @@ export const computables: ChapterComputables = {
     ["omega", "\\omega", "বিচ্ছুরণ ক্ষমতা", "", "any"], dv, dr, ["delta", "\\delta", "গড় (হলুদ) আলোর বিচ্যুতি", "rad", "angle"]),
   "jamitik_alokbiggan_equations/23": form("delta = (delta_v + delta_r)/2",
     ["delta", "\\delta", "গড় বিচ্যুতি", "rad", "angle"], dv, dr),
+  "jamitik_alokbiggan_equations/added_critical_angle": form("theta_c = asin(1/mu)",
+    ["theta_c", "\\theta_{c}", "সংকট কোণ", "rad", "angle"],
+    ["mu", "\\mu", "হালকা মাধ্যম (বায়ু) এর সাপেক্ষে ঘন মাধ্যমের প্রতিসরণাঙ্ক (১ এর বেশি)", "", "positive"]),
 };

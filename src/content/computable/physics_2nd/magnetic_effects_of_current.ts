@@ -55,4 +55,10 @@ export const computables: ChapterComputables = {
     ["V", "V", "পদার্থের আয়তন", "m^3", "positive"]),
   "torit_probaher_equations/17": form("k = I/H",
     ["k", "k", "চৌম্বক প্রবণতা", "", "any"], ["I", "I", "চুম্বকায়ন তীব্রতা", "A/m", "any"], ["H", "H", "চৌম্বক প্রাবল্য", "A/m", "positive"]),
+  "torit_probaher_equations/added_solenoid_field": form("B = mu_0*n*I",
+    ["B", "B", "দীর্ঘ সলিনয়েডের ভিতরে চৌম্বক ক্ষেত্র", "T", "positive"], ["n", "n", "প্রতি একক দৈর্ঘ্যে পাক সংখ্যা", "m^-1", "positive"],
+    ["I", "I", "তড়িৎ প্রবাহ", "A", "positive"]),
+  "torit_probaher_equations/added_radius_in_magnetic_field": form("r = m*v/(q*B)",
+    ["r", "r", "চৌম্বক ক্ষেত্রে আহিত কণার বৃত্তাকার পথের ব্যাসার্ধ", "m", "positive"], ["m", "m", "কণার ভর", "kg", "positive"],
+    ["v", "v", "কণার বেগ", "m/s", "positive"], ["q", "q", "কণার আধান", "C", "positive"], ["B", "B", "চৌম্বক ক্ষেত্র", "T", "positive"]),
 };

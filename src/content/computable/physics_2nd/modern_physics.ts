@@ -49,4 +49,7 @@ export const computables: ChapterComputables = {
     ["m_0", "m_0", "ইলেকট্রনের নিশ্চল ভর", "kg", "positive"], ["phi", "\\phi", "বিক্ষেপণ কোণ", "rad", "angle"]),
   "adhunik_podarthobigga_equations/16": none(bound),
   "adhunik_podarthobigga_equations/17": none(bound),
+  "adhunik_podarthobigga_equations/added_photon_momentum": form(["p = h/lambda", "p = h*f/c"],
+    ["p", "p", "ফোটনের ভরবেগ", "kg*m/s", "positive"], ["lambda", "\\lambda", "ফোটনের তরঙ্গদৈর্ঘ্য", "m", "positive"],
+    ["f", "f", "ফোটনের কম্পাঙ্ক", "Hz", "positive"]),
 };

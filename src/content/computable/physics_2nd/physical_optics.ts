@@ -40,4 +40,7 @@ export const computables: ChapterComputables = {
     ["I", "I", "বিশ্লেষক থেকে নির্গত আলোর তীব্রতা", "W/m^2", "nonnegative"],
     ["I_0", "I_0", "বিশ্লেষকে আপতিত সমবর্তিত আলোর তীব্রতা", "W/m^2", "positive"],
     ["theta", "\\theta", "সমবর্তক ও বিশ্লেষকের মধ্যবর্তী কোণ", "rad", "angle"]),
+  "voutoalokbiggan_equations/added_young_dark_fringes": form("x_n = (2*n + 1)*lambda*D/(2*d)",
+    ["x_n", "x_{n}", "কেন্দ্রীয় উজ্জ্বল ডোরা থেকে (n+1)-তম অন্ধকার ডোরার দূরত্ব", "m", "positive"],
+    ["n", "n", "অন্ধকার ডোরার ক্রম (0, 1, 2, ...)", "", "whole"], lambda, D, ["d", "d", "চিড় দুটির মধ্যবর্তী দূরত্ব", "m", "positive"]),
 };

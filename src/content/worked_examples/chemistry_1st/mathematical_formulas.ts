@@ -90,4 +90,38 @@ export const examples: WorkedExamples = {
     ],
     answer: "স্থির চাপে শোষিত তাপ ২৭০২.৬ J",
   }),
+  "chemistry1_equations/added_solubility_product": worked_example({
+    problem:
+      "২৫°C তাপমাত্রায় CaF₂ এর মোলার দ্রাব্যতা $2 \\times 10^{-4}\\ \\mathrm{mol\\,L^{-1}}$। CaF₂ এর দ্রাব্যতা গুণফল কত?",
+    given: [
+      "$\\mathrm{CaF_2(s)} \\rightleftharpoons \\mathrm{Ca^{2+}(aq)} + 2\\mathrm{F^-(aq)}$, অতএব $x = 1$, $y = 2$",
+      "$S = 2 \\times 10^{-4}\\ \\mathrm{mol\\,L^{-1}}$",
+    ],
+    steps: [
+      "$K_{sp} = x^x y^y S^{x+y} = 1^1 \\times 2^2 \\times S^3 = 4S^3$",
+      "$= 4 \\times (2 \\times 10^{-4})^3 = 4 \\times 8 \\times 10^{-12}$",
+      "$= 3.2 \\times 10^{-11}\\ \\mathrm{mol^3\\,L^{-3}}$",
+    ],
+    answer: "দ্রাব্যতা গুণফল $3.2 \\times 10^{-11}\\ \\mathrm{mol^3\\,L^{-3}}$",
+  }),
+  "chemistry1_equations/added_first_order_rate_constant": worked_example({
+    problem:
+      "একটি প্রথম ক্রম বিক্রিয়ায় বিক্রিয়কের ঘনমাত্রা ৬০০ s এ ০.৮ mol L⁻¹ থেকে কমে ০.২ mol L⁻¹ হয়। বিক্রিয়ার হার ধ্রুবক কত?",
+    given: [
+      "$a = 0.8\\ \\mathrm{mol\\,L^{-1}}$",
+      "$a - x = 0.2\\ \\mathrm{mol\\,L^{-1}}$, অর্থাৎ $x = 0.6\\ \\mathrm{mol\\,L^{-1}}$",
+      "$t = 600\\ \\mathrm{s}$",
+    ],
+    steps: [
+      "$k = \\frac{2.303}{t}\\log\\frac{a}{a - x} = \\frac{2.303}{600}\\log\\frac{0.8}{0.2}$",
+      "$= \\frac{2.303 \\times 0.602}{600} = 2.31 \\times 10^{-3}\\ \\mathrm{s^{-1}}$",
+    ],
+    answer: "হার ধ্রুবক $2.31 \\times 10^{-3}\\ \\mathrm{s^{-1}}$",
+  }),
+  "chemistry1_equations/added_first_order_half_life": worked_example({
+    problem: "একটি প্রথম ক্রম বিক্রিয়ার হার ধ্রুবক $6.93 \\times 10^{-3}\\ \\mathrm{s^{-1}}$। বিক্রিয়াটির অর্ধায়ু কত?",
+    given: ["$k = 6.93 \\times 10^{-3}\\ \\mathrm{s^{-1}}$"],
+    steps: ["$t_{1/2} = \\frac{0.693}{k} = \\frac{0.693}{6.93 \\times 10^{-3}} = 100\\ \\mathrm{s}$"],
+    answer: "অর্ধায়ু ১০০ s",
+  }),
 };

@@ -129,4 +129,73 @@ export const examples: WorkedExamples = {
     ],
     answer: "দ্রবণটির pH ১২",
   }),
+  "chemistry2_equations/26": worked_example({
+    problem:
+      "একটি গ্যালভানিক কোষের বিক্রিয়ায় ২টি ইলেকট্রন স্থানান্তরিত হয় এবং কোষ বিভব ০.৫ V। বিক্রিয়ার গিবস মুক্ত শক্তির পরিবর্তন কত? ($F = 96500\\ \\mathrm{C\\,mol^{-1}}$)",
+    given: ["$n = 2$", "$E_{\\text{Cell}} = 0.5\\ \\mathrm{V}$", "$F = 96500\\ \\mathrm{C\\,mol^{-1}}$"],
+    steps: [
+      "$\\Delta G = -nFE_{\\text{Cell}} = -2 \\times 96500 \\times 0.5$",
+      "$= -96500\\ \\mathrm{J\\,mol^{-1}} = -96.5\\ \\mathrm{kJ\\,mol^{-1}}$",
+    ],
+    answer: "$\\Delta G = -96.5\\ \\mathrm{kJ\\,mol^{-1}}$; ঋণাত্মক বলে বিক্রিয়াটি স্বতঃস্ফূর্ত",
+  }),
+  "chemistry2_equations/added_van_der_waals": worked_example({
+    problem:
+      "১ L পাত্রে ৩০০ K তাপমাত্রায় ১ mol CO₂ গ্যাস আছে। ভ্যান্ডার ওয়ালস সমীকরণ ব্যবহার করে গ্যাসের চাপ নির্ণয় কর। ($a = 3.59\\ \\mathrm{atm\\,L^2\\,mol^{-2}}$, $b = 0.0427\\ \\mathrm{L\\,mol^{-1}}$, $R = 0.0821\\ \\mathrm{L\\,atm\\,K^{-1}\\,mol^{-1}}$)",
+    given: [
+      "$n = 1\\ \\mathrm{mol}$, $V = 1\\ \\mathrm{L}$, $T = 300\\ \\mathrm{K}$",
+      "$a = 3.59\\ \\mathrm{atm\\,L^2\\,mol^{-2}}$, $b = 0.0427\\ \\mathrm{L\\,mol^{-1}}$",
+    ],
+    steps: [
+      "$P = \\frac{nRT}{V - nb} - \\frac{an^2}{V^2}$",
+      "$= \\frac{1 \\times 0.0821 \\times 300}{1 - 0.0427} - \\frac{3.59 \\times 1^2}{1^2}$",
+      "$= \\frac{24.63}{0.9573} - 3.59 = 25.73 - 3.59 = 22.14\\ \\mathrm{atm}$",
+    ],
+    answer: "গ্যাসের চাপ প্রায় ২২.১ atm",
+  }),
+  "chemistry2_equations/added_molarity": worked_example({
+    problem:
+      "৫.৮৫ g NaCl পানিতে দ্রবীভূত করে ২৫০ mL দ্রবণ তৈরি করা হলো। দ্রবণের মোলারিটি কত? (NaCl এর মোলার ভর ৫৮.৫ g mol⁻¹)",
+    given: [
+      "$W = 5.85\\ \\mathrm{g}$",
+      "$M = 58.5\\ \\mathrm{g\\,mol^{-1}}$",
+      "$V = 250\\ \\mathrm{mL} = 0.25\\ \\mathrm{L}$",
+    ],
+    steps: [
+      "$S = \\frac{W}{MV} = \\frac{5.85}{58.5 \\times 0.25}$",
+      "$= \\frac{0.1}{0.25} = 0.4\\ \\mathrm{mol\\,L^{-1}}$",
+    ],
+    answer: "মোলারিটি ০.৪ M",
+  }),
+  "chemistry2_equations/added_titration": worked_example({
+    problem: "২৫ mL NaOH দ্রবণকে প্রশমিত করতে ০.১ M HCl দ্রবণের ২০ mL লাগে। NaOH দ্রবণের মোলারিটি কত?",
+    given: ["HCl: $V_1 = 20\\ \\mathrm{mL}$, $S_1 = 0.1\\ \\mathrm{M}$", "NaOH: $V_2 = 25\\ \\mathrm{mL}$"],
+    steps: [
+      "HCl ও NaOH ১ : ১ মোল অনুপাতে বিক্রিয়া করে, তাই $V_1S_1 = V_2S_2$",
+      "$S_2 = \\frac{V_1S_1}{V_2} = \\frac{20 \\times 0.1}{25} = 0.08\\ \\mathrm{M}$",
+    ],
+    answer: "NaOH দ্রবণের মোলারিটি ০.০৮ M",
+  }),
+  "chemistry2_equations/added_standard_cell_potential": worked_example({
+    problem: "ড্যানিয়েল কোষে Cu²⁺/Cu এর প্রমাণ বিজারণ বিভব +০.৩৪ V এবং Zn²⁺/Zn এর −০.৭৬ V। কোষের প্রমাণ বিভব কত?",
+    given: [
+      "ক্যাথোড (Cu): $E^0_{\\text{cathode}} = +0.34\\ \\mathrm{V}$",
+      "অ্যানোড (Zn): $E^0_{\\text{anode}} = -0.76\\ \\mathrm{V}$",
+    ],
+    steps: [
+      "$E^0_{\\text{Cell}} = E^0_{\\text{cathode}} - E^0_{\\text{anode}} = 0.34 - (-0.76)$",
+      "$= 1.10\\ \\mathrm{V}$",
+    ],
+    answer: "প্রমাণ কোষ বিভব ১.১০ V",
+  }),
+  "chemistry2_equations/added_standard_gibbs_energy": worked_example({
+    problem:
+      "ড্যানিয়েল কোষের প্রমাণ বিভব ১.১০ V এবং বিক্রিয়ায় ২টি ইলেকট্রন স্থানান্তরিত হয়। প্রমাণ গিবস মুক্ত শক্তির পরিবর্তন কত? ($F = 96500\\ \\mathrm{C\\,mol^{-1}}$)",
+    given: ["$n = 2$", "$E^0_{\\text{Cell}} = 1.10\\ \\mathrm{V}$"],
+    steps: [
+      "$\\Delta G^0 = -nFE^0_{\\text{Cell}} = -2 \\times 96500 \\times 1.10$",
+      "$= -212300\\ \\mathrm{J\\,mol^{-1}} = -212.3\\ \\mathrm{kJ\\,mol^{-1}}$",
+    ],
+    answer: "$\\Delta G^0 = -212.3\\ \\mathrm{kJ\\,mol^{-1}}$",
+  }),
 };

@@ -130,4 +130,17 @@ export const examples: WorkedExamples = {
     ],
     answer: "বেগ ২৪ m s⁻¹",
   }),
+  "dynamics_equation_widgets/added_relative_velocity": worked_example({
+    problem:
+      "দুটি সমান্তরাল রেললাইনে A ট্রেনটি ৭২ km h⁻¹ বেগে পূর্ব দিকে এবং B ট্রেনটি ৫৪ km h⁻¹ বেগে পশ্চিম দিকে চলছে। B এর সাপেক্ষে A এর আপেক্ষিক বেগ কত?",
+    given: [
+      "পূর্ব দিক ধনাত্মক ধরে, $v_A = 72\\ \\mathrm{km\\,h^{-1}} = 20\\ \\mathrm{m\\,s^{-1}}$",
+      "$v_B = -54\\ \\mathrm{km\\,h^{-1}} = -15\\ \\mathrm{m\\,s^{-1}}$",
+    ],
+    steps: [
+      "একই সরলরেখায় গতিতে $\\vec{v}_{AB} = \\vec{v}_A - \\vec{v}_B$ কে দিক চিহ্নসহ মানে লেখা যায়",
+      "$v_{AB} = v_A - v_B = 20 - (-15) = 35\\ \\mathrm{m\\,s^{-1}}$",
+    ],
+    answer: "B এর সাপেক্ষে A এর আপেক্ষিক বেগ ৩৫ m s⁻¹, পূর্ব দিকে",
+  }),
 };

@@ -74,4 +74,18 @@ export const examples: WorkedExamples = {
     ],
     answer: "৬০° অক্ষাংশে আপাত ওজন প্রায় ৯৮.২২ N",
   }),
+  "garvity_equations/added_gravitational_potential_energy": worked_example({
+    problem:
+      "পৃথিবীর কেন্দ্র থেকে ৮০০০ km দূরে ১০০ kg ভরের একটি কৃত্রিম উপগ্রহের মহাকর্ষীয় বিভব শক্তি কত? (পৃথিবীর ভর $6 \\times 10^{24}\\ \\mathrm{kg}$, $G = 6.67 \\times 10^{-11}\\ \\mathrm{N\\,m^2\\,kg^{-2}}$)",
+    given: [
+      "$M = 6 \\times 10^{24}\\ \\mathrm{kg}$",
+      "$m = 100\\ \\mathrm{kg}$",
+      "$r = 8000\\ \\mathrm{km} = 8 \\times 10^{6}\\ \\mathrm{m}$",
+    ],
+    steps: [
+      "$U = -\\frac{GMm}{r} = -\\frac{6.67 \\times 10^{-11} \\times 6 \\times 10^{24} \\times 100}{8 \\times 10^{6}}$",
+      "$= -\\frac{4.002 \\times 10^{16}}{8 \\times 10^{6}} \\approx -5.0 \\times 10^{9}\\ \\mathrm{J}$",
+    ],
+    answer: "বিভব শক্তি প্রায় $-5.0 \\times 10^{9}\\ \\mathrm{J}$ (ঋণাত্মক: উপগ্রহটি পৃথিবীর আকর্ষণে আবদ্ধ)",
+  }),
 };

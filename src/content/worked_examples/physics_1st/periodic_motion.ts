@@ -12,4 +12,22 @@ export const examples: WorkedExamples = {
     ],
     answer: "কার্যকর দৈর্ঘ্য ১ m, দোলনকাল প্রায় ২.০১ s",
   }),
+  "simple_hermonic_equations/added_total_energy": worked_example({
+    problem: "২০০ N m⁻¹ স্প্রিং ধ্রুবকের একটি স্প্রিংয়ে যুক্ত বস্তু ১০ cm বিস্তারে সরল ছন্দিত গতিতে দুলছে। স্পন্দকের মোট শক্তি কত?",
+    given: ["$k = 200\\ \\mathrm{N\\,m^{-1}}$", "$A = 10\\ \\mathrm{cm} = 0.1\\ \\mathrm{m}$"],
+    steps: [
+      "$E = \\frac{1}{2}kA^2 = \\frac{1}{2} \\times 200 \\times (0.1)^2$",
+      "$= 100 \\times 0.01 = 1\\ \\mathrm{J}$",
+    ],
+    answer: "মোট শক্তি ১ J",
+  }),
+  "simple_hermonic_equations/added_g_by_pendulum": worked_example({
+    problem: "১ m কার্যকর দৈর্ঘ্যের একটি সরল দোলকের দোলনকাল ২ s। ঐ স্থানে অভিকর্ষজ ত্বরণ কত?",
+    given: ["$L = 1\\ \\mathrm{m}$", "$T = 2\\ \\mathrm{s}$"],
+    steps: [
+      "$g = \\frac{4\\pi^2 L}{T^2} = \\frac{4 \\times (3.1416)^2 \\times 1}{2^2}$",
+      "$= \\pi^2 = 9.87\\ \\mathrm{m\\,s^{-2}}$",
+    ],
+    answer: "অভিকর্ষজ ত্বরণ ৯.৮৭ m s⁻²",
+  }),
 };

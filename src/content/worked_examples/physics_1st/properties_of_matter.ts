@@ -63,4 +63,35 @@ export const examples: WorkedExamples = {
     ],
     answer: "৪০°C তাপমাত্রায় পৃষ্ঠটান ০.০৬৯ N m⁻¹",
   }),
+  "material_equations/2": worked_example({
+    problem: "২ mm² প্রস্থচ্ছেদের ক্ষেত্রফলের একটি তারে ১০০ N টানা বল প্রয়োগ করা হলো। তারে পীড়ন কত?",
+    given: ["$F = 100\\ \\mathrm{N}$", "$A = 2\\ \\mathrm{mm^2} = 2 \\times 10^{-6}\\ \\mathrm{m^2}$"],
+    steps: ["পীড়ন $= \\frac{F}{A} = \\frac{100}{2 \\times 10^{-6}}$", "$= 5 \\times 10^{7}\\ \\mathrm{N\\,m^{-2}}$"],
+    answer: "পীড়ন $5 \\times 10^{7}\\ \\mathrm{N\\,m^{-2}}$",
+  }),
+  "material_equations/3": worked_example({
+    problem:
+      "২ m লম্বা ও ২ mm² প্রস্থচ্ছেদের একটি তারে ১০০ N বল প্রয়োগে দৈর্ঘ্য ১ mm বৃদ্ধি পায়। তারের উপাদানের ইয়ং-এর গুণাঙ্ক কত?",
+    given: [
+      "$F = 100\\ \\mathrm{N}$",
+      "$A = 2 \\times 10^{-6}\\ \\mathrm{m^2}$",
+      "$L = 2\\ \\mathrm{m}$",
+      "$l = 1\\ \\mathrm{mm} = 10^{-3}\\ \\mathrm{m}$",
+    ],
+    steps: [
+      "দৈর্ঘ্য পীড়ন $\\frac{F}{A} = \\frac{100}{2 \\times 10^{-6}} = 5 \\times 10^{7}\\ \\mathrm{N\\,m^{-2}}$",
+      "দৈর্ঘ্য বিকৃতি $\\frac{l}{L} = \\frac{10^{-3}}{2} = 5 \\times 10^{-4}$",
+      "$Y = \\frac{F/A}{l/L} = \\frac{5 \\times 10^{7}}{5 \\times 10^{-4}} = 10^{11}\\ \\mathrm{N\\,m^{-2}}$",
+    ],
+    answer: "ইয়ং-এর গুণাঙ্ক $10^{11}\\ \\mathrm{N\\,m^{-2}}$",
+  }),
+  "material_equations/added_excess_pressure_bubble": worked_example({
+    problem: "১ cm ব্যাসার্ধের একটি সাবান বুদবুদের ভিতরে অতিরিক্ত চাপ কত? সাবান দ্রবণের পৃষ্ঠটান ০.০২৫ N m⁻¹।",
+    given: ["$T = 0.025\\ \\mathrm{N\\,m^{-1}}$", "$R = 1\\ \\mathrm{cm} = 0.01\\ \\mathrm{m}$"],
+    steps: [
+      "বুদবুদের দুটি পৃষ্ঠ (ভিতরের ও বাইরের), তাই $P = \\frac{4T}{R}$",
+      "$P = \\frac{4 \\times 0.025}{0.01} = 10\\ \\mathrm{Pa}$",
+    ],
+    answer: "অতিরিক্ত চাপ ১০ Pa",
+  }),
 };

@@ -59,4 +59,20 @@ export const examples: WorkedExamples = {
     ],
     answer: "আপাত কম্পাঙ্ক প্রায় ৫৬৬.৭ Hz",
   }),
+  "wave_equations/9": worked_example({
+    problem: "২৫৬ Hz ও ২৬০ Hz কম্পাঙ্কের দুটি সুরশলাকা একসাথে শব্দ করলে প্রতি সেকেন্ডে কতটি বীট শোনা যাবে?",
+    given: ["$f_1 = 256\\ \\mathrm{Hz}$", "$f_2 = 260\\ \\mathrm{Hz}$"],
+    steps: ["বীট সংখ্যা দুই কম্পাঙ্কের পার্থক্য: $N = f_1 \\sim f_2$", "$N = 260 - 256 = 4\\ \\mathrm{s^{-1}}$"],
+    answer: "প্রতি সেকেন্ডে ৪টি বীট",
+  }),
+  "wave_equations/added_speed_of_sound_in_gas": worked_example({
+    problem:
+      "প্রমাণ চাপ $1.013 \\times 10^{5}\\ \\mathrm{Pa}$ এ বায়ুর ঘনত্ব ১.২৯৩ kg m⁻³ এবং বায়ুর দুই আপেক্ষিক তাপের অনুপাত ১.৪। বায়ুতে শব্দের বেগ কত?",
+    given: ["$\\gamma = 1.4$", "$P = 1.013 \\times 10^{5}\\ \\mathrm{Pa}$", "$\\rho = 1.293\\ \\mathrm{kg\\,m^{-3}}$"],
+    steps: [
+      "$v = \\sqrt{\\frac{\\gamma P}{\\rho}} = \\sqrt{\\frac{1.4 \\times 1.013 \\times 10^{5}}{1.293}}$",
+      "$= \\sqrt{1.097 \\times 10^{5}} = 331.2\\ \\mathrm{m\\,s^{-1}}$",
+    ],
+    answer: "শব্দের বেগ ৩৩১.২ m s⁻¹",
+  }),
 };

@@ -57,4 +57,13 @@ export const examples: WorkedExamples = {
     ],
     answer: "প্রতি সেকেন্ডে $1.37 \\times 10^{9}$ টি পরমাণু ক্ষয় হয়",
   }),
+  "poromanumodel_equations/added_decay_by_half_lives": worked_example({
+    problem: "একটি তেজস্ক্রিয় মৌলের অর্ধায়ু ৫ দিন। ৬৪ g মৌল থেকে ২০ দিন পরে কত g অক্ষত থাকবে?",
+    given: ["$N_0 = 64\\ \\mathrm{g}$", "$T_{1/2} = 5$ দিন", "$t = 20$ দিন"],
+    steps: [
+      "$\\frac{t}{T_{1/2}} = \\frac{20}{5} = 4$ টি অর্ধায়ু",
+      "$N = N_0\\left(\\frac{1}{2}\\right)^{t/T_{1/2}} = 64 \\times \\left(\\frac{1}{2}\\right)^4 = \\frac{64}{16} = 4\\ \\mathrm{g}$",
+    ],
+    answer: "৪ g অক্ষত থাকবে",
+  }),
 };

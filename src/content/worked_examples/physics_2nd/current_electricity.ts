@@ -87,4 +87,31 @@ export const examples: WorkedExamples = {
     ],
     answer: "দ্বিতীয় কোষের তড়িচ্চালক বল ১.০৮ V",
   }),
+  "cholo_torit_equations/18": worked_example({
+    problem:
+      "একটি বদ্ধ বর্তনীতে ৬ V ও ২ V তড়িচ্চালক বলের দুটি কোষ পরস্পর বিপরীতমুখী করে ৩ Ω ও ১ Ω রোধের সাথে শ্রেণিতে যুক্ত। কোষ দুটির অভ্যন্তরীণ রোধ নগণ্য হলে বর্তনীতে প্রবাহ কত?",
+    given: ["$E_1 = 6\\ \\mathrm{V}$, $E_2 = 2\\ \\mathrm{V}$ (বিপরীতমুখী)", "$R_1 = 3\\ \\Omega$, $R_2 = 1\\ \\Omega$"],
+    steps: [
+      "একটিমাত্র বদ্ধ পথ ও কোনো সংযোগ বিন্দু নেই, তাই $\\sum I = 0$ অনুসারে সব অংশে একই প্রবাহ $I$",
+      "বদ্ধ পথের সূত্র $\\sum E = \\sum IR$: $E_1 - E_2 = I(R_1 + R_2)$",
+      "$6 - 2 = I(3 + 1)$, অতএব $I = \\frac{4}{4} = 1\\ \\mathrm{A}$",
+    ],
+    answer: "প্রবাহ ১ A, ৬ V কোষের তড়িচ্চালক বলের দিকে",
+  }),
+  "cholo_torit_equations/added_terminal_potential_difference": worked_example({
+    problem:
+      "২ V তড়িচ্চালক বল ও ০.৫ Ω অভ্যন্তরীণ রোধের একটি কোষ থেকে বর্তনীতে ০.৪ A প্রবাহ চলছে। কোষের দুই প্রান্তের বিভব পার্থক্য কত?",
+    given: ["$E = 2\\ \\mathrm{V}$", "$r = 0.5\\ \\Omega$", "$I = 0.4\\ \\mathrm{A}$"],
+    steps: ["$V = E - Ir = 2 - 0.4 \\times 0.5$", "$= 2 - 0.2 = 1.8\\ \\mathrm{V}$"],
+    answer: "বিভব পার্থক্য ১.৮ V",
+  }),
+  "cholo_torit_equations/added_resistors_in_parallel": worked_example({
+    problem: "২ Ω, ৩ Ω ও ৬ Ω মানের তিনটি রোধ সমান্তরালে যুক্ত করা হলো। তুল্য রোধ কত?",
+    given: ["$R_1 = 2\\ \\Omega$, $R_2 = 3\\ \\Omega$, $R_3 = 6\\ \\Omega$"],
+    steps: [
+      "$\\frac{1}{R_p} = \\frac{1}{R_1} + \\frac{1}{R_2} + \\frac{1}{R_3} = \\frac{1}{2} + \\frac{1}{3} + \\frac{1}{6}$",
+      "$= \\frac{3 + 2 + 1}{6} = 1\\ \\Omega^{-1}$, অতএব $R_p = 1\\ \\Omega$",
+    ],
+    answer: "তুল্য রোধ ১ Ω",
+  }),
 };

@@ -29,4 +29,41 @@ export const examples: WorkedExamples = {
     steps: ["$I_0 = \\frac{\\varepsilon_0}{R} = \\frac{311}{100} = 3.11\\ \\mathrm{A}$"],
     answer: "প্রবাহের শীর্ষমান ৩.১১ A",
   }),
+  "torit_chumbok_abesh_equations/added_motional_emf": worked_example({
+    problem: "২০ cm লম্বা একটি পরিবাহী তার ০.৫ T চৌম্বক ক্ষেত্রের লম্ব দিকে ১০ m s⁻¹ বেগে চলছে। তারে আবিষ্ট তড়িচ্চালক বল কত?",
+    given: [
+      "$B = 0.5\\ \\mathrm{T}$",
+      "$l = 20\\ \\mathrm{cm} = 0.2\\ \\mathrm{m}$",
+      "$v = 10\\ \\mathrm{m\\,s^{-1}}$",
+    ],
+    steps: ["$\\varepsilon = Blv = 0.5 \\times 0.2 \\times 10 = 1\\ \\mathrm{V}$"],
+    answer: "আবিষ্ট তড়িচ্চালক বল ১ V",
+  }),
+  "torit_chumbok_abesh_equations/added_inductor_energy": worked_example({
+    problem: "০.২ H স্বকীয় আবেশ গুণাঙ্কের একটি কুণ্ডলীতে ৫ A প্রবাহ চলছে। কুণ্ডলীতে সঞ্চিত শক্তি কত?",
+    given: ["$L = 0.2\\ \\mathrm{H}$", "$I = 5\\ \\mathrm{A}$"],
+    steps: ["$U = \\frac{1}{2}LI^2 = \\frac{1}{2} \\times 0.2 \\times 5^2$", "$= 0.1 \\times 25 = 2.5\\ \\mathrm{J}$"],
+    answer: "সঞ্চিত শক্তি ২.৫ J",
+  }),
+  "torit_chumbok_abesh_equations/added_generator_emf": worked_example({
+    problem:
+      "১০০ পাকের ও ০.০২ m² ক্ষেত্রফলের একটি কুণ্ডলী ০.৫ T চৌম্বক ক্ষেত্রে ৫০ Hz কম্পাঙ্কে ঘুরছে। কুণ্ডলীর তল ক্ষেত্রের লম্ব থাকার মুহূর্ত থেকে $\\frac{1}{400}\\ \\mathrm{s}$ পরে তড়িচ্চালক বল কত?",
+    given: [
+      "$N = 100$, $A = 0.02\\ \\mathrm{m^2}$, $B = 0.5\\ \\mathrm{T}$",
+      "$\\omega = 2\\pi f = 100\\pi\\ \\mathrm{rad\\,s^{-1}}$",
+      "$t = \\frac{1}{400}\\ \\mathrm{s}$",
+    ],
+    steps: [
+      "$\\omega t = 100\\pi \\times \\frac{1}{400} = \\frac{\\pi}{4} = 45^\\circ$",
+      "$\\varepsilon = NAB\\omega\\sin\\omega t = 100 \\times 0.02 \\times 0.5 \\times 100\\pi \\times \\sin 45^\\circ$",
+      "$= 100\\pi \\times 0.7071 = 222.1\\ \\mathrm{V}$",
+    ],
+    answer: "তড়িচ্চালক বল ২২২.১ V",
+  }),
+  "torit_chumbok_abesh_equations/added_average_current": worked_example({
+    problem: "একটি পরিবর্তী প্রবাহের শীর্ষমান ১০ A। অর্ধচক্রে প্রবাহের গড় মান কত?",
+    given: ["$I_0 = 10\\ \\mathrm{A}$"],
+    steps: ["$I_{\\text{av}} = \\frac{2I_0}{\\pi} = 0.637 \\times 10 = 6.37\\ \\mathrm{A}$"],
+    answer: "গড় প্রবাহ ৬.৩৭ A",
+  }),
 };

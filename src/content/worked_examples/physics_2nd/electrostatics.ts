@@ -89,18 +89,19 @@ export const examples: WorkedExamples = {
   }),
   "sthir_torit_equations/20": worked_example({
     problem:
-      "১১টি পাতের একটি বহুপাত ধারকের প্রতিটি পাতের ক্ষেত্রফল $5 \\times 10^{-3}\\ \\mathrm{m^2}$ এবং পাশাপাশি দুটি পাতের দূরত্ব ০.৫ mm। বায়ু মাধ্যমে ধারকটির ধারকত্ব কত?",
+      "১১টি পাতের একটি বহুপাত ধারকের প্রতিটি পাতের ক্ষেত্রফল $5 \\times 10^{-3}\\ \\mathrm{m^2}$ এবং পাশাপাশি দুটি পাতের দূরত্ব ০.৫ mm। পাতগুলোর মাঝে ৫ পরাবৈদ্যুতিক ধ্রুবকের মাধ্যম থাকলে ধারকটির ধারকত্ব কত?",
     given: [
       "$n = 11$",
+      "$K = 5$",
       "$A = 5 \\times 10^{-3}\\ \\mathrm{m^2}$",
       "$d = 0.5\\ \\mathrm{mm} = 5 \\times 10^{-4}\\ \\mathrm{m}$",
       `$${EPSILON}$`,
     ],
     steps: [
-      "$C = \\frac{(n - 1)\\epsilon_0 A}{d} = \\frac{10 \\times 8.85 \\times 10^{-12} \\times 5 \\times 10^{-3}}{5 \\times 10^{-4}}$",
-      "$= 10 \\times 8.85 \\times 10^{-12} \\times 10 = 8.85 \\times 10^{-10}\\ \\mathrm{F} = 885\\ \\mathrm{pF}$",
+      "$C = \\frac{(n - 1)K\\epsilon_0 A}{d} = \\frac{10 \\times 5 \\times 8.85 \\times 10^{-12} \\times 5 \\times 10^{-3}}{5 \\times 10^{-4}}$",
+      "$= 50 \\times 8.85 \\times 10^{-12} \\times 10 = 4.425 \\times 10^{-9}\\ \\mathrm{F} = 4425\\ \\mathrm{pF}$",
     ],
-    answer: "ধারকত্ব $8.85 \\times 10^{-10}\\ \\mathrm{F}$ বা ৮৮৫ pF",
+    answer: "ধারকত্ব $4.425 \\times 10^{-9}\\ \\mathrm{F}$ বা ৪৪২৫ pF",
   }),
   "sthir_torit_equations/24": worked_example({
     problem:
@@ -153,5 +154,18 @@ export const examples: WorkedExamples = {
       "$= 4.32 \\times 10^{4}\\ \\mathrm{N\\,C^{-1}}$",
     ],
     answer: "তড়িৎ প্রাবল্য $4.32 \\times 10^{4}\\ \\mathrm{N\\,C^{-1}}$, দ্বিমেরু ভ্রামকের বিপরীত দিকে",
+  }),
+  "sthir_torit_equations/added_common_potential": worked_example({
+    problem:
+      "২ µF ধারকত্বের একটি ধারককে ১০০ V বিভবে এবং ৩ µF ধারকত্বের আরেকটি ধারককে ৫০ V বিভবে আহিত করে ধনাত্মক পাত দুটি একসাথে ও ঋণাত্মক পাত দুটি একসাথে যুক্ত করা হলো। সাধারণ বিভব কত?",
+    given: [
+      "$C_1 = 2\\ \\mu\\mathrm{F}$, $V_1 = 100\\ \\mathrm{V}$",
+      "$C_2 = 3\\ \\mu\\mathrm{F}$, $V_2 = 50\\ \\mathrm{V}$",
+    ],
+    steps: [
+      "মোট আধান সংরক্ষিত থাকে: $V = \\frac{C_1V_1 + C_2V_2}{C_1 + C_2}$",
+      "$V = \\frac{2 \\times 100 + 3 \\times 50}{2 + 3} = \\frac{350}{5} = 70\\ \\mathrm{V}$",
+    ],
+    answer: "সাধারণ বিভব ৭০ V",
   }),
 };

@@ -67,4 +67,13 @@ export const examples: WorkedExamples = {
     steps: ["$\\delta = (\\mu - 1)A = (1.5 - 1) \\times 5^\\circ = 0.5 \\times 5^\\circ = 2.5^\\circ$"],
     answer: "বিচ্যুতি কোণ ২.৫°",
   }),
+  "jamitik_alokbiggan_equations/added_critical_angle": worked_example({
+    problem: "বায়ুর সাপেক্ষে কাচের প্রতিসরণাঙ্ক ১.৫ হলে কাচ-বায়ু বিভেদতলে সংকট কোণ কত?",
+    given: ["$\\mu = 1.5$"],
+    steps: [
+      "$\\sin\\theta_c = \\frac{1}{\\mu} = \\frac{1}{1.5} = 0.6667$",
+      "$\\theta_c = \\sin^{-1}(0.6667) = 41.8^\\circ$",
+    ],
+    answer: "সংকট কোণ ৪১.৮°",
+  }),
 };

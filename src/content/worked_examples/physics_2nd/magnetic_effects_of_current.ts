@@ -49,4 +49,32 @@ export const examples: WorkedExamples = {
     steps: ["$k = \\frac{I}{H} = \\frac{1.5 \\times 10^{5}}{500} = 300$"],
     answer: "চৌম্বক প্রবণতা ৩০০ (একক নেই)",
   }),
+  "torit_probaher_equations/added_solenoid_field": worked_example({
+    problem: "০.৫ m লম্বা একটি দীর্ঘ সলিনয়েডে ৫০০টি পাক আছে এবং এতে ২ A প্রবাহ চলছে। সলিনয়েডের ভিতরে চৌম্বক ক্ষেত্র কত?",
+    given: [
+      "$n = \\frac{500}{0.5} = 1000\\ \\mathrm{m^{-1}}$",
+      "$I = 2\\ \\mathrm{A}$",
+      "$\\mu_0 = 4\\pi \\times 10^{-7}\\ \\mathrm{T\\,m\\,A^{-1}}$",
+    ],
+    steps: [
+      "$B = \\mu_0 nI = 4\\pi \\times 10^{-7} \\times 1000 \\times 2$",
+      "$= 8\\pi \\times 10^{-4} = 2.51 \\times 10^{-3}\\ \\mathrm{T}$",
+    ],
+    answer: "চৌম্বক ক্ষেত্র $2.51 \\times 10^{-3}\\ \\mathrm{T}$",
+  }),
+  "torit_probaher_equations/added_radius_in_magnetic_field": worked_example({
+    problem:
+      "$1.67 \\times 10^{-27}\\ \\mathrm{kg}$ ভরের একটি প্রোটন $10^{6}\\ \\mathrm{m\\,s^{-1}}$ বেগে ০.৫ T চৌম্বক ক্ষেত্রের লম্ব দিকে প্রবেশ করল। প্রোটনের আধান $1.6 \\times 10^{-19}\\ \\mathrm{C}$ হলে এর বৃত্তাকার পথের ব্যাসার্ধ কত?",
+    given: [
+      "$m = 1.67 \\times 10^{-27}\\ \\mathrm{kg}$",
+      "$v = 10^{6}\\ \\mathrm{m\\,s^{-1}}$",
+      "$q = 1.6 \\times 10^{-19}\\ \\mathrm{C}$",
+      "$B = 0.5\\ \\mathrm{T}$",
+    ],
+    steps: [
+      "$r = \\frac{mv}{qB} = \\frac{1.67 \\times 10^{-27} \\times 10^{6}}{1.6 \\times 10^{-19} \\times 0.5}$",
+      "$= \\frac{1.67 \\times 10^{-21}}{8 \\times 10^{-20}} = 0.0209\\ \\mathrm{m}$",
+    ],
+    answer: "ব্যাসার্ধ প্রায় ২.০৯ cm",
+  }),
 };

@@ -54,13 +54,25 @@ export const examples: WorkedExamples = {
       "সূচন কম্পাঙ্ক $6 \\times 10^{14}\\ \\mathrm{Hz}$, কার্যাপেক্ষক প্রায় $3.98 \\times 10^{-19}\\ \\mathrm{J}$ (২.৪৯ eV)",
   }),
   "adhunik_podarthobigga_equations/17": worked_example({
-    problem: "একটি ইলেকট্রনের অবস্থানের অনিশ্চয়তা $10^{-10}\\ \\mathrm{m}$। এর ভরবেগের ন্যূনতম অনিশ্চয়তা নির্ণয় কর।",
-    given: ["$\\Delta x = 10^{-10}\\ \\mathrm{m}$", "$h = 6.63 \\times 10^{-34}\\ \\mathrm{J\\,s}$"],
+    problem: "একটি পরমাণু উত্তেজিত অবস্থায় গড়ে $10^{-8}\\ \\mathrm{s}$ থাকে। ঐ অবস্থার শক্তির ন্যূনতম অনিশ্চয়তা নির্ণয় কর।",
+    given: ["$\\Delta t = 10^{-8}\\ \\mathrm{s}$", "$h = 6.63 \\times 10^{-34}\\ \\mathrm{J\\,s}$"],
     steps: [
-      "$\\Delta x\\,\\Delta p \\geq \\frac{1}{2} \\cdot \\frac{h}{2\\pi}$, অতএব $\\Delta p \\geq \\frac{h}{4\\pi\\Delta x}$",
-      "$\\Delta p \\geq \\frac{6.63 \\times 10^{-34}}{4 \\times 3.1416 \\times 10^{-10}} = \\frac{6.63 \\times 10^{-34}}{1.2566 \\times 10^{-9}}$",
-      "$\\Delta p \\geq 5.28 \\times 10^{-25}\\ \\mathrm{kg\\,m\\,s^{-1}}$",
+      "$\\Delta E\\,\\Delta t \\geq \\frac{h}{4\\pi}$, অতএব $\\Delta E \\geq \\frac{h}{4\\pi\\Delta t}$",
+      "$\\Delta E \\geq \\frac{6.63 \\times 10^{-34}}{4 \\times 3.1416 \\times 10^{-8}} = \\frac{6.63 \\times 10^{-34}}{1.2566 \\times 10^{-7}}$",
+      "$\\Delta E \\geq 5.28 \\times 10^{-27}\\ \\mathrm{J}$",
     ],
-    answer: "ভরবেগের ন্যূনতম অনিশ্চয়তা প্রায় $5.28 \\times 10^{-25}\\ \\mathrm{kg\\,m\\,s^{-1}}$",
+    answer: "শক্তির ন্যূনতম অনিশ্চয়তা প্রায় $5.28 \\times 10^{-27}\\ \\mathrm{J}$",
+  }),
+  "adhunik_podarthobigga_equations/added_photon_momentum": worked_example({
+    problem: "৫০০ nm তরঙ্গদৈর্ঘ্যের একটি ফোটনের ভরবেগ কত? ($h = 6.626 \\times 10^{-34}\\ \\mathrm{J\\,s}$)",
+    given: [
+      "$\\lambda = 500\\ \\mathrm{nm} = 5 \\times 10^{-7}\\ \\mathrm{m}$",
+      "$h = 6.626 \\times 10^{-34}\\ \\mathrm{J\\,s}$",
+    ],
+    steps: [
+      "$p = \\frac{h}{\\lambda} = \\frac{6.626 \\times 10^{-34}}{5 \\times 10^{-7}}$",
+      "$= 1.325 \\times 10^{-27}\\ \\mathrm{kg\\,m\\,s^{-1}}$",
+    ],
+    answer: "ভরবেগ $1.325 \\times 10^{-27}\\ \\mathrm{kg\\,m\\,s^{-1}}$",
   }),
 };

@@ -59,4 +59,19 @@ export const examples: WorkedExamples = {
     ],
     answer: "তীব্রতার অনুপাত ৪ : ১",
   }),
+  "voutoalokbiggan_equations/added_young_dark_fringes": worked_example({
+    problem:
+      "ইয়ং-এর দ্বি-চিড় পরীক্ষায় চিড় দুটির মধ্যবর্তী দূরত্ব ০.৫ mm, চিড় থেকে পর্দার দূরত্ব ১ m এবং আলোর তরঙ্গদৈর্ঘ্য ৬০০ nm। কেন্দ্রীয় উজ্জ্বল ডোরা থেকে তৃতীয় অন্ধকার ডোরার দূরত্ব কত?",
+    given: [
+      "$d = 0.5\\ \\mathrm{mm} = 5 \\times 10^{-4}\\ \\mathrm{m}$",
+      "$D = 1\\ \\mathrm{m}$",
+      "$\\lambda = 600\\ \\mathrm{nm} = 6 \\times 10^{-7}\\ \\mathrm{m}$",
+      "তৃতীয় অন্ধকার ডোরার জন্য $n = 2$",
+    ],
+    steps: [
+      "$x_n = (2n + 1)\\frac{\\lambda D}{2d} = (2 \\times 2 + 1) \\times \\frac{6 \\times 10^{-7} \\times 1}{2 \\times 5 \\times 10^{-4}}$",
+      "$= 5 \\times 6 \\times 10^{-4} = 3 \\times 10^{-3}\\ \\mathrm{m}$",
+    ],
+    answer: "দূরত্ব ৩ mm",
+  }),
 };
