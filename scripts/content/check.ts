@@ -24,6 +24,7 @@ import { paper_card_names } from "../../src/content/search_names";
 import { check_computables } from "./check_computable";
 import { all_computables } from "../../src/content/computable_forms";
 import { check_worked_examples, load_all_worked_examples } from "./worked_examples";
+import { check_example_calculations } from "./example_calculations";
 
 export interface CheckReport {
   readonly problems: string[];
@@ -41,7 +42,9 @@ export async function check_content(token_path = token_file_path): Promise<Check
   const documents = collect_documents(tables, table_sets, chapters, tokens);
   const dimensions = check_dimensions(chapters);
   const computables = check_computables(chapters, await all_computables());
-  const examples = check_worked_examples(chapters, await load_all_worked_examples());
+  const worked_examples = await load_all_worked_examples();
+  const examples = check_worked_examples(chapters, worked_examples);
+  const calculations = check_example_calculations(worked_examples, await all_computables());
   const problems = [
     ...check_catalogue(tables, table_sets, tokens, store),
     ...check_formula_titles(tables, formula_expectations),
@@ -55,6 +58,7 @@ export async function check_content(token_path = token_file_path): Promise<Check
     ...check_search_names(chapters, paper_card_names),
     ...computables.problems,
     ...examples.problems,
+    ...calculations.problems,
     ...check_tokens(
       tokens,
       documents.map((d) => d.object_path),
@@ -70,7 +74,12 @@ export async function check_content(token_path = token_file_path): Promise<Check
     `${computables.with_calculator.length} cards with a calculator, ${computables.without.length} without, ` +
     `worked examples for ${examples.with_example} of ${examples.without_document} cards without a document ` +
     `(${examples.without_document - examples.with_example} still lack one) ` +
-    `and for ${examples.added_with_example} of ${examples.added_without_document} added cards`;
-  const notes = computables.without.map(({ id, reason }) => `no calculator\t${id}\t${reason}`);
+    `and for ${examples.added_with_example} of ${examples.added_without_document} added cards, ` +
+    `${calculations.compared} worked examples compared with their cards' calculators ` +
+    `(${calculations.uncompared.length} with a calculator but nothing it can redo)`;
+  const notes = [
+    ...computables.without.map(({ id, reason }) => `no calculator\t${id}\t${reason}`),
+    ...calculations.uncompared.map(({ id, reason }) => `example not compared\t${id}\t${reason}`),
+  ];
   return { problems, summary, notes };
 }

@@ -24,7 +24,13 @@ export function exported_worked_examples(papers: Readonly<Record<string, WorkedE
   const out: Record<string, unknown> = {};
   for (const examples of Object.values(papers)) {
     for (const [id, e] of Object.entries(examples)) {
-      out[id] = { problem: e.problem, given: [...e.given], steps: [...e.steps], answer: e.answer };
+      out[id] = {
+        problem: e.problem,
+        given: [...e.given],
+        steps: [...e.steps],
+        answer: e.answer,
+        ...(e.calculation ? { calculation: e.calculation } : {}),
+      };
     }
   }
   return out;

@@ -15,6 +15,44 @@ export interface WorkedExample {
   readonly steps: readonly string[];
   /** The answer with its unit. */
   readonly answer: string;
+  /**
+   * The calculation the example shows, for the card's calculator to redo; or,
+   * for an example that cannot be redone by it, why not.
+   */
+  readonly calculation?: ExampleCalculation | UncomparedExample;
+}
+
+/**
+ * One calculation of an example, as the card's calculator would be asked it:
+ * values are typed as a student types them ("10 m/s", "৭২ km/h", "30 deg"),
+ * with the example's own numbers and units. Where the example takes several
+ * steps, this is the step that uses the card's own relation.
+ */
+export interface ExampleCalculation {
+  /** The relation of the card's form to use (by index), where it has several. */
+  readonly relation?: number;
+  /** The variable worked out. */
+  readonly for: string;
+  /** The values put in, by variable name. */
+  readonly given: Readonly<Record<string, string>>;
+  /**
+   * The names among `given` whose values the example works out in its steps
+   * (from another relation) rather than lists among its given lines.
+   */
+  readonly from_steps?: readonly string[];
+  /** Constants the example takes at the textbook's figure (g = 9.8, F = 96500), by name. */
+  readonly constants?: Readonly<Record<string, string>>;
+  /** The example's answer for the variable, with its unit. */
+  readonly answer: string;
+}
+
+/** An example of a card with a calculator that the calculator cannot redo, and why. */
+export interface UncomparedExample {
+  readonly uncompared: string;
+}
+
+export function is_uncompared(calculation: ExampleCalculation | UncomparedExample): calculation is UncomparedExample {
+  return "uncompared" in calculation;
 }
 
 /** A chapter's worked examples by card id (`<chapter list key>/<k>`, see card_ids.ts). */
@@ -63,6 +101,21 @@ export function worked_example(example: WorkedExample): WorkedExample {
     given: Object.freeze([...example.given]),
     steps: Object.freeze([...example.steps]),
     answer: example.answer,
+    ...(example.calculation ? { calculation: freeze_calculation(example.calculation) } : {}),
+  });
+}
+
+function freeze_calculation(
+  calculation: ExampleCalculation | UncomparedExample,
+): ExampleCalculation | UncomparedExample {
+  if (is_uncompared(calculation)) return Object.freeze({ uncompared: calculation.uncompared });
+  return Object.freeze({
+    ...(calculation.relation !== undefined ? { relation: calculation.relation } : {}),
+    for: calculation.for,
+    given: Object.freeze({ ...calculation.given }),
+    ...(calculation.from_steps ? { from_steps: Object.freeze([...calculation.from_steps]) } : {}),
+    ...(calculation.constants ? { constants: Object.freeze({ ...calculation.constants }) } : {}),
+    answer: calculation.answer,
   });
 }
 

@@ -114,6 +114,26 @@ describe("solve: questions it cannot take", () => {
   });
 });
 
+describe("solve: a constant at the textbook's figure", () => {
+  it("takes an override in place of the table's value, and only for a constant", () => {
+    const at = (constants: Record<string, number>) => {
+      const outcome = solve(range, "R", { v_0: 10, theta: 45 * deg }, undefined, constants);
+      return outcome.kind === "answers" ? outcome.values : outcome.reason;
+    };
+    expect(at({})).toEqual([expect.closeTo(100 / 9.8, 9)]);
+    expect(at({ g: 10 })).toEqual([expect.closeTo(10, 9)]);
+    expect(() => solve(range, "R", { v_0: 10, theta: 1 }, undefined, { q: 1 })).toThrow('"q" is not a constant');
+    // A name the form lists as a variable is entered, never overridden.
+    const pendulum = form(
+      "T = 2*pi*sqrt(L/g)",
+      ["T", "T", "পর্যায়কাল", "s", "positive"],
+      ["L", "L", "দৈর্ঘ্য", "m", "positive"],
+      ["g", "g", "অভিকর্ষজ ত্বরণ", "m/s^2", "positive"],
+    );
+    expect(() => solve(pendulum, "T", { L: 1 }, undefined, { g: 10 })).toThrow('"g" is not a constant');
+  });
+});
+
 describe("choosing the relation", () => {
   it("picks the relation whose other variables are given", () => {
     expect(relations_for(centripetal, "a_c")).toEqual([0, 1]);

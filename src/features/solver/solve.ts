@@ -83,17 +83,27 @@ export function inside_periodic(relation: Relation, name: string): boolean {
   return inside_trig(relation.left, name) || inside_trig(relation.right, name);
 }
 
+/**
+ * `constants` overrides the table's value of a constant by name (in its SI
+ * unit), as a textbook problem takes g = 9.8 or F = 96500 at its own figure.
+ */
 export function solve(
   form: ComputableForm,
   unknown: string,
   given: Readonly<Record<string, number>>,
   relation_index?: number,
+  constants: Readonly<Record<string, number>> = {},
 ): SolveOutcome {
   const target = variable_of(form, unknown);
   if (!target) throw new SolveInputError(`"${unknown}" is not a variable of this card`);
   for (const name of Object.keys(given)) {
     if (!variable_of(form, name)) throw new SolveInputError(`"${name}" is not a variable of this card`);
     if (name === unknown) throw new SolveInputError(`"${name}" is the unknown and cannot be given`);
+  }
+  for (const name of Object.keys(constants)) {
+    if (!physical_constants[name] || variable_of(form, name)) {
+      throw new SolveInputError(`"${name}" is not a constant of this card`);
+    }
   }
   const index = relation_index ?? pick_relation(form, unknown, Object.keys(given)) ?? relations_for(form, unknown)[0];
   if (index === undefined || !relations_for(form, unknown).includes(index)) {
@@ -106,7 +116,7 @@ export function solve(
     if (!variable) {
       const constant = physical_constants[name];
       if (!constant) throw new SolveInputError(`"${name}" is neither a variable nor a constant`);
-      values[name] = constant.value;
+      values[name] = constants[name] ?? constant.value;
     } else if (name !== unknown) {
       const value = given[name];
       if (value === undefined) throw new SolveInputError(`a value for "${name}" is needed`);
