@@ -5,6 +5,7 @@ import {
   allowed_disagreement,
   calculation_problems,
   check_example_calculations,
+  leading_number,
   numbers_in,
 } from "./example_calculations";
 
@@ -21,6 +22,22 @@ describe("numbers_in", () => {
     ["$a = -5$, $R_1 = 2$", [-5, 2]],
   ])("%s", (text, numbers) => {
     expect(numbers_in(text)).toEqual(numbers);
+  });
+});
+
+describe("leading_number", () => {
+  it.each([
+    ["৭২ km/h", "72", 72],
+    ["3×10^8 m/s", "3×10^8", 3e8],
+    // The unit's own "1" belongs to the unit, not to the number.
+    ["2.27e-18 1/s", "2.27e-18", 2.27e-18],
+    ["-0.76 V", "-0.76", -0.76],
+  ])("%s", (text, written, value) => {
+    expect(leading_number(text)).toEqual({ written, value });
+  });
+
+  it("finds none where the text starts with no number", () => {
+    expect(leading_number("km/h")).toBeUndefined();
   });
 });
 

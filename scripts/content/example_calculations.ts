@@ -9,7 +9,7 @@ import { is_uncompared, type WorkedExample, type WorkedExamples } from "../../sr
 import { parse_number, to_english_digits } from "../../src/features/solver/numbers";
 import { is_difference, QuantityError, read_quantity } from "../../src/features/solver/quantity";
 import { solve, SolveInputError, variable_of } from "../../src/features/solver/solve";
-import { UnitError } from "../../src/features/solver/units";
+import { parse_unit, UnitError } from "../../src/features/solver/units";
 
 /** The least disagreement always allowed: the examples round their working to three figures. */
 export const least_tolerance = 0.01;
@@ -52,14 +52,30 @@ export function numbers_in(text: string): number[] {
   return out;
 }
 
-/** The number a typed quantity starts with, as written ("৭২ km/h" → "72"), and its value. */
+/**
+ * The number a typed quantity starts with, as written ("৭২ km/h" → "72"), and
+ * its value: the longest start that is a number and leaves a unit or nothing
+ * ("2e-18 1/s" is 2e-18 in 1/s, not 2e-181 in /s).
+ */
 export function leading_number(text: string): { written: string; value: number } | undefined {
   const trimmed = text.trim();
   for (let cut = trimmed.length; cut > 0; cut -= 1) {
     const value = parse_number(trimmed.slice(0, cut));
-    if (value !== undefined) return { written: to_english_digits(trimmed.slice(0, cut).trim()), value };
+    if (value === undefined || !is_unit(trimmed.slice(cut).trim())) continue;
+    return { written: to_english_digits(trimmed.slice(0, cut).trim()), value };
   }
   return undefined;
+}
+
+function is_unit(text: string): boolean {
+  if (text === "") return true;
+  try {
+    parse_unit(text);
+    return true;
+  } catch (error) {
+    if (error instanceof UnitError) return false;
+    throw error;
+  }
 }
 
 function same_size(a: number, b: number): boolean {

@@ -7,6 +7,7 @@ export const examples: WorkedExamples = {
     given: ["$\\lambda = 400\\ \\mathrm{nm} = 4 \\times 10^{-7}\\ \\mathrm{m}$"],
     steps: ["$\\bar{f} = \\frac{1}{\\lambda} = \\frac{1}{4 \\times 10^{-7}} = 2.5 \\times 10^{6}\\ \\mathrm{m^{-1}}$"],
     answer: "তরঙ্গ সংখ্যা $2.5 \\times 10^{6}\\ \\mathrm{m^{-1}}$",
+    calculation: { for: "f_bar", given: { lambda: "400 nm" }, answer: "2.5e6 m^-1" },
   }),
   "chemistry1_equations/5": worked_example({
     problem: "$5 \\times 10^{14}\\ \\mathrm{Hz}$ কম্পাঙ্কের একটি ফোটনের শক্তি নির্ণয় কর।",
@@ -16,6 +17,7 @@ export const examples: WorkedExamples = {
       "$= 3.315 \\times 10^{-19}\\ \\mathrm{J}$",
     ],
     answer: "ফোটনের শক্তি $3.315 \\times 10^{-19}\\ \\mathrm{J}$",
+    calculation: { for: "E_photon", given: { f: "5e14 Hz" }, constants: { h: "6.63e-34" }, answer: "3.315e-19 J" },
   }),
   "chemistry1_equations/8": worked_example({
     problem:
@@ -31,6 +33,13 @@ export const examples: WorkedExamples = {
       "$k = A \\cdot e^{-E_a/RT} = 10^{13} \\times 3.87 \\times 10^{-18} = 3.87 \\times 10^{-5}\\ \\mathrm{s^{-1}}$",
     ],
     answer: "হার ধ্রুবক প্রায় $3.87 \\times 10^{-5}\\ \\mathrm{s^{-1}}$",
+    calculation: {
+      relation: 1,
+      for: "k",
+      given: { A: "1e13", E_a: "100 kJ/mol", T: "300 K" },
+      constants: { R: "8.314" },
+      answer: "3.87e-5",
+    },
   }),
   "chemistry1_equations/9": worked_example({
     problem:
@@ -38,6 +47,7 @@ export const examples: WorkedExamples = {
     given: ["$z = 2 \\times 10^{11}\\ \\mathrm{L\\,mol^{-1}\\,s^{-1}}$", "$p = 0.05$"],
     steps: ["$A = p \\times z = 0.05 \\times 2 \\times 10^{11} = 10^{10}\\ \\mathrm{L\\,mol^{-1}\\,s^{-1}}$"],
     answer: "আরহেনিয়াস ধ্রুবক $10^{10}\\ \\mathrm{L\\,mol^{-1}\\,s^{-1}}$",
+    calculation: { for: "A", given: { p: "0.05", z: "2e11" }, answer: "1e10" },
   }),
   "chemistry1_equations/13": worked_example({
     problem:
@@ -60,6 +70,7 @@ export const examples: WorkedExamples = {
       "$[\\mathrm{OH^-}] = \\frac{K_w}{[\\mathrm{H_3O^+}]} = \\frac{10^{-14}}{10^{-3}} = 10^{-11}\\ \\mathrm{mol\\,L^{-1}}$",
     ],
     answer: "হাইড্রক্সাইড আয়নের ঘনমাত্রা $10^{-11}\\ \\mathrm{mol\\,L^{-1}}$",
+    calculation: { for: "OH", given: { K_w: "1e-14", H_3O: "1e-3" }, answer: "1e-11" },
   }),
   "chemistry1_equations/19": worked_example({
     problem:
@@ -74,6 +85,7 @@ export const examples: WorkedExamples = {
       "$Q_p = \\Delta E + P\\Delta V = 1000 + 500 = 1500\\ \\mathrm{J}$",
     ],
     answer: "স্থির চাপে শোষিত তাপ ১৫০০ J",
+    calculation: { for: "Q_p", given: { Delta_E: "1000 J", P: "1e5 Pa", Delta_V: "5e-3 m^3" }, answer: "1500 J" },
   }),
   "chemistry1_equations/20": worked_example({
     problem:
@@ -89,6 +101,12 @@ export const examples: WorkedExamples = {
       "$Q_p = Q_v + P\\Delta V = 2500 + 202.6 = 2702.6\\ \\mathrm{J}$",
     ],
     answer: "স্থির চাপে শোষিত তাপ ২৭০২.৬ J",
+    calculation: {
+      relation: 1,
+      for: "Q_p",
+      given: { Q_v: "2500 J", P: "1.013e5 Pa", Delta_V: "2e-3 m^3" },
+      answer: "2702.6 J",
+    },
   }),
   "chemistry1_equations/added_solubility_product": worked_example({
     problem:
@@ -103,6 +121,7 @@ export const examples: WorkedExamples = {
       "$= 3.2 \\times 10^{-11}\\ \\mathrm{mol^3\\,L^{-3}}$",
     ],
     answer: "দ্রাব্যতা গুণফল $3.2 \\times 10^{-11}\\ \\mathrm{mol^3\\,L^{-3}}$",
+    calculation: { for: "K_sp", given: { S: "2e-4", x: "1", y: "2" }, answer: "3.2e-11" },
   }),
   "chemistry1_equations/added_first_order_rate_constant": worked_example({
     problem:
@@ -117,11 +136,13 @@ export const examples: WorkedExamples = {
       "$= \\frac{2.303 \\times 0.602}{600} = 2.31 \\times 10^{-3}\\ \\mathrm{s^{-1}}$",
     ],
     answer: "হার ধ্রুবক $2.31 \\times 10^{-3}\\ \\mathrm{s^{-1}}$",
+    calculation: { for: "k", given: { t: "600 s", a: "0.8 mol/L", x: "0.6 mol/L" }, answer: "2.31e-3 s^-1" },
   }),
   "chemistry1_equations/added_first_order_half_life": worked_example({
     problem: "একটি প্রথম ক্রম বিক্রিয়ার হার ধ্রুবক $6.93 \\times 10^{-3}\\ \\mathrm{s^{-1}}$। বিক্রিয়াটির অর্ধায়ু কত?",
     given: ["$k = 6.93 \\times 10^{-3}\\ \\mathrm{s^{-1}}$"],
     steps: ["$t_{1/2} = \\frac{0.693}{k} = \\frac{0.693}{6.93 \\times 10^{-3}} = 100\\ \\mathrm{s}$"],
     answer: "অর্ধায়ু ১০০ s",
+    calculation: { for: "t_half", given: { k: "6.93e-3 s^-1" }, answer: "100 s" },
   }),
 };

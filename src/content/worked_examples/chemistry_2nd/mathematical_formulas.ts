@@ -20,6 +20,7 @@ export const examples: WorkedExamples = {
       "আংশিক চাপ $= x_{N_2} \\cdot P = 0.4 \\times 10^{5} = 4 \\times 10^{4}\\ \\mathrm{Pa}$",
     ],
     answer: "নাইট্রোজেনের আংশিক চাপ $4 \\times 10^{4}\\ \\mathrm{Pa}$",
+    calculation: { for: "p_A", given: { x_A: "0.4", P: "1e5 Pa" }, from_steps: ["x_A"], answer: "4e4 Pa" },
   }),
   "chemistry2_equations/10": worked_example({
     problem: "৮ g অক্সিজেন গ্যাসের মোল সংখ্যা নির্ণয় কর। ৩০০ K তাপমাত্রা ও $10^{5}\\ \\mathrm{Pa}$ চাপে এর আয়তন কত?",
@@ -34,6 +35,7 @@ export const examples: WorkedExamples = {
       "$V = \\frac{623.55}{10^{5}} \\approx 6.24 \\times 10^{-3}\\ \\mathrm{m^3} = 6.24\\ \\mathrm{L}$",
     ],
     answer: "০.২৫ mol; আয়তন প্রায় ৬.২৪ L",
+    calculation: { relation: 0, for: "n", given: { w: "8 g", M: "32 g/mol" }, answer: "0.25 mol" },
   }),
   "chemistry2_equations/11": worked_example({
     problem: "৯ g পানি ও ৪৬ g ইথানলের একটি মিশ্রণে উপাদান দুটির মোল ভগ্নাংশ নির্ণয় কর।",
@@ -47,6 +49,13 @@ export const examples: WorkedExamples = {
       "$x_1 + x_2 = 1$, অতএব $x_2 = 1 - 0.333 = 0.667$",
     ],
     answer: "পানির মোল ভগ্নাংশ প্রায় ০.৩৩৩, ইথানলের প্রায় ০.৬৬৭",
+    calculation: {
+      relation: 0,
+      for: "x_1",
+      given: { n_1: "0.5 mol", n_2: "1 mol" },
+      from_steps: ["n_1", "n_2"],
+      answer: "0.333",
+    },
   }),
   "chemistry2_equations/17": worked_example({
     problem:
@@ -61,6 +70,7 @@ export const examples: WorkedExamples = {
       "জমা ভর, $m = ZQ = \\frac{63.5 \\times 3600}{193000} \\approx 1.18\\ \\mathrm{g}$",
     ],
     answer: "$Z \\approx 3.29 \\times 10^{-4}\\ \\mathrm{g\\,C^{-1}}$; জমা কপার প্রায় ১.১৮ g",
+    calculation: { for: "Z", given: { M: "63.5 g/mol", n: "2" }, answer: "3.29e-4 g/C" },
   }),
   "chemistry2_equations/18": worked_example({
     problem:
@@ -71,6 +81,7 @@ export const examples: WorkedExamples = {
       "৩ F আধানে জমা ভর $= 3 \\times 9 = 27\\ \\mathrm{g}$",
     ],
     answer: "রাসায়নিক তুল্যাঙ্ক ৯ g F⁻¹; ৩ F আধানে ২৭ g অ্যালুমিনিয়াম",
+    calculation: { for: "E", given: { M: "27 g/mol", n: "3" }, answer: "9 g/mol" },
   }),
   "chemistry2_equations/19": worked_example({
     problem:
@@ -85,6 +96,12 @@ export const examples: WorkedExamples = {
       "$K_a \\approx 1.82 \\times 10^{-5}\\ \\mathrm{mol\\,L^{-1}}$",
     ],
     answer: "বিয়োজন ধ্রুবক প্রায় $1.82 \\times 10^{-5}\\ \\mathrm{mol\\,L^{-1}}$",
+    calculation: {
+      for: "K_a",
+      given: { H: "1.34e-3", A: "1.34e-3", HA: "0.09866" },
+      from_steps: ["HA"],
+      answer: "1.82e-5",
+    },
   }),
   "chemistry2_equations/20": worked_example({
     problem:
@@ -95,6 +112,7 @@ export const examples: WorkedExamples = {
       "$\\alpha \\approx 0.0134$, অর্থাৎ প্রায় $1.34\\%$",
     ],
     answer: "বিয়োজন মাত্রা প্রায় ০.০১৩৪ (১.৩৪%)",
+    calculation: { for: "alpha", given: { K_a: "1.8e-5", C: "0.1" }, answer: "0.0134" },
   }),
   "chemistry2_equations/21": worked_example({
     problem:
@@ -107,6 +125,7 @@ export const examples: WorkedExamples = {
       "$[\\mathrm{H^+}] = \\frac{K_w}{[\\mathrm{OH^-}]} = \\frac{10^{-14}}{2 \\times 10^{-4}} = 5 \\times 10^{-11}\\ \\mathrm{mol\\,L^{-1}}$",
     ],
     answer: "হাইড্রোজেন আয়নের ঘনমাত্রা $5 \\times 10^{-11}\\ \\mathrm{mol\\,L^{-1}}$",
+    calculation: { for: "H", given: { OH: "2e-4", K_w: "1e-14" }, answer: "5e-11" },
   }),
   "chemistry2_equations/23": worked_example({
     problem:
@@ -117,6 +136,7 @@ export const examples: WorkedExamples = {
       "$= -(\\log 2.5 - 4) = -(0.398 - 4) = 3.60$",
     ],
     answer: "pOH প্রায় ৩.৬০",
+    calculation: { for: "pOH", given: { OH: "2.5e-4" }, answer: "3.60" },
   }),
   "chemistry2_equations/24": worked_example({
     problem:
@@ -128,6 +148,7 @@ export const examples: WorkedExamples = {
       "$\\mathrm{pH} + \\mathrm{pOH} = 14$, অতএব $\\mathrm{pH} = 14 - 2 = 12$",
     ],
     answer: "দ্রবণটির pH ১২",
+    calculation: { for: "pH", given: { pOH: "2" }, from_steps: ["pOH"], answer: "12" },
   }),
   "chemistry2_equations/26": worked_example({
     problem:
@@ -138,6 +159,12 @@ export const examples: WorkedExamples = {
       "$= -96500\\ \\mathrm{J\\,mol^{-1}} = -96.5\\ \\mathrm{kJ\\,mol^{-1}}$",
     ],
     answer: "$\\Delta G = -96.5\\ \\mathrm{kJ\\,mol^{-1}}$; ঋণাত্মক বলে বিক্রিয়াটি স্বতঃস্ফূর্ত",
+    calculation: {
+      for: "Delta_G",
+      given: { n: "2", E_cell: "0.5 V" },
+      constants: { F: "96500" },
+      answer: "-96.5 kJ/mol",
+    },
   }),
   "chemistry2_equations/added_van_der_waals": worked_example({
     problem:
@@ -152,6 +179,12 @@ export const examples: WorkedExamples = {
       "$= \\frac{24.63}{0.9573} - 3.59 = 25.73 - 3.59 = 22.14\\ \\mathrm{atm}$",
     ],
     answer: "গ্যাসের চাপ প্রায় ২২.১ atm",
+    calculation: {
+      for: "P",
+      given: { n: "1 mol", V: "1 L", T: "300 K", a: "3.59 atm*L^2/mol^2", b: "0.0427 L/mol" },
+      constants: { R: "0.0821 L*atm/mol/K" },
+      answer: "22.1 atm",
+    },
   }),
   "chemistry2_equations/added_molarity": worked_example({
     problem:
@@ -166,6 +199,7 @@ export const examples: WorkedExamples = {
       "$= \\frac{0.1}{0.25} = 0.4\\ \\mathrm{mol\\,L^{-1}}$",
     ],
     answer: "মোলারিটি ০.৪ M",
+    calculation: { relation: 1, for: "S", given: { W: "5.85 g", M: "58.5 g/mol", V: "0.25 L" }, answer: "0.4 mol/L" },
   }),
   "chemistry2_equations/added_titration": worked_example({
     problem: "২৫ mL NaOH দ্রবণকে প্রশমিত করতে ০.১ M HCl দ্রবণের ২০ mL লাগে। NaOH দ্রবণের মোলারিটি কত?",
@@ -175,6 +209,7 @@ export const examples: WorkedExamples = {
       "$S_2 = \\frac{V_1S_1}{V_2} = \\frac{20 \\times 0.1}{25} = 0.08\\ \\mathrm{M}$",
     ],
     answer: "NaOH দ্রবণের মোলারিটি ০.০৮ M",
+    calculation: { for: "S_2", given: { V_1: "20 mL", S_1: "0.1 mol/L", V_2: "25 mL" }, answer: "0.08 mol/L" },
   }),
   "chemistry2_equations/added_standard_cell_potential": worked_example({
     problem: "ড্যানিয়েল কোষে Cu²⁺/Cu এর প্রমাণ বিজারণ বিভব +০.৩৪ V এবং Zn²⁺/Zn এর −০.৭৬ V। কোষের প্রমাণ বিভব কত?",
@@ -187,6 +222,7 @@ export const examples: WorkedExamples = {
       "$= 1.10\\ \\mathrm{V}$",
     ],
     answer: "প্রমাণ কোষ বিভব ১.১০ V",
+    calculation: { for: "E0_cell", given: { E0_cathode: "0.34 V", E0_anode: "-0.76 V" }, answer: "1.10 V" },
   }),
   "chemistry2_equations/added_standard_gibbs_energy": worked_example({
     problem:
@@ -197,5 +233,6 @@ export const examples: WorkedExamples = {
       "$= -212300\\ \\mathrm{J\\,mol^{-1}} = -212.3\\ \\mathrm{kJ\\,mol^{-1}}$",
     ],
     answer: "$\\Delta G^0 = -212.3\\ \\mathrm{kJ\\,mol^{-1}}$",
+    calculation: { for: "Delta_G0", given: { n: "2", E0_cell: "1.10 V" }, answer: "-212.3 kJ/mol" },
   }),
 };

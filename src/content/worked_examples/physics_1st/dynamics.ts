@@ -11,6 +11,7 @@ export const examples: WorkedExamples = {
     ],
     steps: ["$s = \\frac{u + v}{2}\\,t = \\frac{10 + 30}{2} \\times 5$", "$= 20 \\times 5 = 100\\ \\mathrm{m}$"],
     answer: "অতিক্রান্ত দূরত্ব ১০০ m",
+    calculation: { for: "s", given: { u: "10 m/s", v: "30 m/s", t: "5 s" }, answer: "100 m" },
   }),
   "dynamics_equation_widgets/5": worked_example({
     problem: "একটি বস্তু ৫ m s⁻¹ আদিবেগ ও ২ m s⁻² সুষম ত্বরণে চলছে। ১০ s এ বস্তুটি কত দূরত্ব অতিক্রম করবে?",
@@ -24,6 +25,7 @@ export const examples: WorkedExamples = {
       "$= 50 + 100 = 150\\ \\mathrm{m}$",
     ],
     answer: "অতিক্রান্ত দূরত্ব ১৫০ m",
+    calculation: { for: "S", given: { u: "5 m/s", a: "2 m/s^2", t: "10 s" }, answer: "150 m" },
   }),
   "dynamics_equation_widgets/7": worked_example({
     problem:
@@ -38,6 +40,13 @@ export const examples: WorkedExamples = {
       "$v = 29.4 - 9.8 \\times 2 = 29.4 - 19.6 = 9.8\\ \\mathrm{m\\,s^{-1}}$",
     ],
     answer: "২ s পরে বেগ ৯.৮ m s⁻¹, উপরের দিকে",
+    calculation: {
+      relation: 1,
+      for: "v",
+      given: { u: "29.4 m/s", t: "2 s" },
+      constants: { g: "9.8 m/s^2" },
+      answer: "9.8 m/s",
+    },
   }),
   "dynamics_equation_widgets/8": worked_example({
     problem:
@@ -45,6 +54,7 @@ export const examples: WorkedExamples = {
     given: ["আদিবেগ, $u = 0$", "শেষবেগ, $v = 39.2\\ \\mathrm{m\\,s^{-1}}$", "সময়, $t = 4\\ \\mathrm{s}$"],
     steps: ["$h = \\frac{u + v}{2}\\,t = \\frac{0 + 39.2}{2} \\times 4$", "$= 19.6 \\times 4 = 78.4\\ \\mathrm{m}$"],
     answer: "পাথরটি ৭৮.৪ m উচ্চতা অতিক্রম করে",
+    calculation: { for: "h", given: { u: "0", v: "39.2 m/s", t: "4 s" }, answer: "78.4 m" },
   }),
   "dynamics_equation_widgets/19": worked_example({
     problem:
@@ -61,6 +71,7 @@ export const examples: WorkedExamples = {
       "$v_y = \\sqrt{106} \\approx 10.3\\ \\mathrm{m\\,s^{-1}}$",
     ],
     answer: "বেগের উল্লম্ব উপাংশ প্রায় ১০.৩ m s⁻¹",
+    calculation: { for: "v_y", given: { v_0: "40 m/s", theta_0: "30 deg", y: "15 m" }, answer: "10.3 m/s" },
   }),
   "dynamics_equation_widgets/28": worked_example({
     problem: "একটি চাকা ৪ rad s⁻¹ আদি কৌণিক বেগ ও ২ rad s⁻² সুষম কৌণিক ত্বরণে ঘুরছে। ৫ s এ চাকাটির কৌণিক সরণ কত?",
@@ -74,6 +85,7 @@ export const examples: WorkedExamples = {
       "$= 20 + 25 = 45\\ \\mathrm{rad}$",
     ],
     answer: "কৌণিক সরণ ৪৫ rad",
+    calculation: { for: "Delta_theta", given: { omega_i: "4 rad/s", alpha: "2 rad/s^2", t: "5 s" }, answer: "45 rad" },
   }),
   "dynamics_equation_widgets/30": worked_example({
     problem: "একটি গাড়ি ৫০ m ব্যাসার্ধের বৃত্তাকার পথে ২০ m s⁻¹ দ্রুতিতে চলছে। গাড়িটির কেন্দ্রমুখী ত্বরণ ও কৌণিক বেগ নির্ণয় কর।",
@@ -84,12 +96,14 @@ export const examples: WorkedExamples = {
       "যাচাই: $\\omega^2 r = 0.4^2 \\times 50 = 0.16 \\times 50 = 8\\ \\mathrm{m\\,s^{-2}}$",
     ],
     answer: "কেন্দ্রমুখী ত্বরণ ৮ m s⁻², কৌণিক বেগ ০.৪ rad s⁻¹",
+    calculation: { relation: 0, for: "a_c", given: { v: "20 m/s", r: "50 m" }, answer: "8 m/s^2" },
   }),
   "dynamics_equation_widgets/32": worked_example({
     problem: "০.৫ m ব্যাসার্ধের একটি চাকার কৌণিক ত্বরণ ৪ rad s⁻²। চাকার পরিধির একটি বিন্দুর রৈখিক (স্পর্শকীয়) ত্বরণ কত?",
     given: ["ব্যাসার্ধ, $r = 0.5\\ \\mathrm{m}$", "কৌণিক ত্বরণ, $\\alpha = 4\\ \\mathrm{rad\\,s^{-2}}$"],
     steps: ["$a_L = r\\alpha = 0.5 \\times 4 = 2\\ \\mathrm{m\\,s^{-2}}$"],
     answer: "রৈখিক ত্বরণ ২ m s⁻²",
+    calculation: { for: "a_L", given: { r: "0.5 m", alpha: "4 rad/s^2" }, answer: "2 m/s^2" },
   }),
   "dynamics_equation_widgets/36": worked_example({
     problem: "একটি কণার বেগ $v = (3t^2 + 2t)\\ \\mathrm{m\\,s^{-1}}$। প্রথম ২ s এ কণাটির সরণ নির্ণয় কর।",
@@ -142,5 +156,6 @@ export const examples: WorkedExamples = {
       "$v_{AB} = v_A - v_B = 20 - (-15) = 35\\ \\mathrm{m\\,s^{-1}}$",
     ],
     answer: "B এর সাপেক্ষে A এর আপেক্ষিক বেগ ৩৫ m s⁻¹, পূর্ব দিকে",
+    calculation: { for: "v_AB", given: { v_A: "20 m/s", v_B: "-15 m/s" }, answer: "35 m/s" },
   }),
 };

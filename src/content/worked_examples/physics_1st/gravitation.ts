@@ -16,6 +16,12 @@ export const examples: WorkedExamples = {
       "$\\rho = \\frac{29.4}{5.364 \\times 10^{-3}} \\approx 5.48 \\times 10^{3}\\ \\mathrm{kg\\,m^{-3}}$",
     ],
     answer: "পৃথিবীর গড় ঘনত্ব প্রায় $5.48 \\times 10^{3}\\ \\mathrm{kg\\,m^{-3}}$",
+    calculation: {
+      for: "rho",
+      given: { g_0: "9.8 m/s^2", R: "6400 km" },
+      constants: { G: "6.67e-11" },
+      answer: "5.48e3 kg/m^3",
+    },
   }),
   "garvity_equations/9": worked_example({
     problem:
@@ -29,6 +35,7 @@ export const examples: WorkedExamples = {
       "$= \\frac{4.398 \\times 10^{7}}{5800} \\approx 7583\\ \\mathrm{m\\,s^{-1}}$",
     ],
     answer: "কক্ষীয় বেগ প্রায় ৭৫৮৩ m s⁻¹ (৭.৫৮ km s⁻¹)",
+    calculation: { for: "v", given: { T: "5800 s", r_o: "7000 km" }, answer: "7583 m/s" },
   }),
   "garvity_equations/13": worked_example({
     problem: "মুক্তভাবে পড়ন্ত একটি বস্তুর বেগ ২ s পরে ১৯.৬ m s⁻¹। ৫ s পরে এর বেগ কত হবে?",
@@ -58,6 +65,8 @@ export const examples: WorkedExamples = {
       "$T_2 = \\sqrt{64} = 8$ বছর",
     ],
     answer: "গ্রহটির পর্যায়কাল ৮ বছর",
+    // The periods are in years and the radii in the earth's orbit's: a ratio, the same in any unit.
+    calculation: { relation: 0, for: "T_2", given: { T_1: "1", r_1: "1", r_2: "4" }, answer: "8" },
   }),
   "garvity_equations/17": worked_example({
     problem:
@@ -73,6 +82,11 @@ export const examples: WorkedExamples = {
       "$F' = F - m\\omega^2 R\\cos^2\\lambda = 98.3 - 0.0846 \\approx 98.22\\ \\mathrm{N}$",
     ],
     answer: "৬০° অক্ষাংশে আপাত ওজন প্রায় ৯৮.২২ N",
+    calculation: {
+      for: "F_l",
+      given: { F: "98.3 N", m: "10 kg", omega: "7.27e-5 rad/s", R: "6.4e6 m", lambda: "60 deg" },
+      answer: "98.22 N",
+    },
   }),
   "garvity_equations/added_gravitational_potential_energy": worked_example({
     problem:
@@ -87,5 +101,11 @@ export const examples: WorkedExamples = {
       "$= -\\frac{4.002 \\times 10^{16}}{8 \\times 10^{6}} \\approx -5.0 \\times 10^{9}\\ \\mathrm{J}$",
     ],
     answer: "বিভব শক্তি প্রায় $-5.0 \\times 10^{9}\\ \\mathrm{J}$ (ঋণাত্মক: উপগ্রহটি পৃথিবীর আকর্ষণে আবদ্ধ)",
+    calculation: {
+      for: "U",
+      given: { M: "6e24 kg", m: "100 kg", r: "8000 km" },
+      constants: { G: "6.67e-11" },
+      answer: "-5.0e9 J",
+    },
   }),
 };

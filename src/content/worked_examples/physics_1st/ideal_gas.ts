@@ -12,6 +12,7 @@ export const examples: WorkedExamples = {
       "$\\lambda = \\frac{1}{n\\pi\\sigma^2} = \\frac{1}{7.634 \\times 10^{6}} \\approx 1.31 \\times 10^{-7}\\ \\mathrm{m}$",
     ],
     answer: "গড় মুক্ত পথ প্রায় $1.31 \\times 10^{-7}\\ \\mathrm{m}$",
+    calculation: { for: "lambda", given: { n: "2.7e25 m^-3", sigma: "3e-10 m" }, answer: "1.31e-7 m" },
   }),
   "adorsho_gas_equations/10": worked_example({
     problem:
@@ -27,6 +28,11 @@ export const examples: WorkedExamples = {
       "$P = \\frac{1.431 \\times 10^{-3} \\times 480^2}{3 \\times 10^{-3}} = \\frac{1.431 \\times 10^{-3} \\times 230400}{3 \\times 10^{-3}} \\approx 1.10 \\times 10^{5}\\ \\mathrm{Pa}$",
     ],
     answer: "গ্যাসের চাপ প্রায় $1.10 \\times 10^{5}\\ \\mathrm{Pa}$",
+    calculation: {
+      for: "P",
+      given: { V: "1e-3 m^3", n: "2.7e22", m: "5.3e-26 kg", c: "480 m/s" },
+      answer: "1.10e5 Pa",
+    },
   }),
   "adorsho_gas_equations/11": worked_example({
     problem:
@@ -37,6 +43,7 @@ export const examples: WorkedExamples = {
       "$= \\sqrt{2.431 \\times 10^{5}} \\approx 493\\ \\mathrm{m\\,s^{-1}}$",
     ],
     answer: "মূল গড় বর্গবেগ প্রায় ৪৯৩ m s⁻¹",
+    calculation: { for: "c", given: { P: "1.013e5 Pa", rho: "1.25 kg/m^3" }, answer: "493 m/s" },
   }),
   "adorsho_gas_equations/12": worked_example({
     problem:
@@ -48,6 +55,7 @@ export const examples: WorkedExamples = {
       "$\\overline{c} = \\sqrt{2.4 \\times 10^{5}} \\approx 489.9\\ \\mathrm{m\\,s^{-1}}$",
     ],
     answer: "মূল গড় বর্গবেগ প্রায় ৪৮৯.৯ m s⁻¹",
+    calculation: { for: "c", given: { P: "1e5 Pa", V: "0.02 m^3", M: "0.025 kg" }, answer: "489.9 m/s" },
   }),
   "adorsho_gas_equations/14": worked_example({
     problem: "$10^{5}\\ \\mathrm{Pa}$ চাপে ০.০৩ m³ আয়তনের একটি গ্যাসের অণুগুলোর মোট গতিশক্তি নির্ণয় কর।",
@@ -57,6 +65,7 @@ export const examples: WorkedExamples = {
       "$E = \\frac{3}{2} \\times 10^{5} \\times 0.03 = 1.5 \\times 3000 = 4500\\ \\mathrm{J}$",
     ],
     answer: "মোট গতিশক্তি ৪৫০০ J",
+    calculation: { for: "E", given: { P: "1e5 Pa", V: "0.03 m^3" }, answer: "4500 J" },
   }),
   "adorsho_gas_equations/18": worked_example({
     problem:
@@ -72,5 +81,11 @@ export const examples: WorkedExamples = {
       "$C_{rms} \\approx 516.8\\ \\mathrm{m\\,s^{-1}}$",
     ],
     answer: "মূল গড় বর্গবেগ প্রায় ৫১৬.৮ m s⁻¹",
+    calculation: {
+      for: "C_rms",
+      given: { T: "300 K", M: "4.65e-26 kg" },
+      constants: { k_B: "1.38e-23" },
+      answer: "516.8 m/s",
+    },
   }),
 };

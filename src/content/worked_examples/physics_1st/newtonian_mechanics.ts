@@ -15,6 +15,7 @@ export const examples: WorkedExamples = {
       "ঋণাত্মক চিহ্ন বোঝায় বন্দুক গুলির বিপরীত দিকে সরে যায়।",
     ],
     answer: "বন্দুকের পশ্চাৎ বেগ ১ m s⁻¹, গুলির বিপরীত দিকে",
+    calculation: { for: "V", given: { m: "0.01 kg", v: "500 m/s", M: "5 kg" }, answer: "-1 m/s" },
   }),
   "newton_mecha_equations/added_parallel_axis_theorem": worked_example({
     problem:
@@ -22,6 +23,7 @@ export const examples: WorkedExamples = {
     given: ["$I_G = 0.5\\ \\mathrm{kg\\,m^2}$", "$M = 2\\ \\mathrm{kg}$", "$h = 0.5\\ \\mathrm{m}$"],
     steps: ["$I = I_G + Mh^2 = 0.5 + 2 \\times (0.5)^2$", "$= 0.5 + 0.5 = 1\\ \\mathrm{kg\\,m^2}$"],
     answer: "জড়তার ভ্রামক ১ kg m²",
+    calculation: { for: "I", given: { I_G: "0.5 kg*m^2", M: "2 kg", h: "0.5 m" }, answer: "1 kg*m^2" },
   }),
   "newton_mecha_equations/added_perpendicular_axis_theorem": worked_example({
     problem:
@@ -32,5 +34,6 @@ export const examples: WorkedExamples = {
       "$I_z = I_x + I_y = 0.005 + 0.005 = 0.01\\ \\mathrm{kg\\,m^2}$",
     ],
     answer: "জড়তার ভ্রামক ০.০১ kg m²",
+    calculation: { for: "I_z", given: { I_x: "0.005 kg*m^2", I_y: "0.005 kg*m^2" }, answer: "0.01 kg*m^2" },
   }),
 };

@@ -11,6 +11,7 @@ export const examples: WorkedExamples = {
       "দোলনকাল, $T = 2\\pi\\sqrt{\\frac{L}{g}} = 2 \\times 3.1416 \\times \\sqrt{\\frac{1}{9.8}} = 6.2832 \\times 0.3194 \\approx 2.01\\ \\mathrm{s}$",
     ],
     answer: "কার্যকর দৈর্ঘ্য ১ m, দোলনকাল প্রায় ২.০১ s",
+    calculation: { for: "L", given: { l: "98 cm", r: "2 cm" }, answer: "1 m" },
   }),
   "simple_hermonic_equations/added_total_energy": worked_example({
     problem: "২০০ N m⁻¹ স্প্রিং ধ্রুবকের একটি স্প্রিংয়ে যুক্ত বস্তু ১০ cm বিস্তারে সরল ছন্দিত গতিতে দুলছে। স্পন্দকের মোট শক্তি কত?",
@@ -20,6 +21,7 @@ export const examples: WorkedExamples = {
       "$= 100 \\times 0.01 = 1\\ \\mathrm{J}$",
     ],
     answer: "মোট শক্তি ১ J",
+    calculation: { for: "E", given: { k: "200 N/m", A: "10 cm" }, answer: "1 J" },
   }),
   "simple_hermonic_equations/added_g_by_pendulum": worked_example({
     problem: "১ m কার্যকর দৈর্ঘ্যের একটি সরল দোলকের দোলনকাল ২ s। ঐ স্থানে অভিকর্ষজ ত্বরণ কত?",
@@ -29,5 +31,6 @@ export const examples: WorkedExamples = {
       "$= \\pi^2 = 9.87\\ \\mathrm{m\\,s^{-2}}$",
     ],
     answer: "অভিকর্ষজ ত্বরণ ৯.৮৭ m s⁻²",
+    calculation: { for: "g", given: { L: "1 m", T: "2 s" }, answer: "9.87 m/s^2" },
   }),
 };

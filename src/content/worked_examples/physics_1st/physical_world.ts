@@ -11,6 +11,7 @@ export const examples: WorkedExamples = {
       "$= 0.1\\ \\mathrm{mm} = 1 \\times 10^{-4}\\ \\mathrm{m}$",
     ],
     answer: "ভার্নিয়ার ধ্রুবক ০.১ mm",
+    calculation: { for: "VC", given: { s: "1 mm", n: "10" }, answer: "0.1 mm" },
   }),
   "vouto_jogot_equations/added_screw_gauge_least_count": worked_example({
     problem: "একটি স্ক্রু গজের বৃত্তাকার স্কেল ১০০ ভাগে বিভক্ত এবং এক পূর্ণ ঘূর্ণনে টাকুটি ১ mm সরে যায়। স্ক্রু গজটির লঘিষ্ঠ গণন কত?",
@@ -20,5 +21,6 @@ export const examples: WorkedExamples = {
       "$= 0.01\\ \\mathrm{mm} = 1 \\times 10^{-5}\\ \\mathrm{m}$",
     ],
     answer: "লঘিষ্ঠ গণন ০.০১ mm",
+    calculation: { for: "LC", given: { P: "1 mm", N: "100" }, answer: "0.01 mm" },
   }),
 };

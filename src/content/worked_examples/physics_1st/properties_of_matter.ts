@@ -11,10 +11,17 @@ export const examples: WorkedExamples = {
       "কৃন্তন কোণ, $\\theta = 0.005\\ \\mathrm{rad}$",
     ],
     steps: [
-      "$n = \\frac{F}{A\\theta} = \\frac{1000}{0.01 \\times 0.005}$",
-      "$= \\frac{1000}{5 \\times 10^{-5}} = 2 \\times 10^{7}\\ \\mathrm{N\\,m^{-2}}$",
+      "প্রতি একক ক্ষেত্রফলে স্পর্শকীয় বল, $\\frac{F}{A} = \\frac{1000}{0.01} = 10^{5}\\ \\mathrm{N\\,m^{-2}}$",
+      "$n = \\frac{F/A}{\\theta} = \\frac{10^{5}}{0.005}$",
+      "$= 2 \\times 10^{7}\\ \\mathrm{N\\,m^{-2}}$",
     ],
     answer: "দৃঢ়তার গুণাঙ্ক $2 \\times 10^{7}\\ \\mathrm{N\\,m^{-2}}$",
+    calculation: {
+      for: "n",
+      given: { F_A: "1e5 N/m^2", theta: "0.005 rad" },
+      from_steps: ["F_A"],
+      answer: "2e7 N/m^2",
+    },
   }),
   "material_equations/11": worked_example({
     problem: "সাবান দ্রবণের পৃষ্ঠটান ০.০৩ N m⁻¹। একটি সাবান ফিল্মের ক্ষেত্রফল ১০ cm² বাড়াতে কত কাজ করতে হবে?",
@@ -34,6 +41,7 @@ export const examples: WorkedExamples = {
     given: ["পৃষ্ঠটান, $T = 0.072\\ \\mathrm{N\\,m^{-1}}$", "ব্যাসার্ধ, $R = 1\\ \\mathrm{mm} = 10^{-3}\\ \\mathrm{m}$"],
     steps: ["$P = \\frac{2T}{R} = \\frac{2 \\times 0.072}{10^{-3}} = 144\\ \\mathrm{N\\,m^{-2}}$"],
     answer: "অতিরিক্ত চাপ ১৪৪ N m⁻²",
+    calculation: { for: "P", given: { T: "0.072 N/m", R: "1 mm" }, answer: "144 N/m^2" },
   }),
   "material_equations/18": worked_example({
     problem:
@@ -48,6 +56,11 @@ export const examples: WorkedExamples = {
       "$= \\frac{6.283 \\times 10^{-9}}{4 \\times 10^{-3}} = 1.57 \\times 10^{-6}\\ \\mathrm{m^3\\,s^{-1}}$",
     ],
     answer: "প্রতি সেকেন্ডে $1.57 \\times 10^{-6}\\ \\mathrm{m^3}$ পানি প্রবাহিত হয়",
+    calculation: {
+      for: "V",
+      given: { p: "2000 N/m^2", r: "1e-3 m", eta: "1e-3 N*s/m^2", l: "0.5 m" },
+      answer: "1.57e-6 m^3/s",
+    },
   }),
   "material_equations/19": worked_example({
     problem:
@@ -62,12 +75,14 @@ export const examples: WorkedExamples = {
       "$= 0.075 \\times 0.92 = 0.069\\ \\mathrm{N\\,m^{-1}}$",
     ],
     answer: "৪০°C তাপমাত্রায় পৃষ্ঠটান ০.০৬৯ N m⁻¹",
+    calculation: { for: "T_theta", given: { T_0: "0.075 N/m", alpha: "0.002", theta: "40" }, answer: "0.069 N/m" },
   }),
   "material_equations/2": worked_example({
     problem: "২ mm² প্রস্থচ্ছেদের ক্ষেত্রফলের একটি তারে ১০০ N টানা বল প্রয়োগ করা হলো। তারে পীড়ন কত?",
     given: ["$F = 100\\ \\mathrm{N}$", "$A = 2\\ \\mathrm{mm^2} = 2 \\times 10^{-6}\\ \\mathrm{m^2}$"],
     steps: ["পীড়ন $= \\frac{F}{A} = \\frac{100}{2 \\times 10^{-6}}$", "$= 5 \\times 10^{7}\\ \\mathrm{N\\,m^{-2}}$"],
     answer: "পীড়ন $5 \\times 10^{7}\\ \\mathrm{N\\,m^{-2}}$",
+    calculation: { for: "sigma", given: { F: "100 N", A: "2 mm^2" }, answer: "5e7 N/m^2" },
   }),
   "material_equations/3": worked_example({
     problem:
@@ -84,6 +99,12 @@ export const examples: WorkedExamples = {
       "$Y = \\frac{F/A}{l/L} = \\frac{5 \\times 10^{7}}{5 \\times 10^{-4}} = 10^{11}\\ \\mathrm{N\\,m^{-2}}$",
     ],
     answer: "ইয়ং-এর গুণাঙ্ক $10^{11}\\ \\mathrm{N\\,m^{-2}}$",
+    calculation: {
+      relation: 1,
+      for: "Y",
+      given: { F: "100 N", A: "2e-6 m^2", L: "2 m", l: "1 mm" },
+      answer: "1e11 N/m^2",
+    },
   }),
   "material_equations/added_excess_pressure_bubble": worked_example({
     problem: "১ cm ব্যাসার্ধের একটি সাবান বুদবুদের ভিতরে অতিরিক্ত চাপ কত? সাবান দ্রবণের পৃষ্ঠটান ০.০২৫ N m⁻¹।",
@@ -93,5 +114,6 @@ export const examples: WorkedExamples = {
       "$P = \\frac{4 \\times 0.025}{0.01} = 10\\ \\mathrm{Pa}$",
     ],
     answer: "অতিরিক্ত চাপ ১০ Pa",
+    calculation: { for: "P", given: { T: "0.025 N/m", R: "1 cm" }, answer: "10 Pa" },
   }),
 };

@@ -30,6 +30,7 @@ export const examples: WorkedExamples = {
       "$= \\sqrt{4 + 9 + 36} = \\sqrt{49} = 7\\ \\mathrm{N}$",
     ],
     answer: "লব্ধি বলের মান ৭ N",
+    calculation: { for: "R", given: { A_x: "1", A_y: "2", A_z: "4", B_x: "1", B_y: "1", B_z: "2" }, answer: "7" },
   }),
   "vector_equation_widgets/15": worked_example({
     problem:
@@ -97,6 +98,7 @@ export const examples: WorkedExamples = {
       "গুণফলের দিক $\\hat{n}$, অর্থাৎ P ও Q যে তলে আছে তার লম্ব বরাবর।",
     ],
     answer: "ভেক্টর গুণফলের মান ২০ একক, দিক P ও Q এর তলের লম্ব বরাবর",
+    calculation: { for: "X", given: { P: "5", Q: "8", theta: "30 deg" }, answer: "20" },
   }),
   "vector_equation_widgets/24": worked_example({
     problem:
@@ -108,6 +110,9 @@ export const examples: WorkedExamples = {
       "$Q\\sin\\theta = \\frac{|\\vec{P} \\times \\vec{Q}|}{P} = \\frac{7}{5} = 1.4$",
     ],
     answer: "P এর লম্ব দিকে Q এর উপাংশ ১.৪ একক",
+    calculation: {
+      uncompared: "উত্তরটি Q sinθ গুণফল, Q বা θ আলাদা কোনো রাশি নয়: কার্ডের সম্পর্ক থেকে এক অজানা ধরে তা হিসাব করা যায় না",
+    },
   }),
   "vector_equation_widgets/25": worked_example({
     problem:
@@ -119,5 +124,8 @@ export const examples: WorkedExamples = {
       "$P\\sin\\theta = \\frac{|\\vec{Q} \\times \\vec{P}|}{Q} = \\frac{5}{5} = 1$",
     ],
     answer: "Q এর লম্ব দিকে P এর উপাংশ ১ একক",
+    calculation: {
+      uncompared: "উত্তরটি P sinθ গুণফল, P বা θ আলাদা কোনো রাশি নয়: কার্ডের সম্পর্ক থেকে এক অজানা ধরে তা হিসাব করা যায় না",
+    },
   }),
 };

@@ -13,5 +13,6 @@ export const examples: WorkedExamples = {
       "$= 75\\%$",
     ],
     answer: "কর্মদক্ষতা ৭৫%",
+    calculation: { for: "eta", given: { P_out: "1.5 kW", P_in: "2 kW" }, answer: "75" },
   }),
 };

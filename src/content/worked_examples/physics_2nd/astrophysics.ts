@@ -15,5 +15,11 @@ export const examples: WorkedExamples = {
       "$\\rho_c = \\frac{3H^2}{8\\pi G} = \\frac{1.546 \\times 10^{-35}}{1.676 \\times 10^{-9}} \\approx 9.22 \\times 10^{-27}\\ \\mathrm{kg\\,m^{-3}}$",
     ],
     answer: "সংকট ঘনত্ব প্রায় $9.22 \\times 10^{-27}\\ \\mathrm{kg\\,m^{-3}}$",
+    calculation: {
+      for: "rho_c",
+      given: { H: "2.27e-18 1/s" },
+      constants: { G: "6.67e-11" },
+      answer: "9.22e-27 kg/m^3",
+    },
   }),
 };

@@ -10,6 +10,7 @@ export const examples: WorkedExamples = {
       "$= \\frac{6.63 \\times 10^{-34}}{3.1416} \\approx 2.11 \\times 10^{-34}\\ \\mathrm{J\\,s}$",
     ],
     answer: "কৌণিক ভরবেগ প্রায় $2.11 \\times 10^{-34}\\ \\mathrm{J\\,s}$",
+    calculation: { relation: 1, for: "L", given: { n: "2" }, constants: { h: "6.63e-34" }, answer: "2.11e-34 J*s" },
   }),
   "poromanumodel_equations/10": worked_example({
     problem:
@@ -40,12 +41,19 @@ export const examples: WorkedExamples = {
       "কিলোগ্রামে, $\\Delta m = 0.0304 \\times 1.66 \\times 10^{-27} \\approx 5.05 \\times 10^{-29}\\ \\mathrm{kg}$",
     ],
     answer: "ভর ত্রুটি ০.০৩০৪ u, অর্থাৎ প্রায় $5.05 \\times 10^{-29}\\ \\mathrm{kg}$",
+    // Masses in atomic mass units: the relation is a sum, the same in any unit of mass.
+    calculation: {
+      for: "Delta_m",
+      given: { Z: "2", m_p: "1.00728", N: "2", m_n: "1.00867", M_nuc: "4.00150" },
+      answer: "0.0304",
+    },
   }),
   "poromanumodel_equations/16": worked_example({
     problem: "একটি তেজস্ক্রিয় মৌলের গড় আয়ু ২০ দিন। এর অর্ধায়ু কত?",
     given: ["$\\tau = 20$ দিন"],
     steps: ["$T_{1/2} = 0.693\\tau = 0.693 \\times 20 = 13.86$ দিন"],
     answer: "অর্ধায়ু ১৩.৮৬ দিন",
+    calculation: { for: "T_h", given: { tau: "20 day" }, answer: "13.86 day" },
   }),
   "poromanumodel_equations/17": worked_example({
     problem:
@@ -56,6 +64,7 @@ export const examples: WorkedExamples = {
       "$= -1.37 \\times 10^{9}\\ \\mathrm{s^{-1}}$ (ঋণাত্মক চিহ্ন: পরমাণুর সংখ্যা কমছে)",
     ],
     answer: "প্রতি সেকেন্ডে $1.37 \\times 10^{9}$ টি পরমাণু ক্ষয় হয়",
+    calculation: { for: "R_N", given: { lambda: "1.37e-11 1/s", N: "1e20" }, answer: "-1.37e9" },
   }),
   "poromanumodel_equations/added_decay_by_half_lives": worked_example({
     problem: "একটি তেজস্ক্রিয় মৌলের অর্ধায়ু ৫ দিন। ৬৪ g মৌল থেকে ২০ দিন পরে কত g অক্ষত থাকবে?",
@@ -65,5 +74,6 @@ export const examples: WorkedExamples = {
       "$N = N_0\\left(\\frac{1}{2}\\right)^{t/T_{1/2}} = 64 \\times \\left(\\frac{1}{2}\\right)^4 = \\frac{64}{16} = 4\\ \\mathrm{g}$",
     ],
     answer: "৪ g অক্ষত থাকবে",
+    calculation: { for: "N", given: { N_0: "64", T_half: "5 day", t: "20 day" }, answer: "4" },
   }),
 };

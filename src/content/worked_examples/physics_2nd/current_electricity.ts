@@ -16,6 +16,7 @@ export const examples: WorkedExamples = {
       "($\\frac{1}{4.2} \\approx 0.24$ ধরলে $H = 0.24 \\times 12000 = 2880\\ \\mathrm{cal}$, প্রায় একই।)",
     ],
     answer: "উৎপন্ন তাপ প্রায় ২৮৫৭ cal",
+    calculation: { for: "H", given: { I: "2 A", R: "10 Ω", t: "5 min", J: "4.2" }, answer: "2857 cal" },
   }),
   "cholo_torit_equations/12": worked_example({
     problem:
@@ -26,6 +27,7 @@ export const examples: WorkedExamples = {
       "খরচ $= 15 \\times 8 = 120$ টাকা",
     ],
     answer: "ব্যয়িত শক্তি ১৫ kWh, খরচ ১২০ টাকা",
+    calculation: { relation: 0, for: "W", given: { P: "100 W", t: "150 h" }, answer: "15 kWh" },
   }),
   "cholo_torit_equations/14": worked_example({
     problem:
@@ -46,6 +48,7 @@ export const examples: WorkedExamples = {
       "যাচাই: $I_1 + I_2 = 2 + 1 = 3\\ \\mathrm{A} = I$",
     ],
     answer: "৪ Ω রোধে ২ A এবং ৮ Ω রোধে ১ A",
+    calculation: { relation: 0, for: "I_1", given: { R_1: "4 Ω", R_2: "8 Ω", I: "3 A" }, answer: "2 A" },
   }),
   "cholo_torit_equations/17": worked_example({
     problem:
@@ -56,6 +59,7 @@ export const examples: WorkedExamples = {
       "$= \\frac{6}{6} = 1\\ \\mathrm{A}$",
     ],
     answer: "বর্তনীর প্রবাহ ১ A",
+    calculation: { for: "I_p", given: { n: "4", E: "1.5 V", R: "1 Ω", r: "2 Ω" }, answer: "1 A" },
   }),
   "cholo_torit_equations/24": worked_example({
     problem:
@@ -66,6 +70,7 @@ export const examples: WorkedExamples = {
       "$= \\frac{12}{10} = 1.2\\ \\mathrm{V}$",
     ],
     answer: "কোষটির তড়িচ্চালক বল ১.২ V",
+    calculation: { for: "E", given: { I: "0.1 A", R: "20 Ω", L: "10 m", l: "6 m" }, answer: "1.2 V" },
   }),
   "cholo_torit_equations/25": worked_example({
     problem:
@@ -76,6 +81,7 @@ export const examples: WorkedExamples = {
       "$= \\frac{1}{3} \\times 9 = 3\\ \\Omega$",
     ],
     answer: "অভ্যন্তরীণ রোধ ৩ Ω",
+    calculation: { for: "r", given: { l_1: "80 cm", l_2: "60 cm", R: "9 Ω" }, answer: "3 Ω" },
   }),
   "cholo_torit_equations/26": worked_example({
     problem:
@@ -86,6 +92,7 @@ export const examples: WorkedExamples = {
       "$E_2 = 1.5 \\times \\frac{216}{300} = 1.5 \\times 0.72 = 1.08\\ \\mathrm{V}$",
     ],
     answer: "দ্বিতীয় কোষের তড়িচ্চালক বল ১.০৮ V",
+    calculation: { for: "E_2", given: { E_1: "1.5 V", l_1: "300 cm", l_2: "216 cm" }, answer: "1.08 V" },
   }),
   "cholo_torit_equations/18": worked_example({
     problem:
@@ -104,6 +111,7 @@ export const examples: WorkedExamples = {
     given: ["$E = 2\\ \\mathrm{V}$", "$r = 0.5\\ \\Omega$", "$I = 0.4\\ \\mathrm{A}$"],
     steps: ["$V = E - Ir = 2 - 0.4 \\times 0.5$", "$= 2 - 0.2 = 1.8\\ \\mathrm{V}$"],
     answer: "বিভব পার্থক্য ১.৮ V",
+    calculation: { for: "V", given: { E: "2 V", r: "0.5 Ω", I: "0.4 A" }, answer: "1.8 V" },
   }),
   "cholo_torit_equations/added_resistors_in_parallel": worked_example({
     problem: "২ Ω, ৩ Ω ও ৬ Ω মানের তিনটি রোধ সমান্তরালে যুক্ত করা হলো। তুল্য রোধ কত?",

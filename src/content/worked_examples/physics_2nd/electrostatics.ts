@@ -14,6 +14,7 @@ export const examples: WorkedExamples = {
       "$= \\frac{1.8 \\times 10^{4}}{0.09} = 2 \\times 10^{5}\\ \\mathrm{N\\,C^{-1}}$",
     ],
     answer: "তড়িৎ প্রাবল্য $2 \\times 10^{5}\\ \\mathrm{N\\,C^{-1}}$",
+    calculation: { for: "E", given: { q: "2e-6 C", r: "0.3 m" }, answer: "2e5 N/C" },
   }),
   "sthir_torit_equations/7": worked_example({
     problem:
@@ -23,6 +24,12 @@ export const examples: WorkedExamples = {
       "$E = \\frac{\\sigma}{\\epsilon_0} = \\frac{8.85 \\times 10^{-7}}{8.85 \\times 10^{-12}} = 10^{5}\\ \\mathrm{N\\,C^{-1}}$",
     ],
     answer: "তড়িৎ প্রাবল্য $10^{5}\\ \\mathrm{N\\,C^{-1}}$",
+    calculation: {
+      for: "E",
+      given: { sigma: "8.85e-7 C/m^2" },
+      constants: { epsilon_0: "8.85e-12" },
+      answer: "1e5 N/C",
+    },
   }),
   "sthir_torit_equations/8": worked_example({
     problem: "একটি বদ্ধ গাউসীয় তলের ভিতরে মোট ৮.৮৫ μC আধান আছে। তলটির মধ্য দিয়ে মোট তড়িৎ ফ্লাক্স নির্ণয় কর।",
@@ -41,6 +48,7 @@ export const examples: WorkedExamples = {
       "$\\sigma = \\frac{Q}{4\\pi r^2} = \\frac{2 \\times 10^{-6}}{0.1257} \\approx 1.59 \\times 10^{-5}\\ \\mathrm{C\\,m^{-2}}$",
     ],
     answer: "পৃষ্ঠ আধান ঘনত্ব প্রায় $1.59 \\times 10^{-5}\\ \\mathrm{C\\,m^{-2}}$",
+    calculation: { relation: 1, for: "sigma", given: { Q: "2e-6 C", r: "0.1 m" }, answer: "1.59e-5 C/m^2" },
   }),
   "sthir_torit_equations/13": worked_example({
     problem:
@@ -57,6 +65,12 @@ export const examples: WorkedExamples = {
       "$= \\frac{0.54}{2.56 \\times 10^{-6}} \\approx 2.11 \\times 10^{5}\\ \\mathrm{N\\,C^{-1}}$",
     ],
     answer: "তড়িৎ প্রাবল্য প্রায় $2.11 \\times 10^{5}\\ \\mathrm{N\\,C^{-1}}$, দ্বিমেরুর অক্ষ বরাবর",
+    calculation: {
+      for: "E",
+      given: { P: "6e-10 C*m", r: "0.05 m", l: "0.03 m" },
+      from_steps: ["P"],
+      answer: "2.11e5 N/C",
+    },
   }),
   "sthir_torit_equations/14": worked_example({
     problem:
@@ -67,6 +81,7 @@ export const examples: WorkedExamples = {
       "$= \\frac{360}{0.125} = 2880\\ \\mathrm{N\\,C^{-1}}$",
     ],
     answer: "তড়িৎ প্রাবল্য ২৮৮০ N C⁻¹",
+    calculation: { for: "E", given: { P: "2e-8 C*m", r: "0.5 m" }, answer: "2880 N/C" },
   }),
   "sthir_torit_equations/16": worked_example({
     problem: "পৃথিবীকে ৬৪০০ km ব্যাসার্ধের একটি গোলাকার পরিবাহী ধরে এর ধারকত্ব নির্ণয় কর।",
@@ -76,6 +91,7 @@ export const examples: WorkedExamples = {
       "$\\approx 7.11 \\times 10^{-4}\\ \\mathrm{F}$",
     ],
     answer: "পৃথিবীর ধারকত্ব প্রায় $7.11 \\times 10^{-4}\\ \\mathrm{F}$ (৭১১ μF)",
+    calculation: { for: "C", given: { r: "6.4e6 m" }, answer: "7.11e-4 F" },
   }),
   "sthir_torit_equations/19": worked_example({
     problem:
@@ -86,6 +102,12 @@ export const examples: WorkedExamples = {
       "$= 3.54 \\times 10^{-10}\\ \\mathrm{F} = 354\\ \\mathrm{pF}$",
     ],
     answer: "ধারকত্ব $3.54 \\times 10^{-10}\\ \\mathrm{F}$ বা ৩৫৪ pF",
+    calculation: {
+      for: "C",
+      given: { n: "5", A: "0.01 m^2", d: "1 mm" },
+      constants: { epsilon_0: "8.85e-12" },
+      answer: "3.54e-10 F",
+    },
   }),
   "sthir_torit_equations/20": worked_example({
     problem:
@@ -102,6 +124,12 @@ export const examples: WorkedExamples = {
       "$= 50 \\times 8.85 \\times 10^{-12} \\times 10 = 4.425 \\times 10^{-9}\\ \\mathrm{F} = 4425\\ \\mathrm{pF}$",
     ],
     answer: "ধারকত্ব $4.425 \\times 10^{-9}\\ \\mathrm{F}$ বা ৪৪২৫ pF",
+    calculation: {
+      for: "C",
+      given: { n: "11", K: "5", A: "5e-3 m^2", d: "0.5 mm" },
+      constants: { epsilon_0: "8.85e-12" },
+      answer: "4.425e-9 F",
+    },
   }),
   "sthir_torit_equations/24": worked_example({
     problem:
@@ -112,6 +140,12 @@ export const examples: WorkedExamples = {
       "$= 2.5 \\times 8.85 = 22.125 \\approx 22.1\\ \\mathrm{J\\,m^{-3}}$",
     ],
     answer: "শক্তি ঘনত্ব প্রায় ২২.১ J m⁻³",
+    calculation: {
+      for: "U",
+      given: { k: "5", E: "1e6 N/C" },
+      constants: { epsilon_0: "8.85e-12" },
+      answer: "22.1 J/m^3",
+    },
   }),
   "sthir_torit_equations/25": worked_example({
     problem:
@@ -122,6 +156,12 @@ export const examples: WorkedExamples = {
       "$= \\frac{1}{2} \\times \\frac{10^{-12}}{8.85 \\times 10^{-14}} = \\frac{1}{2} \\times 11.30 \\approx 5.65\\ \\mathrm{N}$",
     ],
     answer: "আকর্ষণ বল প্রায় ৫.৬৫ N",
+    calculation: {
+      for: "F",
+      given: { Q: "1e-6 C", k: "1", A: "0.01 m^2" },
+      constants: { epsilon_0: "8.85e-12" },
+      answer: "5.65 N",
+    },
   }),
   "sthir_torit_equations/27": worked_example({
     problem:
@@ -132,6 +172,7 @@ export const examples: WorkedExamples = {
       "$E = \\frac{\\lambda}{2\\pi\\epsilon_0 r} = \\frac{1.8 \\times 10^{10} \\times 2 \\times 10^{-6}}{0.2} = 1.8 \\times 10^{5}\\ \\mathrm{N\\,C^{-1}}$",
     ],
     answer: "তড়িৎ প্রাবল্য $1.8 \\times 10^{5}\\ \\mathrm{N\\,C^{-1}}$",
+    calculation: { for: "E", given: { lambda: "2e-6 C/m", r: "0.2 m" }, answer: "1.8e5 N/C" },
   }),
   "sthir_torit_equations/28": worked_example({
     problem:
@@ -142,6 +183,7 @@ export const examples: WorkedExamples = {
       "$= \\frac{180}{0.09} = 2000\\ \\mathrm{V}$",
     ],
     answer: "বিভব ২০০০ V",
+    calculation: { for: "V", given: { p: "2e-8 C*m", r: "0.3 m" }, answer: "2000 V" },
   }),
   "sthir_torit_equations/30": worked_example({
     problem:
@@ -154,6 +196,12 @@ export const examples: WorkedExamples = {
       "$= 4.32 \\times 10^{4}\\ \\mathrm{N\\,C^{-1}}$",
     ],
     answer: "তড়িৎ প্রাবল্য $4.32 \\times 10^{4}\\ \\mathrm{N\\,C^{-1}}$, দ্বিমেরু ভ্রামকের বিপরীত দিকে",
+    calculation: {
+      for: "E",
+      given: { P: "6e-10 C*m", r: "0.04 m", l: "0.03 m" },
+      from_steps: ["P"],
+      answer: "4.32e4 N/C",
+    },
   }),
   "sthir_torit_equations/added_common_potential": worked_example({
     problem:
@@ -167,5 +215,6 @@ export const examples: WorkedExamples = {
       "$V = \\frac{2 \\times 100 + 3 \\times 50}{2 + 3} = \\frac{350}{5} = 70\\ \\mathrm{V}$",
     ],
     answer: "সাধারণ বিভব ৭০ V",
+    calculation: { for: "V", given: { C_1: "2 µF", V_1: "100 V", C_2: "3 µF", V_2: "50 V" }, answer: "70 V" },
   }),
 };

@@ -10,6 +10,7 @@ export const examples: WorkedExamples = {
       "$= 1.414$",
     ],
     answer: "কাচের প্রতিসরণাঙ্ক ১.৪১৪ (অর্থাৎ $\\sqrt{2}$)",
+    calculation: { for: "mu", given: { i: "45 deg", r: "30 deg" }, answer: "1.414" },
   }),
   "jamitik_alokbiggan_equations/2": worked_example({
     problem:
@@ -23,6 +24,7 @@ export const examples: WorkedExamples = {
       "${}_b\\mu_a = \\frac{1}{{}_a\\mu_b} = \\frac{1}{1.5} \\approx 0.667$",
     ],
     answer: "বায়ুর সাপেক্ষে কাচের প্রতিসরণাঙ্ক ১.৫, কাচের সাপেক্ষে বায়ুর প্রায় ০.৬৬৭",
+    calculation: { relation: 2, for: "mu_ab", given: { C_a: "3e8 m/s", C_b: "2e8 m/s" }, answer: "1.5" },
   }),
   "jamitik_alokbiggan_equations/3": worked_example({
     problem: "পানি ($\\mu = 1.33$) থেকে কাচে ($\\mu = 1.5$) একটি আলোক রশ্মি ৩০° কোণে আপতিত হলো। প্রতিসরণ কোণ নির্ণয় কর।",
@@ -33,6 +35,7 @@ export const examples: WorkedExamples = {
       "$r = \\sin^{-1}(0.4433) \\approx 26.3^\\circ$",
     ],
     answer: "প্রতিসরণ কোণ প্রায় ২৬.৩°",
+    calculation: { for: "r", given: { mu_1: "1.33", mu_2: "1.5", i: "30 deg" }, answer: "26.3 deg" },
   }),
   "jamitik_alokbiggan_equations/12": worked_example({
     problem:
@@ -40,6 +43,7 @@ export const examples: WorkedExamples = {
     given: ["$v_0 = 16\\ \\mathrm{cm}$", "$u_e = 4\\ \\mathrm{cm}$"],
     steps: ["$L = v_0 + u_e = 16 + 4 = 20\\ \\mathrm{cm} = 0.2\\ \\mathrm{m}$"],
     answer: "মধ্যবর্তী দূরত্ব ২০ cm",
+    calculation: { for: "L", given: { v_0: "16 cm", u_e: "4 cm" }, answer: "20 cm" },
   }),
   "jamitik_alokbiggan_equations/18": worked_example({
     problem:
@@ -50,6 +54,10 @@ export const examples: WorkedExamples = {
       "$= 5^\\circ \\times 0.018 = 0.09^\\circ$",
     ],
     answer: "কৌণিক বিচ্ছুরণ ০.০৯°",
+    calculation: {
+      uncompared:
+        "উত্তরটি δ_v − δ_r পার্থক্য, δ_v বা δ_r আলাদা কোনো রাশি নয়: কার্ডের সম্পর্ক থেকে এক অজানা ধরে তা হিসাব করা যায় না",
+    },
   }),
   "jamitik_alokbiggan_equations/19": worked_example({
     problem:
@@ -60,12 +68,14 @@ export const examples: WorkedExamples = {
       "$= \\frac{0.018}{0.523} \\approx 0.0344$",
     ],
     answer: "বিচ্ছুরণ ক্ষমতা প্রায় ০.০৩৪৪",
+    calculation: { for: "omega", given: { mu_v: "1.532", mu_r: "1.514", mu: "1.523" }, answer: "0.0344" },
   }),
   "jamitik_alokbiggan_equations/20": worked_example({
     problem: "১.৫ প্রতিসরণাঙ্কের কাচের তৈরি ৫° কোণের একটি সরু প্রিজমে আলোর বিচ্যুতি কোণ কত?",
     given: ["$\\mu = 1.5$", "$A = 5^\\circ$"],
     steps: ["$\\delta = (\\mu - 1)A = (1.5 - 1) \\times 5^\\circ = 0.5 \\times 5^\\circ = 2.5^\\circ$"],
     answer: "বিচ্যুতি কোণ ২.৫°",
+    calculation: { for: "delta", given: { mu: "1.5", A: "5 deg" }, answer: "2.5 deg" },
   }),
   "jamitik_alokbiggan_equations/added_critical_angle": worked_example({
     problem: "বায়ুর সাপেক্ষে কাচের প্রতিসরণাঙ্ক ১.৫ হলে কাচ-বায়ু বিভেদতলে সংকট কোণ কত?",
@@ -75,5 +85,6 @@ export const examples: WorkedExamples = {
       "$\\theta_c = \\sin^{-1}(0.6667) = 41.8^\\circ$",
     ],
     answer: "সংকট কোণ ৪১.৮°",
+    calculation: { for: "theta_c", given: { mu: "1.5" }, answer: "41.8 deg" },
   }),
 };

@@ -16,6 +16,7 @@ export const examples: WorkedExamples = {
       "প্রবাহ একই দিকে, তাই বলটি আকর্ষণধর্মী।",
     ],
     answer: "প্রতি মিটারে $2 \\times 10^{-4}\\ \\mathrm{N}$ আকর্ষণ বল",
+    calculation: { for: "F", given: { I_1: "10 A", I_2: "10 A", r: "0.1 m" }, answer: "2e-4 N/m" },
   }),
   "torit_probaher_equations/14": worked_example({
     problem: "একটি দণ্ড চুম্বকের মেরু শক্তি ২০ A m এবং চৌম্বক দৈর্ঘ্য ১০ cm। চুম্বকটির চৌম্বক ভ্রামক নির্ণয় কর।",
@@ -32,6 +33,7 @@ export const examples: WorkedExamples = {
     given: ["$B = 1.5\\ \\mathrm{T}$", "$\\mu = 5 \\times 10^{-3}\\ \\mathrm{T\\,m\\,A^{-1}}$"],
     steps: ["$H = \\frac{B}{\\mu} = \\frac{1.5}{5 \\times 10^{-3}} = 300\\ \\mathrm{A\\,m^{-1}}$"],
     answer: "চৌম্বক প্রাবল্য ৩০০ A m⁻¹",
+    calculation: { for: "H", given: { B: "1.5 T", mu: "5e-3" }, answer: "300 A/m" },
   }),
   "torit_probaher_equations/16": worked_example({
     problem: "১০ cm × ২ cm × ১ cm মাপের একটি লোহার দণ্ডের চৌম্বক ভ্রামক ৩ A m²। দণ্ডটির চুম্বকায়ন তীব্রতা নির্ণয় কর।",
@@ -41,6 +43,7 @@ export const examples: WorkedExamples = {
     ],
     steps: ["$I = \\frac{\\mu}{V} = \\frac{3}{2 \\times 10^{-5}} = 1.5 \\times 10^{5}\\ \\mathrm{A\\,m^{-1}}$"],
     answer: "চুম্বকায়ন তীব্রতা $1.5 \\times 10^{5}\\ \\mathrm{A\\,m^{-1}}$",
+    calculation: { for: "I", given: { mu: "3 A*m^2", V: "2e-5 m^3" }, answer: "1.5e5 A/m" },
   }),
   "torit_probaher_equations/17": worked_example({
     problem:
@@ -48,6 +51,7 @@ export const examples: WorkedExamples = {
     given: ["$I = 1.5 \\times 10^{5}\\ \\mathrm{A\\,m^{-1}}$", "$H = 500\\ \\mathrm{A\\,m^{-1}}$"],
     steps: ["$k = \\frac{I}{H} = \\frac{1.5 \\times 10^{5}}{500} = 300$"],
     answer: "চৌম্বক প্রবণতা ৩০০ (একক নেই)",
+    calculation: { for: "k", given: { I: "1.5e5 A/m", H: "500 A/m" }, answer: "300" },
   }),
   "torit_probaher_equations/added_solenoid_field": worked_example({
     problem: "০.৫ m লম্বা একটি দীর্ঘ সলিনয়েডে ৫০০টি পাক আছে এবং এতে ২ A প্রবাহ চলছে। সলিনয়েডের ভিতরে চৌম্বক ক্ষেত্র কত?",
@@ -61,6 +65,7 @@ export const examples: WorkedExamples = {
       "$= 8\\pi \\times 10^{-4} = 2.51 \\times 10^{-3}\\ \\mathrm{T}$",
     ],
     answer: "চৌম্বক ক্ষেত্র $2.51 \\times 10^{-3}\\ \\mathrm{T}$",
+    calculation: { for: "B", given: { n: "1000 m^-1", I: "2 A" }, answer: "2.51e-3 T" },
   }),
   "torit_probaher_equations/added_radius_in_magnetic_field": worked_example({
     problem:
@@ -76,5 +81,6 @@ export const examples: WorkedExamples = {
       "$= \\frac{1.67 \\times 10^{-21}}{8 \\times 10^{-20}} = 0.0209\\ \\mathrm{m}$",
     ],
     answer: "ব্যাসার্ধ প্রায় ২.০৯ cm",
+    calculation: { for: "r", given: { m: "1.67e-27 kg", v: "1e6 m/s", q: "1.6e-19 C", B: "0.5 T" }, answer: "2.09 cm" },
   }),
 };

@@ -15,6 +15,12 @@ export const examples: WorkedExamples = {
       "$n = \\frac{2dv^2}{\\lambda c^2} = \\frac{2 \\times 11 \\times 10^{-8}}{5.9 \\times 10^{-7}} = \\frac{2.2 \\times 10^{-7}}{5.9 \\times 10^{-7}} \\approx 0.37$",
     ],
     answer: "প্রায় ০.৩৭ টি ডোরা সরার কথা (পরীক্ষায় কোনো সরণ দেখা যায়নি)",
+    calculation: {
+      for: "n",
+      given: { d: "11 m", lambda: "5.9e-7 m", v: "3e4 m/s" },
+      constants: { c: "3e8" },
+      answer: "0.37",
+    },
   }),
   "adhunik_podarthobigga_equations/6": worked_example({
     problem: "১ g ভর সম্পূর্ণরূপে শক্তিতে রূপান্তরিত হলে কত শক্তি পাওয়া যাবে?",
@@ -24,6 +30,7 @@ export const examples: WorkedExamples = {
       "$= 9 \\times 10^{13}\\ \\mathrm{J}$",
     ],
     answer: "প্রাপ্ত শক্তি $9 \\times 10^{13}\\ \\mathrm{J}$",
+    calculation: { for: "E", given: { m: "1 g" }, constants: { c: "3e8" }, answer: "9e13 J" },
   }),
   "adhunik_podarthobigga_equations/9": worked_example({
     problem: "একটি ধাতব পৃষ্ঠ থেকে নিঃসৃত ফটোইলেকট্রনের নিবৃত্তি বিভব ২ V। ইলেকট্রনগুলোর সর্বোচ্চ বেগ নির্ণয় কর।",
@@ -37,6 +44,12 @@ export const examples: WorkedExamples = {
       "$= \\sqrt{7.033 \\times 10^{11}} \\approx 8.39 \\times 10^{5}\\ \\mathrm{m\\,s^{-1}}$",
     ],
     answer: "সর্বোচ্চ বেগ প্রায় $8.39 \\times 10^{5}\\ \\mathrm{m\\,s^{-1}}$",
+    calculation: {
+      for: "v_max",
+      given: { V_0: "2 V" },
+      constants: { e: "1.6e-19", m_e: "9.1e-31" },
+      answer: "8.39e5 m/s",
+    },
   }),
   "adhunik_podarthobigga_equations/10": worked_example({
     problem: "একটি ধাতুর সূচন তরঙ্গদৈর্ঘ্য $5 \\times 10^{-7}\\ \\mathrm{m}$। ধাতুটির সূচন কম্পাঙ্ক ও কার্যাপেক্ষক নির্ণয় কর।",
@@ -52,6 +65,14 @@ export const examples: WorkedExamples = {
     ],
     answer:
       "সূচন কম্পাঙ্ক $6 \\times 10^{14}\\ \\mathrm{Hz}$, কার্যাপেক্ষক প্রায় $3.98 \\times 10^{-19}\\ \\mathrm{J}$ (২.৪৯ eV)",
+    calculation: {
+      relation: 0,
+      for: "W_0",
+      given: { f_0: "6e14 Hz" },
+      from_steps: ["f_0"],
+      constants: { h: "6.63e-34" },
+      answer: "3.98e-19 J",
+    },
   }),
   "adhunik_podarthobigga_equations/17": worked_example({
     problem: "একটি পরমাণু উত্তেজিত অবস্থায় গড়ে $10^{-8}\\ \\mathrm{s}$ থাকে। ঐ অবস্থার শক্তির ন্যূনতম অনিশ্চয়তা নির্ণয় কর।",
@@ -74,5 +95,12 @@ export const examples: WorkedExamples = {
       "$= 1.325 \\times 10^{-27}\\ \\mathrm{kg\\,m\\,s^{-1}}$",
     ],
     answer: "ভরবেগ $1.325 \\times 10^{-27}\\ \\mathrm{kg\\,m\\,s^{-1}}$",
+    calculation: {
+      relation: 0,
+      for: "p",
+      given: { lambda: "500 nm" },
+      constants: { h: "6.626e-34" },
+      answer: "1.325e-27 kg*m/s",
+    },
   }),
 };

@@ -11,6 +11,7 @@ export const examples: WorkedExamples = {
     ],
     steps: ["${}_a\\mu_b = \\frac{c_a}{c_b} = \\frac{2.25 \\times 10^{8}}{2 \\times 10^{8}} = 1.125$"],
     answer: "পানির সাপেক্ষে কাচের প্রতিসরণাঙ্ক ১.১২৫",
+    calculation: { for: "mu_ab", given: { c_a: "2.25e8 m/s", c_b: "2e8 m/s" }, answer: "1.125" },
   }),
   "voutoalokbiggan_equations/4": worked_example({
     problem:
@@ -21,6 +22,7 @@ export const examples: WorkedExamples = {
       "$= 2\\pi \\times 0.25 = \\frac{\\pi}{2}\\ \\mathrm{rad}$",
     ],
     answer: "দশা পার্থক্য $\\frac{\\pi}{2}$ rad (৯০°)",
+    calculation: { for: "delta", given: { lambda: "6e-7 m", x: "1.5e-7 m" }, answer: "90 deg" },
   }),
   "voutoalokbiggan_equations/6": worked_example({
     problem:
@@ -35,6 +37,7 @@ export const examples: WorkedExamples = {
       "$= 1.2 \\times 10^{-3}\\ \\mathrm{m} = 1.2\\ \\mathrm{mm}$",
     ],
     answer: "ডোরার প্রস্থ ১.২ mm",
+    calculation: { for: "Delta_x", given: { lambda: "6e-7 m", D: "1 m", d: "0.5 mm" }, answer: "1.2 mm" },
   }),
   "voutoalokbiggan_equations/10": worked_example({
     problem:
@@ -49,6 +52,7 @@ export const examples: WorkedExamples = {
       "$\\theta = \\sin^{-1}(0.25) \\approx 14.48^\\circ$",
     ],
     answer: "অপবর্তন কোণ প্রায় ১৪.৪৮°",
+    calculation: { for: "theta", given: { d: "2e-6 m", lambda: "5e-7 m", n: "1" }, answer: "14.48 deg" },
   }),
   "voutoalokbiggan_equations/13": worked_example({
     problem: "ব্যতিচারে অংশ নেওয়া দুটি আলোক তরঙ্গের বিস্তারের অনুপাত ৩ : ১। উজ্জ্বল ও অন্ধকার ডোরার তীব্রতার অনুপাত নির্ণয় কর।",
@@ -73,5 +77,6 @@ export const examples: WorkedExamples = {
       "$= 5 \\times 6 \\times 10^{-4} = 3 \\times 10^{-3}\\ \\mathrm{m}$",
     ],
     answer: "দূরত্ব ৩ mm",
+    calculation: { for: "x_n", given: { n: "2", lambda: "600 nm", D: "1 m", d: "0.5 mm" }, answer: "3 mm" },
   }),
 };

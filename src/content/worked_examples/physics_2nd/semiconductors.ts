@@ -11,5 +11,6 @@ export const examples: WorkedExamples = {
       "পীঠ প্রবাহ, $I_B = I_E - I_C = 10 - 9.8 = 0.2\\ \\mathrm{mA}$",
     ],
     answer: "প্রবাহ বিবর্ধন গুণক ০.৯৮, পীঠ প্রবাহ ০.২ mA",
+    calculation: { for: "alpha", given: { I_C: "9.8 mA", I_E: "10 mA" }, answer: "0.98" },
   }),
 };

@@ -15,6 +15,7 @@ export const examples: WorkedExamples = {
       "$= \\frac{18.3}{36.6} \\times 100^\\circ\\mathrm{C} = 0.5 \\times 100^\\circ\\mathrm{C} = 50^\\circ\\mathrm{C}$",
     ],
     answer: "তরলটির তাপমাত্রা ৫০°C",
+    calculation: { for: "theta", given: { V_t: "118.3 cm^3", V_0: "100 cm^3", V_100: "136.6 cm^3" }, answer: "50 °C" },
   }),
   "thermodynamics_equations/8": worked_example({
     problem:
@@ -25,6 +26,7 @@ export const examples: WorkedExamples = {
       "$= 341.45\\ \\mathrm{K}$",
     ],
     answer: "বস্তুটির তাপমাত্রা ৩৪১.৪৫ K",
+    calculation: { for: "T", given: { x: "5", x_tr: "4" }, answer: "341.45 K" },
   }),
   "thermodynamics_equations/9": worked_example({
     problem:
@@ -35,6 +37,7 @@ export const examples: WorkedExamples = {
       "$= 0.75 \\times 273.16\\ \\mathrm{K} = 204.87\\ \\mathrm{K}$",
     ],
     answer: "মিশ্রণটির তাপমাত্রা ২০৪.৮৭ K",
+    calculation: { for: "T", given: { P: "6e4 Pa", P_tr: "8e4 Pa" }, answer: "204.87 K" },
   }),
   "thermodynamics_equations/10": worked_example({
     problem:
@@ -45,6 +48,7 @@ export const examples: WorkedExamples = {
       "$= 1.5 \\times 273.16\\ \\mathrm{K} = 409.74\\ \\mathrm{K}$",
     ],
     answer: "চুল্লির তাপমাত্রা ৪০৯.৭৪ K",
+    calculation: { for: "T", given: { V: "300 cm^3", V_tr: "200 cm^3" }, answer: "409.74 K" },
   }),
   "thermodynamics_equations/11": worked_example({
     problem:
@@ -55,6 +59,7 @@ export const examples: WorkedExamples = {
       "$= 1.35 \\times 273.16\\ \\mathrm{K} \\approx 368.77\\ \\mathrm{K}$",
     ],
     answer: "পানির তাপমাত্রা প্রায় ৩৬৮.৭৭ K",
+    calculation: { for: "T", given: { R: "13.5 Ω", R_tr: "10 Ω" }, answer: "368.77 K" },
   }),
   "thermodynamics_equations/12": worked_example({
     problem:
@@ -65,6 +70,7 @@ export const examples: WorkedExamples = {
       "$= 1.2 \\times 273.16\\ \\mathrm{K} \\approx 327.79\\ \\mathrm{K}$",
     ],
     answer: "বস্তুটির তাপমাত্রা প্রায় ৩২৭.৭৯ K",
+    calculation: { for: "T", given: { E: "2.4 mV", E_tr: "2 mV" }, answer: "327.79 K" },
   }),
   "thermodynamics_equations/13": worked_example({
     problem: "একজন সুস্থ মানুষের দেহের তাপমাত্রা ৯৮.৬°F। সেলসিয়াস ও কেলভিন স্কেলে এই তাপমাত্রা কত?",
@@ -75,6 +81,7 @@ export const examples: WorkedExamples = {
       "$\\frac{K - 273}{5} = 7.4$, অতএব $K = 37 + 273 = 310\\ \\mathrm{K}$",
     ],
     answer: "৩৭°C এবং ৩১০ K",
+    calculation: { relation: 0, for: "C", given: { F: "98.6" }, answer: "37" },
   }),
   "thermodynamics_equations/14": worked_example({
     problem: "৫০°C তাপমাত্রাকে ফারেনহাইট, কেলভিন ও রিওমার স্কেলে প্রকাশ কর।",
@@ -86,6 +93,7 @@ export const examples: WorkedExamples = {
       "$\\frac{R}{4} = 10$, অতএব $R = 40^\\circ\\mathrm{R}$",
     ],
     answer: "১২২°F, ৩২৩ K এবং ৪০°R",
+    calculation: { relation: 0, for: "F", given: { C: "50" }, answer: "122" },
   }),
   "thermodynamics_equations/15": worked_example({
     problem:
@@ -97,6 +105,7 @@ export const examples: WorkedExamples = {
       "$\\frac{F - 32}{180} = 0.4$, অতএব $F = 72 + 32 = 104^\\circ\\mathrm{F}$",
     ],
     answer: "সঠিক তাপমাত্রা ৪০°C বা ১০৪°F",
+    calculation: { relation: 0, for: "C", given: { S: "41", M: "5", B: "95" }, answer: "40" },
   }),
   "thermodynamics_equations/20": worked_example({
     problem: "একটি গ্যাস রুদ্ধতাপীয় প্রক্রিয়ায় প্রসারিত হয়ে ৫০০ J কাজ করে। গ্যাসের অন্তঃস্থ শক্তির পরিবর্তন কত?",
@@ -117,13 +126,14 @@ export const examples: WorkedExamples = {
   "thermodynamics_equations/23": worked_example({
     problem:
       "৩০০ K তাপমাত্রার কিছু বায়ুকে ($\\gamma = 1.4$) রুদ্ধতাপীয় প্রক্রিয়ায় সংকুচিত করে এর আয়তন আদি আয়তনের $\\frac{1}{32}$ অংশ করা হলো। বায়ুর শেষ তাপমাত্রা নির্ণয় কর।",
-    given: ["$T_1 = 300\\ \\mathrm{K}$", "$V_2 = \\frac{V_1}{32}$", "$\\gamma = 1.4$"],
+    given: ["$T_1 = 300\\ \\mathrm{K}$", "$V_2 = \\frac{V_1}{32}$, অর্থাৎ $V_1 : V_2 = 32 : 1$", "$\\gamma = 1.4$"],
     steps: [
       "$T_1 V_1^{\\gamma - 1} = T_2 V_2^{\\gamma - 1}$, অতএব $T_2 = T_1 \\left(\\frac{V_1}{V_2}\\right)^{\\gamma - 1}$",
       "$T_2 = 300 \\times 32^{0.4} = 300 \\times (2^5)^{0.4} = 300 \\times 2^2$",
       "$T_2 = 300 \\times 4 = 1200\\ \\mathrm{K}$",
     ],
     answer: "শেষ তাপমাত্রা ১২০০ K",
+    calculation: { for: "T_2", given: { T_1: "300 K", V_1: "32", V_2: "1", gamma: "1.4" }, answer: "1200 K" },
   }),
   "thermodynamics_equations/28": worked_example({
     problem:
@@ -134,6 +144,7 @@ export const examples: WorkedExamples = {
       "$K = \\frac{Q_2}{Q_1 - Q_2}$, অতএব কৃতকাজ $Q_1 - Q_2 = \\frac{Q_2}{K} = \\frac{900}{9} = 100\\ \\mathrm{J}$",
     ],
     answer: "কার্য সম্পাদন সহগ ৯, কৃতকাজ ১০০ J",
+    calculation: { relation: 1, for: "K", given: { T_1: "300 K", T_2: "270 K" }, answer: "9" },
   }),
   "thermodynamics_equations/33": worked_example({
     problem:
@@ -149,5 +160,10 @@ export const examples: WorkedExamples = {
       "$\\Delta S \\approx 647.4\\ \\mathrm{J\\,K^{-1}}$",
     ],
     answer: "এনট্রপি প্রায় ৬৪৭.৪ J K⁻¹ বৃদ্ধি পায়",
+    calculation: {
+      for: "Delta_S",
+      given: { m: "1 kg", s: "4200 J/kg/K", T_1: "300 K", T_2: "350 K" },
+      answer: "647.4 J/K",
+    },
   }),
 };
