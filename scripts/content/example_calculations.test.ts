@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { form } from "../../src/content/computable";
+import { all_computables } from "../../src/content/computable_forms";
 import type { WorkedExample } from "../../src/content/worked_example";
 import {
   allowed_disagreement,
@@ -8,6 +9,7 @@ import {
   leading_number,
   numbers_in,
 } from "./example_calculations";
+import { load_all_worked_examples } from "./worked_examples";
 
 describe("numbers_in", () => {
   it.each([
@@ -185,5 +187,13 @@ describe("check_example_calculations", () => {
       expect.stringContaining("worked example c/3: a calculation is stated but the card has no calculator"),
       expect.stringContaining("worked example c/4: the example's s = 120 m"),
     ]);
+  });
+});
+
+describe("the app's own worked examples", () => {
+  it("agree with their cards' calculators, each compared or recorded as not", async () => {
+    const report = check_example_calculations(await load_all_worked_examples(), await all_computables());
+    expect(report.problems).toEqual([]);
+    expect(report.compared).toBeGreaterThan(0);
   });
 });

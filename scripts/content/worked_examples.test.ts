@@ -100,6 +100,15 @@ describe("the worked examples' export", () => {
     });
   });
 
+  it("carries an example's calculation, or its reason for none, as data", () => {
+    const calculation = { relation: 1, for: "v", given: { u: "5 m/s" }, constants: { g: "10" }, answer: "১০ m/s" };
+    const solved = worked_example({ ...example(), calculation });
+    const uncompared = worked_example({ ...example(), calculation: { uncompared: "শুধু কথায়" } });
+    const out = JSON.parse(JSON.stringify(exported_worked_examples({ t: { "l/1": solved, "l/2": uncompared } })));
+    expect(out["l/1"].calculation).toEqual(calculation);
+    expect(out["l/2"].calculation).toEqual({ uncompared: "শুধু কথায়" });
+  });
+
   it("adds the examples to the content, leaving every other key as it was", async () => {
     const content = await export_content();
     const examples = content["worked_examples"] as Record<string, { steps: string[] }>;
