@@ -46,6 +46,7 @@ const ANGLES = [30, 37, 45, 53, 60];
 // prettier-ignore
 const rows: readonly Row[] = [
   { si: "m", meaning: /তরঙ্গ ?দৈর্ঘ্য|সূচন/, range: r("nm", 300, 700) },
+  { si: "m", meaning: /আহিত কণার/, range: r("cm", 0.1, 100) },
   { si: "m", meaning: /বোর|কক্ষের ব্যাসার্ধ|অণুর ব্যাস|গড় মুক্ত পথ/, range: r("nm", 0.05, 0.5) },
   { si: "m", meaning: /ফোকাস|বিম্ব|বস্তুর দূরত্ব|বক্রতার ব্যাসার্ধ|স্পষ্ট দর্শন|অভিলক্ষ্য|অভিনেত্র|বস্তুর দৈর্ঘ্য/, range: r("cm", 5, 60) },
   { si: "m", meaning: /শোয়ার্জশিল্ড/, range: r("km", 1, 1000) },
@@ -108,10 +109,13 @@ const rows: readonly Row[] = [
   { si: "A", range: r("A", 0.1, 10) },
   { si: "ohm", range: r("ohm", 1, 100) },
   { si: "C", meaning: /ইলেকট্রনের আধান|বাহকের আধান/, range: r("C", 1.6e-19, 1.6e-19, { values: [1.6e-19] }) },
+  { si: "C", meaning: /কণার আধান/, range: r("C", 1.6e-19, 3.2e-19, { values: [1.6e-19, 3.2e-19] }) },
   { si: "C", range: r("µC", 1, 10) },
   { si: "F", range: r("µF", 1, 100) },
   { si: "H", range: r("mH", 1, 500) },
+  { si: "Hz", meaning: /ফোটন|আলোর/, range: r("Hz", 4e14, 1.5e15) },
   { si: "Hz", range: r("Hz", 100, 1000) },
+  { si: "kg*m/s", meaning: /ফোটন/, range: r("kg*m/s", 1e-28, 1e-26) },
   { si: "T", range: r("T", 0.01, 1) },
   { si: "N/C", range: r("N/C", 100, 1e5) },
   { si: "V/m", range: r("V/m", 100, 1e5) },
