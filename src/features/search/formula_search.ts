@@ -3,7 +3,7 @@
  * app, shipped with the search screen.
  */
 import { index_json, cards } from "virtual:formula-search-index";
-import { formula_finder } from "./formula_index";
+import { formula_finder, type CardPlace } from "./formula_index";
 import { when_idle } from "../../platform/system/idle";
 import { document_entries, document_finder } from "./document_search";
 import {
@@ -18,6 +18,11 @@ import {
 import { biology_papers, objective_papers } from "../../routes/objective_arguments";
 
 export const find_formulas = formula_finder(index_json, cards);
+
+const calculator_places = new Set(cards.calculators.map((id) => cards.places[id]?.join("/")));
+
+/** Whether the card at a place opens a calculator. */
+export const has_calculator = (place: CardPlace): boolean => calculator_places.has(place.join("/"));
 
 /** The documents and lists of the catalogue, found by their titles (words as `query_words` gives them). */
 export const find_documents = document_finder(
