@@ -284,8 +284,10 @@ export default function FormulaSearchResults({
     [ready, noted.length, cards.length, documents.length],
   );
   const count = rows.length;
-  // The first frame goes down to the first card: the notes and headings above it are light.
-  const first_frame = Math.max(1, rows.findIndex((row) => row.kind === "card") + 1);
+  // The first frame goes down to the first card (the notes and headings above
+  // it are light), or fills the view when there are only light rows.
+  const first_card = rows.findIndex((row) => row.kind === "card");
+  const first_frame = first_card >= 0 ? first_card + 1 : undefined;
   return (
     <>
       {count > 0 && (
