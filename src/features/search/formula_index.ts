@@ -106,7 +106,7 @@ function bare_symbol(tex: string): string {
 }
 
 /** The legend line of the quantity alone on the formula's left-hand side, if there is one. */
-function defined_line(card: FormulaCard): string | undefined {
+export function defined_line(card: FormulaCard): string | undefined {
   const left = card.formula_tex.split("=")[0];
   if (left === undefined || left === card.formula_tex) return undefined;
   const symbol = bare_symbol(left);

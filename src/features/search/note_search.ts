@@ -22,6 +22,11 @@ function words_of(note: Note): readonly string[] {
   return words;
 }
 
+/** Splits every note's words ahead, in an idle moment, so that the next query only compares them. */
+export function ready_notes(notes: Readonly<Record<CardId, Note>>): void {
+  for (const note of Object.values(notes)) words_of(note);
+}
+
 export function find_notes(notes: Readonly<Record<CardId, Note>>, words: readonly string[]): CardId[] {
   if (words.length === 0) return [];
   const found: [CardId, Note][] = [];

@@ -10,25 +10,25 @@
  */
 import { memo, useEffect, useMemo, useRef, useState, type ReactNode } from "react";
 import { LazyList } from "../../platform/view/lazy_list";
+import { when_idle } from "../../platform/system/idle";
 import { open_screen } from "../../platform/navigation/navigation_api";
 import { usePreloadScreens, useStillOnTop } from "../../platform/navigation/navigation_hooks";
-import { spoken, typeset } from "../../platform/view/tex";
 import { CalculatorButton } from "../../components/calculator_button";
 import { card_measures, FormulaCardView, type MarkText } from "../../components/formula_card_view";
 import { cards_to_rehearse } from "../../components/formula_card_rehearsal";
 import { rehearse } from "../../platform/view/rehearsal";
 import type { ChapterList, FormulaCard } from "../../content/formula_card";
-import { formula_papers, type CardPlace } from "../../features/search/formula_index";
+import { defined_line, formula_papers, type CardPlace } from "../../features/search/formula_index";
 import { add_recent, type Book } from "../../features/book/book";
 import { change_book } from "../../features/book/book_state";
 import { useBook } from "../../features/book/use_book";
 import { find_documents, find_formulas, has_calculator, warm_up } from "../../features/search/formula_search";
-import { find_notes } from "../../features/search/note_search";
+import { find_notes, ready_notes } from "../../features/search/note_search";
 import { result_cards, type ResultCards } from "../../features/search/result_cards";
 import type { CardId } from "../../content/card_ids";
 import { query_words } from "../../features/search/search_terms";
 import { query_formula } from "../../features/search/formula_form";
-import { mark_terms, marked_pieces } from "../../features/search/match_marks";
+import { excerpt, mark_terms, marked_pieces } from "../../features/search/match_marks";
 import type { DocumentEntry } from "../../features/search/document_search";
 import { found_count } from "./found_count";
 import styles from "./formula_search.module.css";
@@ -45,11 +45,16 @@ const INSETS = 6 + 9;
 /** The documents' heading and one document (its least height: one line of title). */
 const HEADING_HEIGHT = 44;
 const DOCUMENT_HEIGHT = 68;
-/** A note found: its formula's line, one line of note and its place (a longer note is measured once built). */
-const NOTE_HEIGHT = 4 + 8 + 32 + 24 + 20 + 8 + 4;
+/**
+ * A note found: its card's line, the note's lines (up to three, of about 40
+ * characters on a phone) and its place. Told closely in advance, so that the
+ * rows below do not move as the notes are measured.
+ */
+const note_height = (text: string) => 4 + 8 + 22 + 24 * Math.min(3, Math.ceil(text.length / 40)) + 20 + 8 + 4;
 
 const papers = formula_papers();
 let rehearsed = false;
+let notes_rehearsed = false;
 
 /** The chapter lists of every paper, created on first use like the formula viewer's. */
 function usePaperLists(): readonly (readonly ChapterList[] | undefined)[] {
@@ -96,7 +101,7 @@ const ResultEntry = memo(function ResultEntry({
   );
 });
 
-/** One note found: its card's formula, the note (found words marked) and the card's paper and chapter. */
+/** One note found: what its card gives (by its legend), the note (found words marked) and the card's paper and chapter. */
 const NoteResult = memo(function NoteResult({
   place: [p, c],
   card,
@@ -110,15 +115,12 @@ const NoteResult = memo(function NoteResult({
   mark: MarkText;
   on_tap: () => void;
 }) {
+  // A line of text, not the typeset formula: a note found costs the keystroke's frame little.
+  const names = defined_line(card) ?? card.legend[0]?.meaning ?? "";
   return (
     <div className={styles.document_box}>
       <button type="button" className={styles.note} onClick={on_tap} data-note-result="">
-        <span
-          className={styles.note_formula}
-          aria-hidden="true"
-          dangerouslySetInnerHTML={{ __html: typeset(card.formula_tex) }}
-        />
-        <span className="visually-hidden" lang="en">{`${spoken(card.formula_tex)} `}</span>
+        <span className={styles.note_card}>{names}</span>
         <span className={styles.note_text}>{mark(note)}</span>
         <span className={styles.document_place}>
           {papers[p]!.title} · {papers[p]!.chapter_titles[c]}
@@ -183,6 +185,23 @@ function result_rows(notes: number, cards: number, documents: number): Row[] {
 
 const notes_of = (book: Book) => book.notes;
 
+/** The newest note with its card, if the book has notes. */
+function newest_note(
+  notes: Book["notes"],
+  known: ResultCards | undefined,
+  lists: readonly (readonly ChapterList[] | undefined)[],
+): { place: CardPlace; card: FormulaCard; text: string } | undefined {
+  let newest: [CardPlace, Book["notes"][string]] | undefined;
+  for (const [id, note] of Object.entries(notes)) {
+    const place = known?.place_of(id);
+    if (place && (!newest || note.updated_at > newest[1].updated_at)) newest = [place, note];
+  }
+  if (!newest) return undefined;
+  const [place, note] = newest;
+  const card = lists[place[0]]?.[place[1]]?.[place[2]];
+  return card?.kind === "card" ? { place, card, text: note.text } : undefined;
+}
+
 function open_chapter(place: CardPlace, cards: ResultCards | undefined): void {
   const [p, c, e] = place;
   const paper = papers[p]!;
@@ -237,15 +256,36 @@ export default function FormulaSearchResults({
   const documents = useMemo(() => (query_formula(query) ? [] : find_documents(words)), [query, words]);
   // The notes as they stand: a note saved while the search is open is found on the next keystroke.
   const notes = useBook(notes_of);
+  useEffect(() => when_idle(() => ready_notes(notes)), [notes]);
+  // With notes in the book, the first note found is laid out at the cost of
+  // later ones too: the newest note, rehearsed as a result once, out of sight.
+  const newest = useMemo(() => newest_note(notes, known, lists), [notes, known, lists]);
+  useEffect(() => {
+    if (!newest || notes_rehearsed) return;
+    notes_rehearsed = true;
+    const terms = mark_terms(query_words(newest.text).slice(0, 1));
+    const entry = (
+      <NoteResult
+        place={newest.place}
+        card={newest.card}
+        note={excerpt(newest.text, terms)}
+        mark={marker(terms)}
+        on_tap={nothing}
+      />
+    );
+    void rehearse([entry], () => on_top() && !typed.current);
+  }, [newest, on_top]);
+  const terms = useMemo(() => mark_terms(words), [words]);
   const noted = useMemo(() => {
     if (!known || query_formula(query)) return [];
     return find_notes(notes, words).flatMap((id) => {
       const place = known.place_of(id);
       const card = place && (lists[place[0]]?.[place[1]]?.[place[2]] as FormulaCard | undefined);
-      return place && card ? [{ place, card, text: notes[id]!.text }] : [];
+      // The part of a long note with the words found (the card opens to the rest).
+      return place && card ? [{ place, card, text: excerpt(notes[id]!.text, terms) }] : [];
     });
-  }, [known, lists, notes, query, words]);
-  const mark = useMemo(() => marker(mark_terms(words)), [words]);
+  }, [known, lists, notes, query, words, terms]);
+  const mark = useMemo(() => marker(terms), [terms]);
   // One tap handler per result, so that a result drawn again as the list grows stays as it is.
   const taps = useMemo(
     () =>
@@ -300,7 +340,7 @@ export default function FormulaSearchResults({
               case "heading":
                 return HEADING_HEIGHT;
               case "note":
-                return NOTE_HEIGHT;
+                return note_height(noted[row.i]!.text);
               case "card":
                 return PLACE_LINE + INSETS + card_measures[cards[row.i]!.size].height;
               case "document":
