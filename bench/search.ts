@@ -165,10 +165,12 @@ const STORE_BOOK = `(book) => new Promise((done, fail) => {
 async function notes_run(browser: Browser, origin: string, book: Book): Promise<number | null> {
   const { context, page } = await phone_page(browser);
   try {
-    await page.goto(origin + "/");
-    await page.locator('[data-route="/homepage"]').waitFor({ timeout: TIMEOUT_MS });
+    // The book is written from a file of the app's origin, before the app's
+    // first load, so that the app starts as in the other runs (a reload is a
+    // second visit: its own figures, not the notes').
+    await page.goto(origin + "/assets/app_icon/questions.png");
     await page.evaluate(`(${STORE_BOOK})(${JSON.stringify(book)})`);
-    await page.reload();
+    await page.goto(origin + "/");
     await page.locator('[data-route="/homepage"]').waitFor({ timeout: TIMEOUT_MS });
     await page.getByRole("button", { name: "খুঁজুন" }).click();
     const field = top_layer(page).locator('input[type="search"]');

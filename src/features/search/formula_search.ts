@@ -44,10 +44,15 @@ export const find_documents = document_finder(
  */
 const WARM_UP = ["শক্তি", "তাপমাত্রা", "alpha", "বল বেগ"] as const;
 
+let warmed_up = () => {};
+
+/** Settles once the warm-up's searches have run: other work readied ahead waits for it, not to hold the index up. */
+export const warmed = new Promise<void>((done) => (warmed_up = done));
+
 /** Loads the index and readies the search in idle moments (one search in each), before the first word is typed. */
 export function warm_up(): void {
   const from = (i: number) => {
-    if (i === WARM_UP.length) return;
+    if (i === WARM_UP.length) return warmed_up();
     when_idle(() => {
       find_formulas(WARM_UP[i]!);
       from(i + 1);

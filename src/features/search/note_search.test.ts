@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { EMPTY_BOOK, set_note, type Book } from "../book/book";
 import { find_notes } from "./note_search";
-import { query_words } from "./search_terms";
+import { normalize_term, normalize_terms, query_words, tokenize } from "./search_terms";
 
 const book_of = (...notes: string[]): Book =>
   notes.reduce((book, text, i) => set_note(book, `wave_equations/${i + 1}`, text, i + 1), EMPTY_BOOK);
@@ -42,5 +42,17 @@ describe("finding the student's notes", () => {
     expect(found(book, "নতুন")).toEqual(["wave_equations/1"]);
     book = set_note(book, "wave_equations/1", " ", 6);
     expect(found(book, "কথা")).toEqual([]);
+  });
+});
+
+describe("a note's words compared in one pass", () => {
+  it.each([
+    "ত্বরণ, তীব্রতা ও সম\u09af\u09bc: প্রক্ষেপক গতি",
+    "Kinetic Energy = ½mv² (KE), µ ও ϵ",
+    "ক\u200cষ ঙ্গ র্ম ৎ ঈশ্বর ঊর্ধ্ব",
+    "",
+  ])("gives each word as one at a time would: %s", (text) => {
+    const words = tokenize(text);
+    expect(normalize_terms(words)).toEqual(words.map((w) => normalize_term(w)));
   });
 });

@@ -8,7 +8,7 @@
 import type { CardId } from "../../content/card_ids";
 import type { Note } from "../book/book";
 import { word_found } from "./document_search";
-import { normalize_term, tokenize } from "./search_terms";
+import { normalize_terms, tokenize } from "./search_terms";
 
 /** A book's notes never change in place: a saved note is a new object, split anew. */
 const note_words = new WeakMap<Note, readonly string[]>();
@@ -16,7 +16,7 @@ const note_words = new WeakMap<Note, readonly string[]>();
 function words_of(note: Note): readonly string[] {
   let words = note_words.get(note);
   if (!words) {
-    words = [...new Set(tokenize(note.text).flatMap((w) => normalize_term(w) ?? []))];
+    words = [...new Set(normalize_terms(tokenize(note.text)))];
     note_words.set(note, words);
   }
   return words;

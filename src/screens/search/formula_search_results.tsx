@@ -22,7 +22,7 @@ import { defined_line, formula_papers, type CardPlace } from "../../features/sea
 import { add_recent, type Book } from "../../features/book/book";
 import { change_book } from "../../features/book/book_state";
 import { useBook } from "../../features/book/use_book";
-import { find_documents, find_formulas, has_calculator, warm_up } from "../../features/search/formula_search";
+import { find_documents, find_formulas, has_calculator, warm_up, warmed } from "../../features/search/formula_search";
 import { find_notes, ready_notes } from "../../features/search/note_search";
 import { result_cards, type ResultCards } from "../../features/search/result_cards";
 import type { CardId } from "../../content/card_ids";
@@ -256,9 +256,16 @@ export default function FormulaSearchResults({
   const documents = useMemo(() => (query_formula(query) ? [] : find_documents(words)), [query, words]);
   // The notes as they stand: a note saved while the search is open is found on the next keystroke.
   const notes = useBook(notes_of);
-  useEffect(() => when_idle(() => ready_notes(notes)), [notes]);
+  useEffect(() => {
+    let live = true;
+    void warmed.then(() => live && when_idle(() => ready_notes(notes)));
+    return () => {
+      live = false;
+    };
+  }, [notes]);
   // With notes in the book, the first note found is laid out at the cost of
   // later ones too: the newest note, rehearsed as a result once, out of sight.
+  // The notes' share of the readying waits for the index's, which matters more.
   const newest = useMemo(() => newest_note(notes, known, lists), [notes, known, lists]);
   useEffect(() => {
     if (!newest || notes_rehearsed) return;
@@ -273,7 +280,8 @@ export default function FormulaSearchResults({
         on_tap={nothing}
       />
     );
-    void rehearse([entry], () => on_top() && !typed.current);
+    const wanted = () => on_top() && !typed.current;
+    void warmed.then(() => rehearse([entry], wanted));
   }, [newest, on_top]);
   const terms = useMemo(() => mark_terms(words), [words]);
   const noted = useMemo(() => {
