@@ -1,7 +1,9 @@
 /**
  * The formula search: tap on the search button to the search screen painted,
- * a typed query to its first results painted, the longest task while a long
- * pasted text is searched, and the index's size as shipped and compressed.
+ * a typed query to its first results painted (with an empty book, and with a
+ * book of many notes, some of which the query finds), the longest task while
+ * a long pasted text is searched, and the index's size as shipped and
+ * compressed.
  *
  * Beside the app, in the same runs: a bare copy of the search screen (the
  * app's own markup and style sheets, no script of the app) that on the same
@@ -14,6 +16,9 @@
 import type { Browser } from "playwright-core";
 import { brotliCompressSync, constants } from "node:zlib";
 import { build_search_index } from "../vite_plugins/search_index";
+import { formula_papers } from "../src/features/search/formula_index";
+import { placed_cards } from "../src/content/card_ids";
+import { EMPTY_BOOK, type Book } from "../src/features/book/book";
 import { in_page, on_top_with, phone_page, PRESS, READER_PAUSE_MS, tap_and_time, TIMEOUT_MS, top_layer } from "./page";
 import { attribute, copy_page, in_script, on_bare_page, PAGE_LOOKS, type PageLooks } from "./bare_copy";
 import { ratio_of_medians, type Figure } from "./report";
@@ -124,6 +129,64 @@ async function search_run(browser: Browser, origin: string): Promise<SearchRun> 
   }
 }
 
+/** The notes of a student who writes many: this many cards with a note, every `NOTE_FOUND_EVERY`th with the query's word. */
+const NOTES = 60;
+const NOTE_FOUND_EVERY = 10;
+
+/** A book of `NOTES` notes on the first cards of the first paper, as the app keeps it. */
+async function book_of_notes(): Promise<Book> {
+  const [paper] = formula_papers();
+  const lists = await paper!.table.load();
+  const ids = lists.flatMap((list, c) => placed_cards(paper!.table.chapter_list_names[c]!, list).map((p) => p.id));
+  const notes: Record<string, Book["notes"][string]> = {};
+  ids.slice(0, NOTES).forEach((id, i) => {
+    const found = i % NOTE_FOUND_EVERY === 0 ? " ত্বরণের একক মনে রাখো।" : "";
+    const text = `${i + 1}. বোর্ড পরীক্ষায় এসেছিল; বেগ, সময় আর সরণের সম্পর্ক দেখে নিতে হবে।${found} `.repeat(3);
+    notes[id] = { text: text.trim(), updated_at: i + 1 };
+  });
+  return { ...EMPTY_BOOK, notes };
+}
+
+/** Writes the book where the app reads it (its one database and store, the record "book"). */
+const STORE_BOOK = `(book) => new Promise((done, fail) => {
+  const open = indexedDB.open("torvalen");
+  open.onupgradeneeded = () => open.result.createObjectStore("book");
+  open.onerror = () => fail(open.error);
+  open.onsuccess = () => {
+    const db = open.result;
+    const tx = db.transaction("book", "readwrite");
+    tx.objectStore("book").put(book, "book");
+    tx.oncomplete = () => { db.close(); done(); };
+    tx.onerror = () => fail(tx.error);
+  };
+})`;
+
+/** With the book of notes stored: the typed query to the notes it finds painted (they come first). */
+async function notes_run(browser: Browser, origin: string, book: Book): Promise<number | null> {
+  const { context, page } = await phone_page(browser);
+  try {
+    // The book is written from a file of the app's origin, before the app's
+    // first load, so that the app starts as in the other runs (a reload is a
+    // second visit: its own figures, not the notes').
+    await page.goto(origin + "/assets/app_icon/questions.png");
+    await page.evaluate(`(${STORE_BOOK})(${JSON.stringify(book)})`);
+    await page.goto(origin + "/");
+    await page.locator('[data-route="/homepage"]').waitFor({ timeout: TIMEOUT_MS });
+    await page.getByRole("button", { name: "খুঁজুন" }).click();
+    const field = top_layer(page).locator('input[type="search"]');
+    await field.waitFor({ timeout: TIMEOUT_MS });
+    await page.waitForTimeout(READER_PAUSE_MS);
+    const [results = null] = await tap_and_time(page, [on_top_with("/formula_search", "[data-note-result]")], () =>
+      page.keyboard.insertText("ত্বরণ"),
+    );
+    const shown = await top_layer(page).locator("[data-note-result]").count();
+    if (results !== null && shown === 0) throw new Error("the search showed none of the book's notes");
+    return results;
+  } finally {
+    await context.close();
+  }
+}
+
 export async function bench_search(browser: Browser, origin: string): Promise<Figure[]> {
   const runs: (SearchRun & { bare: number | null })[] = [];
   for (let i = 0; i < SEARCH_RUNS; i++) {
@@ -131,12 +194,21 @@ export async function bench_search(browser: Browser, origin: string): Promise<Fi
     // The bare copy right after the app, so that a busy moment of the machine falls on both alike.
     runs.push({ ...run, bare: await bare_search_run(browser, origin, run.drawn) });
   }
+  const book = await book_of_notes();
+  const with_notes: (number | null)[] = [];
+  for (let i = 0; i < SEARCH_RUNS; i++) with_notes.push(await notes_run(browser, origin, book));
   const built = await build_search_index();
   const shipped = `${JSON.stringify(built.index_json)}${JSON.stringify(built.cards)}`;
   const compressed = brotliCompressSync(shipped, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } }).byteLength;
   return [
     { name: "tap search -> search screen painted", values: runs.map((r) => r.screen), unit: "ms", budget: 100 },
     { name: "query typed -> results painted", values: runs.map((r) => r.results), unit: "ms", budget: 50 },
+    {
+      name: `same, ${NOTES} notes in the book (${Math.ceil(NOTES / NOTE_FOUND_EVERY)} found)`,
+      values: with_notes,
+      unit: "ms",
+      budget: 50,
+    },
     {
       name: "bare copy: query typed -> same first result inserted, painted",
       values: runs.map((r) => r.bare),

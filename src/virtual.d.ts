@@ -13,6 +13,7 @@ declare module "virtual:formula-search-index" {
     readonly places: readonly (readonly [number, number, number])[];
     readonly standard: readonly number[];
     readonly forms: readonly (readonly (readonly string[])[])[];
+    readonly calculators: readonly number[];
   };
 }
 

@@ -3,11 +3,15 @@ import { resolve } from "node:path";
 import type { Page } from "playwright-core";
 import type { ChapterList, FormulaCard } from "../../src/content/formula_card";
 import { formula_papers } from "../../src/features/search/formula_index";
+import { all_computables } from "../../src/content/computable_forms";
+import type { ComputableEntry } from "../../src/content/computable";
 import { tex_symbols } from "../../src/features/search/search_terms";
-import { on_top, open_app, screenshot_dir, scroll_list, top_screen } from "./harness";
+import { on_top, open_app, screenshot_dir, scroll_list, settled, top_screen } from "./harness";
 
 /** Every card of the formula data, with its chapter's title. */
 let cards: { card: FormulaCard; chapter: string }[] = [];
+/** What each card's calculator knows, by card id. */
+let computables: Record<string, ComputableEntry> = {};
 
 beforeAll(async () => {
   const papers = formula_papers();
@@ -19,6 +23,7 @@ beforeAll(async () => {
       ),
     ),
   );
+  computables = await all_computables();
 });
 
 const field = (page: Page) => top_screen(page).locator('input[type="search"]');
@@ -99,7 +104,7 @@ describe.concurrent("formula search", () => {
     await results(page).evaluate((el) => el.scrollTo(0, 0));
     const first = results(page).locator('[data-index="0"]');
     const chapter = nfc((await first.locator("p").textContent()) ?? "").split(" · ")[1]!;
-    await first.locator("button").click();
+    await first.locator("button[data-link]").click();
     await on_top(page, "/formula_viwer");
     expect(nfc((await top_screen(page).locator("h1").textContent()) ?? "")).toBe(chapter);
     const marked = top_screen(page).locator("[data-marked]");
@@ -137,6 +142,73 @@ describe.concurrent("formula search", () => {
     await top_screen(page).locator("[data-lazy-list] button").first().click();
     await on_top(page, "/formula_viwer");
     await open_search(page);
+    await context.close();
+  });
+
+  it("finds a note saved while it was open, marked under its own heading, and opens its card where it stands", async ({
+    expect,
+  }) => {
+    const { page, context } = await open_app();
+    await open_search(page);
+    await field(page).fill("ত্বরণ");
+    await results(page).waitFor();
+    // The first result's card, opened in its chapter, is given a note there.
+    await results(page).locator('[data-index="0"] button[data-link]').click();
+    await on_top(page, "/formula_viwer");
+    const marked = top_screen(page).locator("[data-marked]");
+    const id = await marked.locator("[data-card-id]").last().getAttribute("data-card-id");
+    await marked.getByRole("button", { name: "নোট" }).click();
+    await page.getByRole("dialog").getByRole("textbox").fill("ঝাঁপতাল মনে রাখো: ত্বরণের ছন্দ");
+    await page.getByRole("dialog").getByRole("button", { name: "রাখো" }).click();
+    await expect.poll(() => marked.textContent()).toContain("ঝাঁপতাল");
+    await page.goBack();
+    await on_top(page, "/formula_search");
+
+    // The same search screen, as it was: a word only the note has, in another spelling of ণ.
+    const status = top_screen(page).getByRole("status");
+    await field(page).fill("ত্বরন ঝাঁপতাল");
+    await expect.poll(() => status.textContent()).toBe("১টি নোট পাওয়া গেছে");
+    expect(await results(page).locator("h2").allTextContents()).toEqual(["আমার নোট"]);
+    const note = results(page).locator("[data-note-result]");
+    await note.waitFor();
+    expect(await note.locator("mark").allTextContents()).toEqual(["ঝাঁপতাল", "ত্বরণের"]);
+    // A word that cards have too: the note first, then the cards under their own heading.
+    await field(page).fill("ত্বরণ");
+    await expect.poll(() => status.textContent()).toMatch(/^১টি নোট ও [০-৯]+টি সূত্র/);
+    expect(await results(page).locator('[data-index="0"]').textContent()).toBe("আমার নোট");
+    await results(page).locator('[data-index="1"] [data-note-result]').waitFor();
+    expect(await results(page).locator('[data-index="2"]').textContent()).toBe("সূত্র");
+    await settled(page);
+    await page.screenshot({ path: resolve(screenshot_dir, "search_notes.png") });
+
+    await results(page).locator("[data-note-result]").click();
+    await on_top(page, "/formula_viwer");
+    await expect.poll(() => marked.locator("[data-card-id]").last().getAttribute("data-card-id")).toBe(id);
+    await context.close();
+  });
+
+  it("opens a result's calculator from the button beside its card, and back keeps the query", async ({ expect }) => {
+    const { page, context } = await open_app();
+    await open_search(page);
+    await field(page).fill("সরণ");
+    await results(page).waitFor();
+    const button = results(page).getByRole("button", { name: "হিসাব করুন" }).first();
+    await button.waitFor();
+    const id = (await button.getAttribute("data-card-id"))!;
+    const entry = computables[id];
+    if (entry?.kind !== "computable") throw new Error(`${id} offers a calculator without a computable form`);
+    // Beside the card, not within its button: the card's own tap still opens its chapter.
+    expect(await button.evaluate((el) => el.parentElement?.closest("button"))).toBeNull();
+    const count = await results(page).locator("[data-count]").getAttribute("data-count");
+    await button.click();
+    await on_top(page, "/calculator");
+    await top_screen(page).locator('[data-calculator="ready"]').waitFor();
+    expect(nfc((await top_screen(page).textContent()) ?? "")).toContain(nfc(entry.variables[0]!.meaning));
+
+    await page.goBack();
+    await on_top(page, "/formula_search");
+    expect(await field(page).inputValue()).toBe("সরণ");
+    expect(await results(page).locator("[data-count]").getAttribute("data-count")).toBe(count);
     await context.close();
   });
 });

@@ -57,7 +57,7 @@ describe("search: the empty screen, counts, marks and documents", () => {
     expect(await top_screen(page).locator("[data-search-start]").count()).toBe(0);
 
     // Opening a result makes the query a recent search; it stays after the app is opened again.
-    await list(page).locator('[data-index="0"] button').click();
+    await list(page).locator('[data-index="0"] button[data-link]').click();
     await on_top(page, "/formula_viwer");
     await page.goBack();
     await on_top(page, "/formula_search");

@@ -1,6 +1,5 @@
 import { describe, expect, it } from "vitest";
 import { add_recent, EMPTY_BOOK, NOTE_LIMIT, RECENTS_LIMIT, set_note, toggle_favourite } from "./book";
-import { search_notes } from "./note_search";
 
 describe("the book's changes", () => {
   it("stars and unstars a card, leaving the book given as it was", () => {
@@ -31,13 +30,5 @@ describe("the book's changes", () => {
     ["nothing for white space", "  \n ", undefined],
   ])("keeps %s", (_, text, kept) => {
     expect(set_note(EMPTY_BOOK, "wave_equations/1", text, 9).notes["wave_equations/1"]?.text).toBe(kept);
-  });
-
-  it("finds notes holding every word of a query, newest first", () => {
-    let book = set_note(EMPTY_BOOK, "wave_equations/1", "Doppler effect: শব্দ", 1);
-    book = set_note(book, "wave_equations/2", "শব্দের বেগ doppler", 2);
-    book = set_note(book, "wave_equations/3", "আলো", 3);
-    expect(search_notes(book, "DOPPLER  শব্দ")).toEqual(["wave_equations/2", "wave_equations/1"]);
-    expect(search_notes(book, "   ")).toEqual([]);
   });
 });

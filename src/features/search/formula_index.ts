@@ -18,7 +18,7 @@ import {
   chemistry_1st_paper,
   chemistry_2nd_paper,
 } from "../../routes/paper_arguments";
-import { placed_cards } from "../../content/card_ids";
+import { placed_cards, type CardId } from "../../content/card_ids";
 import { paper_card_names, quantity_glossary, type CardNames } from "../../content/search_names";
 import {
   fuzzy_distance,
@@ -106,7 +106,7 @@ function bare_symbol(tex: string): string {
 }
 
 /** The legend line of the quantity alone on the formula's left-hand side, if there is one. */
-function defined_line(card: FormulaCard): string | undefined {
+export function defined_line(card: FormulaCard): string | undefined {
   const left = card.formula_tex.split("=")[0];
   if (left === undefined || left === card.formula_tex) return undefined;
   const symbol = bare_symbol(left);
@@ -165,14 +165,16 @@ function card_document(
   };
 }
 
-/** The search documents of every card, with the place of each (by id). */
+/** The search documents of every card, with the place of each (by id); `calculators` names the cards that have one. */
 export function search_documents(
   papers: readonly FormulaPaper[],
   lists: readonly (readonly ChapterList[])[],
+  calculators: ReadonlySet<CardId> = new Set(),
 ): { documents: SearchDocument[]; cards: SearchCards } {
   const documents: SearchDocument[] = [];
   const places: CardPlace[] = [];
   const standard: number[] = [];
+  const with_calculator: number[] = [];
   const forms: string[][][] = [];
   papers.forEach((paper, p) => {
     lists[p]!.forEach((list, c) => {
@@ -180,23 +182,26 @@ export function search_documents(
       const ids = new Map(placed_cards(paper.table.chapter_list_names[c]!, list).map(({ index, id }) => [index, id]));
       list.forEach((entry, e) => {
         if (entry.kind !== "card") return;
-        const names = paper_card_names[p]?.[ids.get(e)!] ?? {};
+        const id = ids.get(e)!;
+        const names = paper_card_names[p]?.[id] ?? {};
         if (names.standard) standard.push(documents.length);
+        if (calculators.has(id)) with_calculator.push(documents.length);
         documents.push(card_document(documents.length, entry, names, chapter, paper.title));
         places.push([p, c, e]);
         forms.push(card_formula_forms(entry.formula_tex));
       });
     });
   });
-  return { documents, cards: { places, standard, forms } };
+  return { documents, cards: { places, standard, forms, calculators: with_calculator } };
 }
 
 /** The index of every card, in the search facility's JSON form, and what the app needs of each card beside it. */
 export async function build_formula_index(
   papers: readonly FormulaPaper[] = formula_papers(),
+  calculators: ReadonlySet<CardId> = new Set(),
 ): Promise<{ index_json: string; cards: SearchCards }> {
   const lists = await Promise.all(papers.map((paper) => paper.table.load()));
-  const { documents, cards } = search_documents(papers, lists);
+  const { documents, cards } = search_documents(papers, lists, calculators);
   return { index_json: build_index_json(documents, index_options), cards };
 }
 
@@ -207,6 +212,11 @@ export interface SearchCards {
   readonly standard: readonly number[];
   /** Each card's equations, as the plain forms of their sides. */
   readonly forms: readonly (readonly (readonly string[])[])[];
+  /**
+   * The ids of the cards that open a calculator: a result offers it at once,
+   * and the calculator's own data loads only when it is opened.
+   */
+  readonly calculators: readonly number[];
 }
 
 /**

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { mark_terms, marked_pieces } from "./match_marks";
+import { excerpt, mark_terms, marked_pieces } from "./match_marks";
 import { query_words } from "./search_terms";
 
 const marked = (text: string, query: string) =>
@@ -32,6 +32,34 @@ describe("marking the words a query found", () => {
       const pieces = marked_pieces(text, mark_terms(query_words(query)));
       expect(pieces.map((p) => p.text).join("")).toBe(text);
       expect(pieces.every((p) => p.text !== "")).toBe(true);
+    }
+  });
+});
+
+describe("the excerpt of a long note", () => {
+  const words = (n: number, word: string) => Array.from({ length: n }, () => word).join(" ");
+  const terms = (query: string) => mark_terms(query_words(query));
+
+  it.each([
+    // Short enough: whole, on one line.
+    ["বেগ\nআর   সময়", "বেগ", 120, "বেগ আর সময়"],
+    // The word found near the end of a long text: shown, with a little before it, to the text's end.
+    [`${words(40, "কথা")} শেষে ত্বরণের কথা`, "ত্বরন", 40, "…কথা কথা কথা কথা কথা কথা শেষে ত্বরণের কথা"],
+    // Found in the middle: cut on both sides.
+    [`${words(40, "কথা")} ত্বরণের ${words(40, "কথা")}`, "ত্বরন", 40, "…কথা কথা কথা কথা কথা কথা কথা ত্বরণের কথা…"],
+    // Nothing found: the text's beginning.
+    [words(40, "কথা"), "zz", 20, "কথা কথা কথা কথা কথা…"],
+  ])("%s, %s", (text, query, length, shown) => {
+    expect(excerpt(text, terms(query), length)).toBe(shown);
+  });
+
+  it("keeps the word found, whole, within its length, wherever the word stands", () => {
+    for (let before = 0; before <= 60; before += 7) {
+      const text = `${words(before, "আলো")} ঝাঁপতাল ${words(60, "ছায়া")}`;
+      const shown = excerpt(text, terms("ঝাঁপতাল"), 50);
+      expect(shown).toContain(" ঝাঁপতাল ".trim());
+      expect(shown.replace(/…/g, "").length).toBeLessThanOrEqual(50);
+      expect(shown).not.toMatch(/(^|\s)(লো|য়া|া)(\s|$)/u);
     }
   });
 });

@@ -56,3 +56,34 @@ export function marked_pieces(text: string, terms: readonly string[]): TextPiece
   if (from < text.length || pieces.length === 0) pieces.push({ text: text.slice(from), marked: false });
   return pieces;
 }
+
+/** How much of the text before the first word found an excerpt keeps, for its context. */
+const EXCERPT_LEAD = 30;
+
+/**
+ * The part of a long text (a student's note) that shows what a query found:
+ * at most `length` characters on one line, from a little before the first
+ * word that `terms` find, cut between words, with "…" where text was left
+ * out. A text that fits is given whole (on one line).
+ */
+export function excerpt(text: string, terms: readonly string[], length = 120): string {
+  const line = text.replace(/\s+/gu, " ").trim();
+  if (line.length <= length) return line;
+  let first = 0;
+  if (terms.length > 0)
+    for (const match of line.matchAll(WORD)) {
+      const compared = normalize_term(match[0]);
+      if (compared !== null && terms.some((term) => word_found(term, compared))) {
+        first = match.index;
+        break;
+      }
+    }
+  let start = Math.max(0, Math.min(first - EXCERPT_LEAD, line.length - length));
+  if (start > 0) start = Math.min(first, line.indexOf(" ", start) + 1 || first);
+  let end = Math.min(line.length, start + length);
+  if (end < line.length) {
+    const space = line.lastIndexOf(" ", end);
+    if (space > start) end = space;
+  }
+  return `${start > 0 ? "…" : ""}${line.slice(start, end).trim()}${end < line.length ? "…" : ""}`;
+}

@@ -103,6 +103,18 @@ export function normalize_term(term: string): string | null {
   return out === "" ? null : (SYNONYM_OF.get(out) ?? out);
 }
 
+/**
+ * Many words' compared forms at once, each as `normalize_term` gives it: one
+ * pass of the spelling rules over them all (a note's hundreds of words cost
+ * a few replacements, not a few per word). Words never hold a space.
+ */
+export function normalize_terms(words: readonly string[]): string[] {
+  if (words.length === 0) return [];
+  return spelling_of(words.join(" "))
+    .split(" ")
+    .map((word) => SYNONYM_OF.get(word) ?? word);
+}
+
 /** The letters of a word (combining marks such as the Bengali vowel signs and hasanta do not count). */
 export function letter_count(term: string): number {
   return term.match(/\p{L}/gu)?.length ?? 0;

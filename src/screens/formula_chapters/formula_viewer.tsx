@@ -18,6 +18,7 @@ import type { ChapterwiseFormulaTable } from "../../content/formula_tables";
 import { ChapterEntryCard, CHAPTER_ENTRY_HEIGHT } from "../../components/chapter_entry_card";
 import { SearchButton } from "../../components/search_button";
 import { CardActions, CARD_ACTIONS_HEIGHT } from "../../components/card_actions";
+import { CalculatorButton } from "../../components/calculator_button";
 import styles from "./formula_viewer.module.css";
 import { useNotificationSetupOnce } from "../../features/notifications/use_notification_setup";
 import type { ChapterComputables } from "../../content/computable";
@@ -25,9 +26,6 @@ import { load_chapter_computables } from "../../content/computable_forms";
 import { add_recent, TEXT_SCALES } from "../../features/book/book";
 import { change_book } from "../../features/book/book_state";
 import { useBook } from "../../features/book/use_book";
-
-/** The name of the button beside a card that opens its calculator. */
-export const CALCULATOR_BUTTON = "হিসাব করুন";
 
 /** The title of every questions tile. */
 export const QUESTIONS_TILE_TITLE = "জ্ঞান ও অনুধাবণমূলক  প্রশ্নোত্তর";
@@ -115,14 +113,11 @@ function Entry({
         <>
           <FormulaCardView card={entry} on_tap={() => tap(entry, id, open_example)} whole={whole} />
           {calculator && (
-            <button
-              type="button"
+            <CalculatorButton
+              card={calculator.card}
+              chapter_title={calculator.chapter_title}
               className={styles.calculator_button}
-              data-card-id={calculator.card}
-              onClick={() => void open_screen("calculator", () => calculator)}
-            >
-              {CALCULATOR_BUTTON}
-            </button>
+            />
           )}
         </>
       ) : (

@@ -1,0 +1,38 @@
+/**
+ * Finding the student's own notes: the cards whose note has every word of a
+ * query (as `query_words` gives them), each beginning a word of the note in
+ * the compared spelling, as a document title is matched; newest note first.
+ * Notes are few and short, so they are matched word by word on each query;
+ * a note's words are split once, and again only when the note is changed.
+ */
+import type { CardId } from "../../content/card_ids";
+import type { Note } from "../book/book";
+import { word_found } from "./document_search";
+import { normalize_terms, tokenize } from "./search_terms";
+
+/** A book's notes never change in place: a saved note is a new object, split anew. */
+const note_words = new WeakMap<Note, readonly string[]>();
+
+function words_of(note: Note): readonly string[] {
+  let words = note_words.get(note);
+  if (!words) {
+    words = [...new Set(normalize_terms(tokenize(note.text)))];
+    note_words.set(note, words);
+  }
+  return words;
+}
+
+/** Splits every note's words ahead, in an idle moment, so that the next query only compares them. */
+export function ready_notes(notes: Readonly<Record<CardId, Note>>): void {
+  for (const note of Object.values(notes)) words_of(note);
+}
+
+export function find_notes(notes: Readonly<Record<CardId, Note>>, words: readonly string[]): CardId[] {
+  if (words.length === 0) return [];
+  const found: [CardId, Note][] = [];
+  for (const [id, note] of Object.entries(notes)) {
+    const own = words_of(note);
+    if (words.every((word) => own.some((w) => word_found(word, w)))) found.push([id, note]);
+  }
+  return found.sort(([, a], [, b]) => b.updated_at - a.updated_at).map(([id]) => id);
+}
