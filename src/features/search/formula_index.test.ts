@@ -62,6 +62,8 @@ describe("search words", () => {
   it("writes both spellings of য় and ো as one word", () => {
     expect(query_words("সময়")).toEqual(query_words("সময\u09bc"));
     expect(query_words("রো")).toEqual(query_words("র\u09c7\u09be"));
+    // The chandrabindu, often left out as students type.
+    expect(query_words("ফোঁটার বাঁকে")).toEqual(query_words("ফোটার বাকে"));
   });
 
   it("forgives one edit only in words of five letters or more", () => {

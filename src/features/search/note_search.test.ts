@@ -23,6 +23,7 @@ describe("finding the student's notes", () => {
     // Compared in one spelling: ণ/ন, ী/ি, and the decomposed ো and য় as the composed ones.
     ["ত্বরণ মনে রাখো", "ত্বরন", true],
     ["তীব্রতা", "তিব্রতা", true],
+    ["ঝাঁপতাল মনে রাখো", "ঝাপতাল", true],
     ["ভেক্টর \u09af\u09c7\u09beগ", "যোগ", true],
     ["সম\u09af\u09bc দেখো", "সময়", true],
     // A short Latin word is a symbol: only itself.

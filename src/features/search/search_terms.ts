@@ -67,10 +67,11 @@ export function tokenize_joined(text: string): string[] {
  * Bengali spellings that students and textbooks use for the same word, each
  * written as its one compared form: ণ as ন, ঙ (and ঙ্ before a consonant) as
  * ং, the long ী ূ ঈ ঊ as the short ones, ৎ as ত, a reph র্ as র (র্ম and
- * রম meet), and the joiners some keyboards insert dropped.
+ * রম meet), and the joiners some keyboards insert and the chandrabindu ঁ
+ * that many leave out ("ফোটা" for "ফোঁটা") dropped.
  */
 const BENGALI_SPELLINGS: readonly (readonly [RegExp, string])[] = [
-  [/[\u200c\u200d]/g, ""],
+  [/[\u200c\u200d\u0981]/g, ""],
   [/ণ/g, "ন"],
   [/ঙ্?/g, "ং"],
   [/ী/g, "ি"],
