@@ -30,6 +30,7 @@
  *      to the answer painted, and the code its first opening loads.
  *  12. room to grow (growth.ts): the app built with four times the formula
  *      cards passes, and every file it keeps offline stays under the limit.
+ *  13. the student's book (book.ts): star taps, and the full favourites and recents lists opened and scrolled.
  *
  * It reports and always exits 0 unless it could not run at all.
  */
@@ -75,6 +76,7 @@ import { bench_calculator, calculator_title } from "./calculator";
 import { physics_1st_chapterwise_formula, physics_2nd_chapterwise_formula } from "../src/content/formula_tables";
 import { loading_task_run } from "./loading_tasks";
 import { bench_growth, growth_title } from "./growth";
+import { bench_book, book_title } from "./book";
 
 const RUNS = { startup: 5, formulas: 3, videos: 3, side_by_side: 3 };
 
@@ -533,6 +535,7 @@ async function main(): Promise<void> {
       ],
       [calculator_title, bench_calculator],
       [growth_title, () => bench_growth()],
+      [book_title, bench_book],
     ];
     // `npm run bench -- 3 4` measures only the groups named by their numbers.
     const only = process.argv.slice(2);
