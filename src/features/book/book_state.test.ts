@@ -48,6 +48,14 @@ describe("the book in its store", () => {
       STORAGE_UNAVAILABLE,
     ],
     [
+      "cannot be opened nor written (a private window)",
+      {
+        get_many: () => Promise.reject(new StorageFailure("unavailable", new Error("InvalidStateError"))),
+        set_many: () => Promise.reject(new StorageFailure("unavailable", new Error("InvalidStateError"))),
+      },
+      STORAGE_UNAVAILABLE,
+    ],
+    [
       "is full",
       { get_many: async () => [undefined], set_many: () => Promise.reject(new StorageFailure("full")) },
       STORAGE_FULL,
@@ -60,5 +68,29 @@ describe("the book in its store", () => {
     await star("a/2");
     expect(notice.mock.calls).toEqual([[message]]);
     expect(current_book().favourites.map((f) => f.id)).toEqual(["a/1", "a/2"]);
+  });
+
+  it("writes after the change's own task, and changes made before the write begins in one write", async () => {
+    const store = memory_store();
+    const set_many = vi.spyOn(store, "set_many");
+    set_key_value_store(store);
+    await load_book();
+    void star("a/1");
+    void star("a/2");
+    const written = star("a/3");
+    // The changes show at once; the store is not touched while their task and its promises run.
+    expect(current_book().favourites.map((f) => f.id)).toEqual(["a/1", "a/2", "a/3"]);
+    for (let i = 0; i < 20; i++) await Promise.resolve();
+    expect(set_many).not.toHaveBeenCalled();
+    await written;
+    expect(set_many).toHaveBeenCalledTimes(1);
+    expect((store.data.get("book") as { favourites: { id: string }[] }).favourites.map((f) => f.id)).toEqual([
+      "a/1",
+      "a/2",
+      "a/3",
+    ]);
+    // A change after that write has begun gets a write of its own.
+    await star("a/4");
+    expect(set_many).toHaveBeenCalledTimes(2);
   });
 });

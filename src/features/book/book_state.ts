@@ -1,7 +1,9 @@
 /**
  * The student's book while the app runs: read from the lasting store on first
  * use, changed in memory at once (screens never wait on the disk), and written
- * back in order behind the changes. When the store cannot be read or written
+ * back in order behind the changes, once the frame that shows a change has
+ * been painted (copying the book for the store is work a tap need not wait
+ * on); changes made before a write begins go in that one write. When the store cannot be read or written
  * the student is told once (on the first change that cannot be kept), and the
  * book goes on in memory: the app stays a full reference, it only forgets on
  * reload.
@@ -12,6 +14,7 @@ import { EMPTY_BOOK, has_content, type Book } from "./book";
 import { stored_book } from "./stored_book";
 import { follow_look } from "./look";
 import { show_toast } from "../../platform/view/toast";
+import { after_paint_or_soon } from "../../platform/system/idle";
 
 const KEY = "book";
 
@@ -24,6 +27,8 @@ let book: Book = EMPTY_BOOK;
 let loading: Promise<Book> | undefined;
 let store: KeyValueStore | undefined;
 let writing: Promise<void> = Promise.resolve();
+/** Whether a write is waiting to begin: a change made meanwhile goes in it. */
+let write_waiting = false;
 let told = false;
 let load_error: unknown;
 let notice: Notice = (message) => show_toast(message);
@@ -74,7 +79,11 @@ export function load_book(): Promise<Book> {
 /** Applies a change now and writes the changed book behind it; resolves once written (or given up). */
 export function change_book(update: (book: Book) => Book): Promise<void> {
   publish(update(book));
+  if (write_waiting) return writing;
+  write_waiting = true;
   writing = writing.then(async () => {
+    await new Promise<void>((painted) => after_paint_or_soon(painted));
+    write_waiting = false;
     await load_book();
     if (!store) return tell(load_error);
     const kept = book;
@@ -94,6 +103,7 @@ export function reset_book_state(): void {
   loading = undefined;
   store = undefined;
   writing = Promise.resolve();
+  write_waiting = false;
   told = false;
   load_error = undefined;
   listeners.clear();
