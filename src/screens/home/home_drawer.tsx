@@ -4,11 +4,12 @@
  * the others act through code loaded on first use.
  */
 import { flushSync } from "react-dom";
-import type { RefObject } from "react";
+import { useEffect, type RefObject } from "react";
 import { rest_animations } from "../../platform/view/lottie";
 import { asset } from "../../platform/view/assets";
 import { return_focus_to } from "../../platform/navigation/navigation_focus";
-import { after_paint } from "../../platform/system/idle";
+import { after_paint, in_turn } from "../../platform/system/idle";
+import { preload_screen } from "../../platform/navigation/screen_loaders";
 import { open_drawn_ahead } from "./home_tiles";
 import { open_screen } from "../../platform/navigation/navigation_api";
 import { APP_NAME, DRAWER_TEXTS } from "./home_texts";
@@ -19,6 +20,19 @@ import styles from "./homepage.module.css";
 
 /** The drawer entries' actions, loaded on first use. */
 export const load_drawer_actions = () => import("./home_drawer_actions");
+
+/**
+ * The book's lists readied while the drawer that opens them is open: their
+ * screens' code, then the book and the chapters of their first cards, one
+ * load per frame so that the drawer's slide goes on between them.
+ */
+function ready_book_lists(): void {
+  void in_turn(() => preload_screen("favourite_formulas"))
+    .then(() => in_turn(() => preload_screen("recent_formulas")))
+    .then(() => in_turn(() => import("../../features/book/book_lists_ahead")))
+    .then((m) => m.ready_book_lists())
+    .catch(() => {});
+}
 
 interface DrawerEntry {
   text: string;
@@ -39,6 +53,9 @@ export function Drawer({
   opener: RefObject<HTMLButtonElement | null>;
 }) {
   const focus = useDrawerFocus(open, onClose, opener);
+  useEffect(() => {
+    if (open) ready_book_lists();
+  }, [open]);
   const entries: DrawerEntry[] = [
     {
       text: DRAWER_TEXTS.favourites,
