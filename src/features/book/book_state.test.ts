@@ -9,9 +9,11 @@ import { toggle_favourite } from "./book";
 import {
   change_book,
   current_book,
+  book_is_read,
   load_book,
   reset_book_state,
   set_book_notice,
+  subscribe_book,
   STORAGE_FULL,
   STORAGE_UNAVAILABLE,
 } from "./book_state";
@@ -92,5 +94,18 @@ describe("the book in its store", () => {
     // A change after that write has begun gets a write of its own.
     await star("a/4");
     expect(set_many).toHaveBeenCalledTimes(2);
+  });
+
+  it.each<[string, KeyValueStore]>([
+    ["read", memory_store({ book: { favourites: [{ id: "a/1", added_at: 1 }] } })],
+    ["found unusable", { get_many: () => Promise.reject(new StorageFailure("unavailable")), set_many: async () => {} }],
+  ])("tells its views once the store has been %s", async (_, store) => {
+    set_book_notice(() => {});
+    set_key_value_store(store);
+    const told = vi.fn(() => book_is_read());
+    subscribe_book(told);
+    expect(book_is_read()).toBe(false);
+    await load_book();
+    expect(told.mock.results.map((r) => r.value as boolean)).toEqual([true]);
   });
 });

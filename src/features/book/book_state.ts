@@ -30,6 +30,8 @@ let writing: Promise<void> = Promise.resolve();
 /** Whether a write is waiting to begin: a change made meanwhile goes in it. */
 let write_waiting = false;
 let told = false;
+/** Whether the store has been read (or found unusable): until then an empty book may only be one not read yet. */
+let read = false;
 let load_error: unknown;
 let notice: Notice = (message) => show_toast(message);
 const listeners = new Set<() => void>();
@@ -52,11 +54,17 @@ export function subscribe_book(listener: () => void): () => void {
   return () => listeners.delete(listener);
 }
 
+function notify(): void {
+  for (const listener of [...listeners]) listener();
+}
+
 function publish(next: Book): void {
   book = next;
   follow_look(book.settings);
-  for (const listener of [...listeners]) listener();
+  notify();
 }
+
+export const book_is_read = (): boolean => read;
 
 /** Reads the book once; every later call has the same promise. */
 export function load_book(): Promise<Book> {
@@ -64,12 +72,16 @@ export function load_book(): Promise<Book> {
     try {
       store = await open_key_value_store();
       const [value] = await store.get_many([KEY]);
+      read = true;
       // A change made while the book was being read wins over what was read.
       if (book === EMPTY_BOOK) publish(stored_book(value));
+      else notify();
     } catch (error) {
       // Said when the student first keeps something: until then nothing is lost.
       store = undefined;
       load_error = error;
+      read = true;
+      notify();
     }
     return book;
   })();
@@ -105,6 +117,7 @@ export function reset_book_state(): void {
   writing = Promise.resolve();
   write_waiting = false;
   told = false;
+  read = false;
   load_error = undefined;
   listeners.clear();
 }
