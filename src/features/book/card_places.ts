@@ -120,13 +120,22 @@ export function card_spot(id: CardId): CardSpot | undefined {
 /** Spots in the home screen's order: paper, chapter, then number in the chapter. */
 export const by_spot = (a: CardSpot, b: CardSpot): number => a.paper - b.paper || a.chapter - b.chapter || a.k - b.k;
 
+const chapter_maps = new Map<string, ReadonlyMap<CardId, CardPlace>>();
+
 /** The places of the given cards of one chapter (by its list key), loading its list on the first call. */
 export async function chapter_places(list_key: string): Promise<ReadonlyMap<CardId, CardPlace>> {
+  const known = chapter_maps.get(list_key);
+  if (known) return known;
   const chapter = chapters_by_key().get(list_key);
   if (!chapter) return new Map();
-  const places = await places_in(list_key, chapter);
-  return new Map(places.map((place) => [place.id, place]));
+  const places = new Map((await places_in(list_key, chapter)).map((place) => [place.id, place]));
+  chapter_maps.set(list_key, places);
+  return places;
 }
+
+/** `chapter_places` of a chapter loaded before, at once; undefined for one still to load. */
+export const loaded_chapter_places = (list_key: string): ReadonlyMap<CardId, CardPlace> | undefined =>
+  chapter_maps.get(list_key);
 
 /** The card at a place; its chapter is loaded once the place is known. */
 export const card_at = (place: CardPlace): FormulaCard =>

@@ -28,8 +28,14 @@ import {
   type BookRow,
   type LoadedChapters,
 } from "../../features/book/book_rows";
-import { card_at, chapter_places, viewer_at, type CardPlace } from "../../features/book/card_places";
-import { useBook } from "../../features/book/use_book";
+import {
+  card_at,
+  chapter_places,
+  loaded_chapter_places,
+  viewer_at,
+  type CardPlace,
+} from "../../features/book/card_places";
+import { useBook, useBookRead } from "../../features/book/use_book";
 import { open_screen } from "../../platform/navigation/navigation_api";
 import { in_turn } from "../../platform/system/idle";
 import { LazyList } from "../../platform/view/lazy_list";
@@ -47,6 +53,15 @@ function open_at(place: CardPlace): void {
   void open_screen("formula_viwer", () => viewer_at(place));
 }
 
+function already_loaded(keys: readonly string[]): LoadedChapters {
+  const out = new Map<string, ReadonlyMap<CardId, CardPlace>>();
+  for (const key of keys) {
+    const places = loaded_chapter_places(key);
+    if (places) out.set(key, places);
+  }
+  return out;
+}
+
 /**
  * The chapters of the rows, loaded in their order: those of the first
  * frame's cards at once, each of the others after a frame of its own, so
@@ -54,10 +69,11 @@ function open_at(place: CardPlace): void {
  * unstarred) leave what was loaded as it was.
  */
 function useLoadedChapters(ids: readonly CardId[], grouped: boolean): LoadedChapters {
-  const [loaded, setLoaded] = useState<LoadedChapters>(() => new Map());
+  const keys = useMemo(() => chapters_in_order(book_rows(ids, grouped, new Map())), [ids, grouped]);
+  // Those loaded before (the drawer readies them) are drawn in the first frame.
+  const [loaded, setLoaded] = useState<LoadedChapters>(() => already_loaded(keys));
   const known = useRef(loaded);
   known.current = loaded;
-  const keys = useMemo(() => chapters_in_order(book_rows(ids, grouped, new Map())), [ids, grouped]);
   const first = useMemo(() => new Set(first_chapters(ids, grouped)), [ids, grouped]);
   useEffect(() => {
     let live = true;
@@ -111,6 +127,9 @@ export function BookCardList({ ids, grouped, empty }: { ids: readonly CardId[]; 
     [rows, scale, grouped],
   );
   const first_frame = useMemo(() => first_frame_of(rows), [rows]);
+  // An empty book may be one not read yet: "none yet" waits until it is known.
+  const read = useBookRead();
+  if (rows.length === 0 && !read) return null;
   if (rows.length === 0) return <p className={styles.empty}>{empty}</p>;
   // Shown once the first frame's cards can be drawn whole.
   if (rows.slice(0, first_frame).some((row) => row.kind === "card" && !row.place)) return null;
