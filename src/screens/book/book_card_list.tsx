@@ -79,14 +79,17 @@ function useLoadedChapters(ids: readonly CardId[], grouped: boolean): LoadedChap
     let live = true;
     const add = (key: string, places: ReadonlyMap<CardId, CardPlace>) =>
       live && setLoaded((known) => (known.has(key) ? known : new Map(known).set(key, places)));
-    void Promise.all([...first].map((key) => chapter_places(key).then((p) => add(key, p)))).then(async () => {
-      for (const key of keys) {
-        if (!live) return;
-        if (first.has(key) || known.current.has(key)) continue;
-        const places = await in_turn(() => chapter_places(key));
-        add(key, places);
-      }
-    });
+    void Promise.all([...first].map((key) => chapter_places(key).then((p) => add(key, p))))
+      .then(async () => {
+        for (const key of keys) {
+          if (!live) return;
+          if (first.has(key) || known.current.has(key)) continue;
+          const places = await in_turn(() => chapter_places(key));
+          add(key, places);
+        }
+      })
+      // A chapter that cannot be loaded (its file not kept, the network off) leaves its cards at their least height.
+      .catch(() => {});
     return () => {
       live = false;
     };
