@@ -13,7 +13,7 @@
  * each later one after a frame of its own. A card whose chapter is still to
  * come holds its least height.
  */
-import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from "react";
 import type { CardId } from "../../content/card_ids";
 import { CardActions, CARD_ACTIONS_HEIGHT } from "../../components/card_actions";
 import { card_measures, FormulaCardView } from "../../components/formula_card_view";
@@ -25,7 +25,6 @@ import {
   first_chapters,
   first_frame_of,
   place_title,
-  type BookRow,
   type LoadedChapters,
 } from "../../features/book/book_rows";
 import {
@@ -97,14 +96,28 @@ function useLoadedChapters(ids: readonly CardId[], grouped: boolean): LoadedChap
   return loaded;
 }
 
-function Row({ row, grouped, whole }: { row: BookRow; grouped: boolean; whole: boolean }) {
-  if (row.kind === "heading")
+/**
+ * A row of the list, drawn again only when what it shows changes: a chapter
+ * arriving gives the list new rows, and the cards already built stay as
+ * they are.
+ */
+const Row = memo(function Row({
+  heading,
+  place,
+  grouped,
+  whole,
+}: {
+  heading?: string | undefined;
+  place?: CardPlace | undefined;
+  grouped: boolean;
+  whole: boolean;
+}) {
+  if (heading !== undefined)
     return (
       <div className={styles.heading}>
-        <h2>{row.title}</h2>
+        <h2>{heading}</h2>
       </div>
     );
-  const { place } = row;
   if (!place) return <div className={styles.entry} data-loading="" />;
   const card = card_at(place);
   return (
@@ -114,7 +127,7 @@ function Row({ row, grouped, whole }: { row: BookRow; grouped: boolean; whole: b
       <CardActions id={place.id} card={card} />
     </div>
   );
-}
+});
 
 export function BookCardList({ ids, grouped, empty }: { ids: readonly CardId[]; grouped: boolean; empty: string }) {
   const loaded = useLoadedChapters(ids, grouped);
@@ -142,7 +155,14 @@ export function BookCardList({ ids, grouped, empty }: { ids: readonly CardId[]; 
       count={rows.length}
       height={height}
       item_key={(i) => rows[i]!.key}
-      render={(i, whole) => <Row row={rows[i]!} grouped={grouped} whole={whole} />}
+      render={(i, whole) => {
+        const row = rows[i]!;
+        return row.kind === "heading" ? (
+          <Row heading={row.title} grouped={grouped} whole={whole} />
+        ) : (
+          <Row place={row.place} grouped={grouped} whole={whole} />
+        );
+      }}
       overscan={300}
       first_frame={first_frame}
       build_per_frame={1}
