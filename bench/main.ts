@@ -1,6 +1,6 @@
 /**
  * `npm run bench`: the app's speed and memory figures in Chromium on a
- * 432 by 884 phone screen, each against its budget. Ten groups:
+ * 432 by 884 phone screen, each against its budget. Fourteen groups:
  *
  *   1. start-up on a slow phone (4x CPU slowdown, 150 ms / 1.6 Mbit/s network,
  *      cold cache): splash painted, hand-over, home complete, bytes loaded;
@@ -30,6 +30,7 @@
  *      to the answer painted, and the code its first opening loads.
  *  12. room to grow (growth.ts): the app built with four times the formula
  *      cards passes, and every file it keeps offline stays under the limit.
+ *  13. the student's book (book.ts): star taps, and the full favourites and recents lists opened and scrolled.
  *  14. practice (practice.ts): drawer to decks, card turned, graded, drill answer checked.
  *
  * It reports and always exits 0 unless it could not run at all.
@@ -76,6 +77,7 @@ import { bench_calculator, calculator_title } from "./calculator";
 import { physics_1st_chapterwise_formula, physics_2nd_chapterwise_formula } from "../src/content/formula_tables";
 import { loading_task_run } from "./loading_tasks";
 import { bench_growth, growth_title } from "./growth";
+import { bench_book, book_title } from "./book";
 import { bench_practice, practice_title } from "./practice";
 
 const RUNS = { startup: 5, formulas: 3, videos: 3, side_by_side: 3 };
@@ -535,6 +537,7 @@ async function main(): Promise<void> {
       ],
       [calculator_title, bench_calculator],
       [growth_title, () => bench_growth()],
+      [book_title, bench_book],
       [practice_title, bench_practice],
     ];
     // `npm run bench -- 3 4` measures only the groups named by their numbers.

@@ -1,7 +1,8 @@
 /**
  * The student's book in the browser: a star, the recents' order, a note, the
  * book exported, cleared and imported back the same, a bad file refused with
- * nothing changed, all of it after a reload; the dark theme on the main
+ * nothing changed, all of it after a reload, and a star, a note and the theme
+ * after a reload with the network off; the dark theme on the main
  * screens without a contrast fault; the largest text size at 360 pixels; and
  * a browser without storage still a full reference.
  */
@@ -59,7 +60,7 @@ async function from_drawer(page: Page, text: string, route: string) {
 /** The card ids a book screen lists, in order. */
 const listed = (page: Page) =>
   top_screen(page)
-    .locator("li[data-card-id]")
+    .locator("[data-index] > [data-card-id]")
     .evaluateAll((els) => els.map((el) => el.getAttribute("data-card-id")));
 
 async function export_book(page: Page): Promise<Record<string, unknown>> {
@@ -111,7 +112,7 @@ describe("the student's book", () => {
       await from_drawer(page, STAR, "/favourite_formulas");
       await expect.poll(() => listed(page)).toEqual(["vector_equation_widgets/2"]);
       expect(await top_screen(page).locator("h2").first().textContent()).toBe("পদার্থবিজ্ঞান ১ম পত্র · ভেক্টর");
-      await top_screen(page).locator("li[data-card-id] button[data-link]").click();
+      await top_screen(page).locator("[data-index] > [data-card-id] button[data-link]").click();
       await on_top(page, "/formula_viwer");
       await top_screen(page).locator('[data-index="2"][data-marked], [data-index="2"] [data-marked]').first().waitFor();
       await home(page);
@@ -168,6 +169,41 @@ describe("the student's book", () => {
         expect(await status(page).textContent()).toContain("কিছুই বদলানো হয়নি");
         expect(await export_book(page)).toEqual(exported);
       }
+      await context.close();
+    },
+  );
+
+  it(
+    "keeps a star, a note and the dark theme through a reload with the network off",
+    { timeout: 120_000 },
+    async () => {
+      const { page, context } = await open_app();
+      await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, { timeout: 60_000 });
+      await open_vectors(page);
+      const third = await entry(page, 3);
+      await third.getByRole("button", { name: STAR }).click();
+      await third.getByRole("button", { name: "নোট" }).click();
+      await page.getByRole("dialog").getByRole("textbox").fill("অফলাইনেও থাকবে");
+      await page.getByRole("dialog").getByRole("button", { name: "রাখো" }).click();
+      await expect.poll(() => third.textContent()).toContain("অফলাইনেও থাকবে");
+      await home(page);
+      await from_drawer(page, "সেটিংস", "/settings");
+      await top_screen(page).getByLabel("অন্ধকার").check();
+      await page.locator('html[data-theme="dark"]').waitFor({ state: "attached" });
+      await home(page);
+
+      await context.setOffline(true);
+      await page.reload();
+      await on_top(page, "/homepage");
+      expect(await page.locator("html").getAttribute("data-theme")).toBe("dark");
+      await from_drawer(page, STAR, "/favourite_formulas");
+      await expect.poll(() => listed(page)).toEqual(["vector_equation_widgets/3"]);
+      expect(await top_screen(page).textContent()).toContain("অফলাইনেও থাকবে");
+      await home(page);
+      await open_vectors(page);
+      const kept = await entry(page, 3);
+      await expect.poll(() => kept.getByRole("button", { name: STAR }).getAttribute("aria-pressed")).toBe("true");
+      expect(await kept.textContent()).toContain("অফলাইনেও থাকবে");
       await context.close();
     },
   );

@@ -5,7 +5,7 @@
  * not redraw a whole chapter's list.
  */
 import { useEffect, useSyncExternalStore } from "react";
-import { current_book, load_book, subscribe_book } from "./book_state";
+import { book_is_read, current_book, load_book, subscribe_book } from "./book_state";
 import type { Book } from "./book";
 
 const identity = (book: Book) => book;
@@ -15,4 +15,10 @@ export function useBook<T = Book>(select: (book: Book) => T = identity as (book:
   useEffect(() => void load_book(), []);
   const read = () => select(current_book());
   return useSyncExternalStore(subscribe_book, read, read);
+}
+
+/** Whether the book has been read from its store (or found unusable): a list shows "none yet" only then. */
+export function useBookRead(): boolean {
+  useEffect(() => void load_book(), []);
+  return useSyncExternalStore(subscribe_book, book_is_read, book_is_read);
 }

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { in_turn } from "./idle";
+import { after_paint_or_soon, in_turn } from "./idle";
 
 describe("in_turn", () => {
   beforeEach(() => vi.useFakeTimers());
@@ -37,5 +37,46 @@ describe("in_turn", () => {
     await next_frame();
     expect(started).toEqual(["a", "b", "c"]);
     await expect(c).resolves.toBe("c");
+  });
+});
+
+describe("after_paint_or_soon", () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
+
+  it("runs once, just after the next frame is painted", async () => {
+    const work = vi.fn();
+    after_paint_or_soon(work, 250);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(work).not.toHaveBeenCalled();
+    vi.advanceTimersToNextFrame();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(work).toHaveBeenCalledTimes(1);
+    // The time limit, when it comes, does not run it again.
+    await vi.advanceTimersByTimeAsync(500);
+    expect(work).toHaveBeenCalledTimes(1);
+  });
+
+  it("runs after the time limit on a page that paints no frame (hidden)", async () => {
+    vi.stubGlobal("requestAnimationFrame", () => 0);
+    const work = vi.fn();
+    after_paint_or_soon(work, 250);
+    await vi.advanceTimersByTimeAsync(249);
+    expect(work).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(work).toHaveBeenCalledTimes(1);
+  });
+
+  it("runs at once when the page is left before a frame comes", async () => {
+    vi.stubGlobal("requestAnimationFrame", () => 0);
+    const work = vi.fn();
+    after_paint_or_soon(work, 250);
+    dispatchEvent(new Event("pagehide"));
+    expect(work).toHaveBeenCalledTimes(1);
+    await vi.advanceTimersByTimeAsync(500);
+    expect(work).toHaveBeenCalledTimes(1);
   });
 });

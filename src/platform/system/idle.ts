@@ -9,6 +9,36 @@ export function after_paint(work: () => void): void {
   requestAnimationFrame(() => setTimeout(work, 0));
 }
 
+/**
+ * Runs `work` once: just after the next frame has been painted, or after
+ * `at_most_ms` if no frame comes first (a hidden page paints none, and what
+ * waits here must not wait for the student to come back), or at once when
+ * the page is being hidden or left (what it keeps is kept before it goes).
+ * Where nothing paints at all, on the next task.
+ */
+export function after_paint_or_soon(work: () => void, at_most_ms = 250): void {
+  if (typeof requestAnimationFrame !== "function") {
+    setTimeout(work, 0);
+    return;
+  }
+  let done = false;
+  const on_hide = () => {
+    if (document.visibilityState === "hidden") once();
+  };
+  const once = () => {
+    if (done) return;
+    done = true;
+    clearTimeout(limit);
+    removeEventListener("pagehide", once);
+    document.removeEventListener("visibilitychange", on_hide);
+    work();
+  };
+  const limit = setTimeout(once, at_most_ms);
+  addEventListener("pagehide", once);
+  document.addEventListener("visibilitychange", on_hide);
+  after_paint(once);
+}
+
 let turns: Promise<void> = Promise.resolve();
 
 /**
