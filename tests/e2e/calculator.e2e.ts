@@ -56,7 +56,9 @@ describe("the calculator", () => {
     expect(await status(page).textContent()).toContain("উত্তর পেতে মান দিন");
     await screen.getByRole("textbox", { name: /সুষম ত্বরণ/ }).fill("-9.8");
     await expect_status(page, "সময় = ০.৯৯৩৪ অথবা ৪.১০৯ s");
-    // The working: the relation as MathML, with the student's numbers in Bengali digits.
+    // The working: the relation as MathML, with the student's numbers in Bengali digits
+    // (drawn the frame after the answer).
+    await screen.locator('[data-step="put"]').waitFor();
     expect(await screen.locator("[data-step] math").count()).toBeGreaterThanOrEqual(2);
     expect(await screen.locator('[data-step="put"]').textContent()).toContain("২৫");
     await page.screenshot({ path: resolve(screenshot_dir, "calculator_times.png") });
