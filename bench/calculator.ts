@@ -81,17 +81,19 @@ async function bring_into_view(page: Page, card: string): Promise<void> {
     `(async () => {
       const list = __bench.top().querySelector("[data-lazy-list]");
       const frame = () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
-      for (let step = 0; step < 200; step++) {
+      // A list still building its entries may not scroll yet: it is tried again the next frame.
+      for (let step = 0; step < 600; step++) {
         const button = __bench.top().querySelector(${JSON.stringify(selector)});
         if (button) {
           button.scrollIntoView({ block: "center" });
           await frame();
           return true;
         }
+        // Down by half a screen at a time; from the end, back to the top.
         const before = list.scrollTop;
         list.scrollBy(0, list.clientHeight / 2);
+        if (list.scrollTop === before && before > 0) list.scrollTo(0, 0);
         await frame();
-        if (list.scrollTop === before) return false;
       }
       return false;
     })()`,
@@ -110,7 +112,8 @@ async function calculator_run(browser: Browser, origin: string, c: CalculatorCas
     // From here on the page loads the chapter, the calculator's code (fetched ahead) and its data.
     const mark = await in_page<number>(page, "performance.now()");
     await entry.click(PRESS);
-    await top_layer(page).locator("[data-card-id]").first().waitFor({ timeout: TIMEOUT_MS });
+    // The calculator buttons come with the chapter's forms, which load beside its cards.
+    await top_layer(page).locator("button[data-card-id]").first().waitFor({ timeout: TIMEOUT_MS });
     await bring_into_view(page, c.card);
     const button = top_layer(page).locator(`button[data-card-id="${c.card}"]`);
     await button.waitFor({ timeout: TIMEOUT_MS });
