@@ -8,11 +8,13 @@ import { memo, useCallback, useEffect, useId, useMemo, useState } from "react";
 import { useScreenArgument } from "../../platform/navigation/navigation_hooks";
 import { Scaffold } from "../../platform/view/scaffold";
 import { useAfterPaint } from "../../platform/view/after_paint";
+import { warm_up_math_layout } from "../../platform/view/math_warm_up";
+import { when_idle } from "../../platform/system/idle";
 import type { ComputableForm, ComputableVariable } from "../../content/computable";
 import { load_computable, loaded_computable } from "../../content/computable_forms";
 import { physical_constants } from "../../content/constants";
 import { calculate, type Calculation, type TypedValue } from "../../features/solver/calculation";
-import { relation_names } from "../../features/solver/expression";
+import { parse_relation, relation_names } from "../../features/solver/expression";
 import {
   equation_node,
   expression_node,
@@ -30,6 +32,16 @@ import { MathView } from "./math_view";
 import styles from "./calculator_screen.module.css";
 
 export const CALCULATOR_TITLE = "হিসাব করুন";
+
+// This code is fetched ahead, as a card list shows. What every calculator's
+// first frame needs is made ready then too, in an idle moment: the first
+// MathML layout, every unit's reading (for the unit choices), and the
+// reader of relations run once.
+warm_up_math_layout();
+when_idle(() => {
+  unit_choices("");
+  parse_relation("y = a*x^2 + sqrt(b)/2");
+});
 export const UNKNOWN_GROUP_NAME = "নির্ণেয় রাশি";
 
 /** A unit as the student reads it. */
