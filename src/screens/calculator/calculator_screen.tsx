@@ -9,12 +9,11 @@ import { useScreenArgument } from "../../platform/navigation/navigation_hooks";
 import { Scaffold } from "../../platform/view/scaffold";
 import { useAfterPaint } from "../../platform/view/after_paint";
 import { warm_up_math_layout } from "../../platform/view/math_warm_up";
-import { when_idle } from "../../platform/system/idle";
 import type { ComputableForm, ComputableVariable } from "../../content/computable";
 import { load_computable, loaded_computable } from "../../content/computable_forms";
 import { physical_constants } from "../../content/constants";
 import { calculate, type Calculation, type TypedValue } from "../../features/solver/calculation";
-import { parse_relation, relation_names } from "../../features/solver/expression";
+import { relation_names } from "../../features/solver/expression";
 import {
   equation_node,
   expression_node,
@@ -27,21 +26,18 @@ import {
 import { format_number } from "../../features/solver/numbers";
 import { relations_for, relations_of, relation_variables } from "../../features/solver/solve";
 import { unit_choices } from "../../features/solver/units";
+import { warm_up_solver } from "../../features/solver/warm_up";
 import { convert, is_difference } from "../../features/solver/quantity";
 import { MathView } from "./math_view";
 import styles from "./calculator_screen.module.css";
 
 export const CALCULATOR_TITLE = "হিসাব করুন";
 
-// This code is fetched ahead, as a card list shows. What every calculator's
-// first frame needs is made ready then too, in an idle moment: the first
-// MathML layout, every unit's reading (for the unit choices), and the
-// reader of relations run once.
+// This code is fetched ahead, as a card list shows. What a calculator's
+// first frame and first answer need is made ready then too, in idle
+// moments: the first MathML layout, and the solver run once.
 warm_up_math_layout();
-when_idle(() => {
-  unit_choices("");
-  parse_relation("y = a*x^2 + sqrt(b)/2");
-});
+warm_up_solver();
 export const UNKNOWN_GROUP_NAME = "নির্ণেয় রাশি";
 
 /** A unit as the student reads it. */
