@@ -1,7 +1,8 @@
 /**
  * The calculator: opened by the button beside a card, solving as soon as the
  * inputs are in (two answers of a quadratic), a refusal, a change of unit, and
- * the whole way from the card to an answer by keyboard alone.
+ * the whole way from the card to an answer by keyboard alone, and all of it
+ * with no network after a reload offline.
  */
 import { describe, expect, it } from "vitest";
 import { resolve } from "node:path";
@@ -56,7 +57,9 @@ describe("the calculator", () => {
     expect(await status(page).textContent()).toContain("উত্তর পেতে মান দিন");
     await screen.getByRole("textbox", { name: /সুষম ত্বরণ/ }).fill("-9.8");
     await expect_status(page, "সময় = ০.৯৯৩৪ অথবা ৪.১০৯ s");
-    // The working: the relation as MathML, with the student's numbers in Bengali digits.
+    // The working: the relation as MathML, with the student's numbers in Bengali digits
+    // (drawn the frame after the answer).
+    await screen.locator('[data-step="put"]').waitFor();
     expect(await screen.locator("[data-step] math").count()).toBeGreaterThanOrEqual(2);
     expect(await screen.locator('[data-step="put"]').textContent()).toContain("২৫");
     await page.screenshot({ path: resolve(screenshot_dir, "calculator_times.png") });
@@ -109,6 +112,36 @@ describe("the calculator", () => {
     }
     await status(page).filter({ hasText: "উল্লম্ব সরণ =" }).waitFor();
     expect(await clipped(page)).toEqual([]);
+    await context.close();
+  });
+
+  it("opens and solves with no network, after a reload offline", { timeout: 120_000 }, async () => {
+    const { page, context } = await open_app();
+    // Once the worker controls the page, the app is kept on the phone.
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, { timeout: 60_000 });
+    await context.setOffline(true);
+    const from_network: string[] = [];
+    page.on("response", (r) => {
+      if (!r.fromServiceWorker() && r.url().startsWith("http")) from_network.push(r.url());
+    });
+    // The app's own files (not the live services, which wait for the network).
+    const failed: string[] = [];
+    page.on("requestfailed", (r) => {
+      if (["document", "script", "stylesheet", "font", "image"].includes(r.resourceType())) failed.push(r.url());
+    });
+    await page.reload();
+    await on_top(page, "/homepage");
+    // No chapter, card or calculator was opened before: all of it comes from the kept copy.
+    await open_calculator(page, 5);
+    const screen = top_screen(page);
+    await screen.getByRole("radio", { name: "সময়", exact: true }).check();
+    await screen.getByRole("textbox", { name: /t সময়ে অতিক্রান্ত দূরত্ব/ }).fill("20");
+    await screen.getByRole("textbox", { name: /আদিবেগ/ }).fill("25");
+    await screen.getByRole("textbox", { name: /সুষম ত্বরণ/ }).fill("-9.8");
+    await expect_status(page, "সময় = ০.৯৯৩৪ অথবা ৪.১০৯ s");
+    await screen.locator('[data-step="put"] math').waitFor();
+    expect(from_network).toEqual([]);
+    expect(failed).toEqual([]);
     await context.close();
   });
 

@@ -40,8 +40,19 @@ export function domain_condition(domain: Domain): string {
 const steps_per_decade = 8;
 const decades = 40;
 
+const grids = new Map<Domain, readonly number[]>();
+
 /** Increasing points covering the domain, dense enough to bracket every root between two of them. */
-export function scan_grid(domain: Domain): number[] {
+export function scan_grid(domain: Domain): readonly number[] {
+  let grid = grids.get(domain);
+  if (!grid) {
+    grid = Object.freeze(make_grid(domain));
+    grids.set(domain, grid);
+  }
+  return grid;
+}
+
+function make_grid(domain: Domain): number[] {
   if (domain === "angle") {
     const n = 3600;
     return Array.from({ length: n + 1 }, (_, i) => (Math.PI * i) / n);

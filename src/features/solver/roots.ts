@@ -66,6 +66,19 @@ export function vanishes_everywhere(residual: Residual, domain: Domain): boolean
   return probes.every((x) => is_root(residual, x, 1e-12));
 }
 
+/** The scan's points with a few more put in order among them (one pass, not a sort of thousands). */
+function merged(grid: readonly number[], extra: number[]): number[] {
+  extra.sort((a, b) => a - b);
+  const out: number[] = [];
+  let j = 0;
+  for (const x of grid) {
+    while (j < extra.length && extra[j]! < x) out.push(extra[j++]!);
+    out.push(x);
+  }
+  while (j < extra.length) out.push(extra[j++]!);
+  return out;
+}
+
 /**
  * `hints` are extra points for the grid (the given values and their negatives):
  * a pole sits at or near one of them often enough (1/(p - p_100)), and a
@@ -80,7 +93,10 @@ export function find_roots(
   const found: number[] = [];
   // Just either side of each hint: f may have no value at the hint itself.
   const near = hints.filter((x) => x !== 0 && Number.isFinite(x)).flatMap((x) => [x * (1 - 1e-7), x * (1 + 1e-7)]);
-  const grid = [...scan_grid(domain), ...near.filter((x) => in_domain(x, domain))].sort((a, b) => a - b);
+  const grid = merged(
+    scan_grid(domain),
+    near.filter((x) => in_domain(x, domain)),
+  );
   const f = grid.map((x) => difference(residual, x));
   // Where the unknown is too small to change the sum in floating point, f is
   // exactly zero over a run of points: such a run is rounding, not a root, but

@@ -7,7 +7,7 @@
 import type { ComputableForm, ComputableVariable } from "../../content/computable";
 import { physical_constants } from "../../content/constants";
 import { domain_condition, in_domain } from "./domains";
-import { evaluate, magnitude, type Values } from "./evaluate";
+import { bind, bind_magnitude, evaluate, type OfUnknown } from "./evaluate";
 import { type Expr, occurrences, parse_relation, type Relation, relation_names } from "./expression";
 import { isolate, why_no_value } from "./isolate";
 import { find_roots, type Residual, vanishes_everywhere } from "./roots";
@@ -83,6 +83,19 @@ export function inside_periodic(relation: Relation, name: string): boolean {
   return inside_trig(relation.left, name) || inside_trig(relation.right, name);
 }
 
+/** The two sides of a relation at one point, the size of their terms reckoned only when asked for. */
+class Sides {
+  constructor(
+    readonly left: number,
+    readonly right: number,
+    private readonly size: OfUnknown,
+    private readonly x: number,
+  ) {}
+  get scale(): number {
+    return this.size(this.x);
+  }
+}
+
 /**
  * `constants` overrides the table's value of a constant by name (in its SI
  * unit), as a textbook problem takes g = 9.8 or F = 96500 at its own figure.
@@ -131,14 +144,15 @@ export function solve(
     return { kind: "refused", unknown, relation: index!, reason };
   }
 
-  const residual: Residual = (x) => {
-    const at: Values = { ...values, [unknown]: x };
-    return {
-      left: evaluate(relation.left, at),
-      right: evaluate(relation.right, at),
-      scale: Math.max(magnitude(relation.left, at), magnitude(relation.right, at)),
-    };
-  };
+  // The root search tries thousands of points: each side is bound to the
+  // unknown once, and the size of its terms worked out only where a point is
+  // judged, not at every point of the scan.
+  const left = bind(relation.left, unknown, values);
+  const right = bind(relation.right, unknown, values);
+  const left_size = bind_magnitude(relation.left, unknown, values);
+  const right_size = bind_magnitude(relation.right, unknown, values);
+  const size: OfUnknown = (x) => Math.max(left_size(x), right_size(x));
+  const residual: Residual = (x) => new Sides(left(x), right(x), size, x);
   if (vanishes_everywhere(residual, target.domain)) {
     return refused(`এই মানগুলোতে সম্পর্কটি ${target.meaning} এর যেকোনো মানেই সত্য, তাই তা নির্ধারিত হয় না`);
   }

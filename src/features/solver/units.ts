@@ -95,8 +95,20 @@ export interface Unit {
   readonly dimension: Dimension;
 }
 
+const parsed_units = new Map<string, Unit>();
+
 /** Reads a unit text; "" is a pure number. Throws a UnitError for an unknown symbol. */
 export function parse_unit(text: string): Unit {
+  // The same few texts come back at every keystroke and for every field.
+  let unit = parsed_units.get(text);
+  if (!unit) {
+    unit = Object.freeze(read_unit(text));
+    parsed_units.set(text, unit);
+  }
+  return unit;
+}
+
+function read_unit(text: string): Unit {
   const trimmed = text.trim();
   let factor = 1;
   let offset = 0;

@@ -4,9 +4,11 @@
  * as every value is in, with the working under it: the relation, the unknown
  * isolated where algebra can, and the student's numbers put in.
  */
-import { memo, useDeferredValue, useEffect, useId, useMemo, useState } from "react";
+import { memo, useCallback, useEffect, useId, useMemo, useState } from "react";
 import { useScreenArgument } from "../../platform/navigation/navigation_hooks";
 import { Scaffold } from "../../platform/view/scaffold";
+import { useAfterPaint } from "../../platform/view/after_paint";
+import { warm_up_math_layout } from "../../platform/view/math_warm_up";
 import type { ComputableForm, ComputableVariable } from "../../content/computable";
 import { load_computable, loaded_computable } from "../../content/computable_forms";
 import { physical_constants } from "../../content/constants";
@@ -24,11 +26,18 @@ import {
 import { format_number } from "../../features/solver/numbers";
 import { relations_for, relations_of, relation_variables } from "../../features/solver/solve";
 import { unit_choices } from "../../features/solver/units";
+import { warm_up_solver } from "../../features/solver/warm_up";
 import { convert, is_difference } from "../../features/solver/quantity";
 import { MathView } from "./math_view";
 import styles from "./calculator_screen.module.css";
 
 export const CALCULATOR_TITLE = "হিসাব করুন";
+
+// This code is fetched ahead, as a card list shows. What a calculator's
+// first frame and first answer need is made ready then too, in idle
+// moments: the first MathML layout, and the solver run once.
+warm_up_math_layout();
+warm_up_solver();
 export const UNKNOWN_GROUP_NAME = "নির্ণেয় রাশি";
 
 /** A unit as the student reads it. */
@@ -53,7 +62,9 @@ function answer_text(values: readonly number[], declared: string, unit: string, 
   return `${shown.join(" অথবা ")} ${unit === "" ? "" : unit_label(unit)}`.trim();
 }
 
-function Field({
+// A keystroke draws again only the field it changed (and the answer): the
+// others, and the choices above them, keep their elements.
+const Field = memo(function Field({
   variable,
   value,
   onChange,
@@ -61,7 +72,7 @@ function Field({
 }: {
   variable: ComputableVariable;
   value: TypedValue;
-  onChange: (value: TypedValue) => void;
+  onChange: (name: string, value: TypedValue) => void;
   error?: string;
 }) {
   const id = useId();
@@ -85,14 +96,14 @@ function Field({
           value={value.text}
           aria-invalid={error ? true : undefined}
           aria-describedby={error ? `${id}-error` : undefined}
-          onChange={(event) => onChange({ ...value, text: event.target.value })}
+          onChange={(event) => onChange(variable.name, { ...value, text: event.target.value })}
         />
         {choices.length > 1 || choices[0] !== "" ? (
           <select
             className={styles.unit}
             aria-label={`${variable.meaning} এর একক`}
             value={value.unit}
-            onChange={(event) => onChange({ ...value, unit: event.target.value })}
+            onChange={(event) => onChange(variable.name, { ...value, unit: event.target.value })}
           >
             {choices.map((unit) => (
               <option key={unit} value={unit}>
@@ -109,7 +120,7 @@ function Field({
       )}
     </div>
   );
-}
+});
 
 /** The working under the answer: the relation, the unknown isolated, the numbers put in. */
 const Working = memo(function Working({
@@ -195,25 +206,97 @@ function first_choice(variable: ComputableVariable): string {
   return unit_choices(variable.unit)[0]!;
 }
 
-function Calculator({ form }: { form: ComputableForm }) {
+/** The unknown to find: one radio per variable of the form. */
+const UnknownChoice = memo(function UnknownChoice({
+  form,
+  unknown,
+  onChoose,
+}: {
+  form: ComputableForm;
+  unknown: string;
+  onChoose: (name: string) => void;
+}) {
   const group = useId();
+  return (
+    <div role="radiogroup" aria-labelledby={`${group}-unknown`} className={styles.group}>
+      <h2 id={`${group}-unknown`} className={styles.heading}>
+        {UNKNOWN_GROUP_NAME}
+      </h2>
+      {form.variables.map((v) => (
+        <label key={v.name} className={styles.option}>
+          <input
+            type="radio"
+            name={`${group}-unknown`}
+            checked={v.name === unknown}
+            onChange={() => onChoose(v.name)}
+          />
+          <span aria-hidden="true" className={styles.symbol}>
+            <MathView node={{ tag: "math", children: [symbol_node(v.name)] }} />
+          </span>
+          <span>{v.meaning}</span>
+        </label>
+      ))}
+    </div>
+  );
+});
+
+/** The relation to solve, where more than one of the form's holds the unknown. */
+const RelationChoice = memo(function RelationChoice({
+  form,
+  usable,
+  relation,
+  onChoose,
+}: {
+  form: ComputableForm;
+  usable: readonly number[];
+  relation: number;
+  onChoose: (index: number) => void;
+}) {
+  const group = useId();
+  const parsed = relations_of(form);
+  return (
+    <div role="radiogroup" aria-labelledby={`${group}-relation`} className={styles.group}>
+      <h2 id={`${group}-relation`} className={styles.heading}>
+        সম্পর্ক
+      </h2>
+      {usable.map((i) => (
+        <label key={i} className={styles.option}>
+          <input type="radio" name={`${group}-relation`} checked={i === relation} onChange={() => onChoose(i)} />
+          <MathView
+            node={equation_node(expression_node(parsed[i]!.left), expression_node(parsed[i]!.right))}
+            label={form.relations[i]}
+          />
+        </label>
+      ))}
+    </div>
+  );
+});
+
+function Calculator({ form }: { form: ComputableForm }) {
   const [unknown, setUnknown] = useState(() => relation_variables(form, 0)[0]!.name);
-  const usable = relations_for(form, unknown);
+  const usable = useMemo(() => relations_for(form, unknown), [form, unknown]);
   const [chosen_relation, setRelation] = useState(0);
   const relation = usable.includes(chosen_relation) ? chosen_relation : usable[0]!;
   const [typed, setTyped] = useState<Record<string, TypedValue>>(() =>
     Object.fromEntries(form.variables.map((v) => [v.name, { text: "", unit: first_choice(v) }])),
   );
+  const change = useCallback((name: string, value: TypedValue) => setTyped((old) => ({ ...old, [name]: value })), []);
   const target = form.variables.find((v) => v.name === unknown)!;
   const [answer_units, setAnswerUnits] = useState<Record<string, string>>({});
   const answer_unit = answer_units[unknown] ?? first_choice(target);
-  const inputs = relation_variables(form, relation).filter((v) => v.name !== unknown);
+  const inputs = useMemo(
+    () => relation_variables(form, relation).filter((v) => v.name !== unknown),
+    [form, relation, unknown],
+  );
   const result = useMemo(() => calculate(form, relation, unknown, typed), [form, relation, unknown, typed]);
-  const parsed = relations_of(form);
 
-  // The answer paints first; the working follows when the browser has time.
+  // The answer paints first; the working follows in the frame after.
   // (On the first render too: the screen appears before its working is typeset.)
-  const deferred = useDeferredValue<WorkingInput | null>({ relation, unknown, result, typed, answer_unit }, null);
+  const working = useMemo<WorkingInput>(
+    () => ({ relation, unknown, result, typed, answer_unit }),
+    [relation, unknown, result, typed, answer_unit],
+  );
+  const deferred = useAfterPaint(working);
   let status: string;
   if (result.kind === "incomplete") {
     const names = result.missing.map((n) => form.variables.find((v) => v.name === n)!.meaning);
@@ -226,48 +309,15 @@ function Calculator({ form }: { form: ComputableForm }) {
 
   return (
     <div className={styles.page}>
-      <div role="radiogroup" aria-labelledby={`${group}-unknown`} className={styles.group}>
-        <h2 id={`${group}-unknown`} className={styles.heading}>
-          {UNKNOWN_GROUP_NAME}
-        </h2>
-        {form.variables.map((v) => (
-          <label key={v.name} className={styles.option}>
-            <input
-              type="radio"
-              name={`${group}-unknown`}
-              checked={v.name === unknown}
-              onChange={() => setUnknown(v.name)}
-            />
-            <span aria-hidden="true" className={styles.symbol}>
-              <MathView node={{ tag: "math", children: [symbol_node(v.name)] }} />
-            </span>
-            <span>{v.meaning}</span>
-          </label>
-        ))}
-      </div>
-      {usable.length > 1 && (
-        <div role="radiogroup" aria-labelledby={`${group}-relation`} className={styles.group}>
-          <h2 id={`${group}-relation`} className={styles.heading}>
-            সম্পর্ক
-          </h2>
-          {usable.map((i) => (
-            <label key={i} className={styles.option}>
-              <input type="radio" name={`${group}-relation`} checked={i === relation} onChange={() => setRelation(i)} />
-              <MathView
-                node={equation_node(expression_node(parsed[i]!.left), expression_node(parsed[i]!.right))}
-                label={form.relations[i]}
-              />
-            </label>
-          ))}
-        </div>
-      )}
+      <UnknownChoice form={form} unknown={unknown} onChoose={setUnknown} />
+      {usable.length > 1 && <RelationChoice form={form} usable={usable} relation={relation} onChoose={setRelation} />}
       <div className={styles.fields}>
         {inputs.map((v) => (
           <Field
             key={v.name}
             variable={v}
             value={typed[v.name]!}
-            onChange={(value) => setTyped((old) => ({ ...old, [v.name]: value }))}
+            onChange={change}
             {...(result.kind === "invalid" && result.name === v.name ? { error: result.message } : {})}
           />
         ))}
