@@ -7,6 +7,6 @@ function render(node: MathNode | string, key: number): ReactNode {
   return createElement(node.tag, { key, ...node.attrs }, ...node.children.map((child, i) => render(child, i)));
 }
 
-export function MathView({ node }: { node: MathNode }) {
-  return <>{render(node, 0)}</>;
+export function MathView({ node, label }: { node: MathNode; label?: string }) {
+  return <>{render(label ? { ...node, attrs: { ...node.attrs, "aria-label": label } } : node, 0)}</>;
 }

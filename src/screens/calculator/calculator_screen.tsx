@@ -28,7 +28,7 @@ import { relations_for, relations_of, relation_variables } from "../../features/
 import { unit_choices } from "../../features/solver/units";
 import { warm_up_solver } from "../../features/solver/warm_up";
 import { convert, is_difference } from "../../features/solver/quantity";
-import { MathView } from "./math_view";
+import { MathView } from "../../components/math_view";
 import styles from "./calculator_screen.module.css";
 
 export const CALCULATOR_TITLE = "হিসাব করুন";
