@@ -14,6 +14,10 @@ export default defineConfig({
       "bench/**/*.test.ts",
     ],
     environment: "node",
+    // Several tests read and check the whole formula book (every card, form
+    // and example): seconds of work that a busy machine may stretch. The
+    // limit is there to stop a test that hangs, not to time one.
+    testTimeout: 30_000,
     css: { modules: { classNameStrategy: "non-scoped" } },
   },
 });
