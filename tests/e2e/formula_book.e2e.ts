@@ -77,7 +77,7 @@ describe("the formula book", () => {
     await field.fill("ভার্নিয়ার ধ্রুবক");
     const first = top_screen(page).locator('[data-lazy-list] [data-index="0"]');
     await first.waitFor();
-    await first.locator("button").click();
+    await first.locator("button[data-link]").click();
     await on_top(page, "/formula_viwer");
     const marked = top_screen(page).locator("[data-marked]");
     await marked.waitFor();
