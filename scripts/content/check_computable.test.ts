@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { form, no_formula_reason, none, type ComputableEntry } from "../../src/content/computable";
-import { added, vector_eq_cons_small } from "../../src/content/formula_card";
+import { added, vector_eq_cons_medium, vector_eq_cons_small } from "../../src/content/formula_card";
 import type { FormulaChapter } from "../../server/document_list";
 import { check_computables, plain_symbol } from "./check_computable";
 
@@ -59,6 +59,32 @@ describe("check_computables", () => {
   ])("finds the fault in case %#: %s", (entry, message) => {
     const problems = problems_of(entry);
     expect(problems.some((p) => p.startsWith("computable fixture_list/1: ") && p.includes(message))).toBe(true);
+  });
+
+  it("takes a legend's K for Boltzmann's constant only where the relations use it", () => {
+    const capacitor = vector_eq_cons_medium(
+      "C=\\frac{K \\varepsilon_0 A}{d}",
+      "qov",
+      "23",
+      "C", " = ধারকত্ব", "(\\mathrm{F})",
+      "K", " = পরাবৈদ্যুতিক ধ্রুবক", "",
+      "A", " = পাতের ক্ষেত্রফল", "(\\mathrm{m}^2)",
+      "d", " = পাতদ্বয়ের দূরত্ব", "(\\mathrm{m})",
+      "\\varepsilon_0", " = শূন্য মাধ্যমের ভেদনযোগ্যতা", "",
+    ); // prettier-ignore
+    const plates = [
+      ["C", "C", "ধারকত্ব", "F", "positive"],
+      ["A", "A", "পাতের ক্ষেত্রফল", "m^2", "positive"],
+      ["d", "d", "পাতদ্বয়ের দূরত্ব", "m", "positive"],
+    ] as const;
+    const of = (entry: ComputableEntry) =>
+      check_computables([{ table: "t", index: 0, list: "capacitor", entries: [capacitor] }], { "capacitor/1": entry })
+        .problems;
+    // The dielectric constant left out of the form: its K is no constant of these relations.
+    expect(of(form("C = epsilon_0*A/d", ...plates))).toContainEqual(
+      "computable capacitor/1: legend symbol K is neither a variable nor a constant",
+    );
+    expect(of(form("C = K*epsilon_0*A/d", ...plates, ["K", "K", "পরাবৈদ্যুতিক ধ্রুবক", "", "positive"]))).toEqual([]);
   });
 
   it("counts and checks an added card by its own id, the given cards keeping their numbers", () => {

@@ -141,10 +141,26 @@ function check_form(id: string, card: FormulaCard, form: ComputableForm, source:
   for (const v of form.variables) {
     if (!shown.includes(plain_symbol(v.tex))) problem(`variable ${v.name}: symbol ${v.tex} is not on the card`);
   }
+  // A legend symbol written as a constant is one only where the relations use
+  // that constant: "K" is Boltzmann's constant on a gas card and the
+  // dielectric constant on a capacitor's, where it must be a variable.
+  const in_relations = new Set<string>();
+  for (const text of form.relations) {
+    try {
+      for (const name of relation_names(parse_relation(text))) in_relations.add(name);
+    } catch (error) {
+      if (!(error instanceof ExpressionError)) throw error;
+    }
+  }
+  // The base of natural logarithms, where a legend names it, is the relations' exp.
+  const uses_exp = form.relations.some((text) => /\bexp\(/.test(text));
   const known = (symbol: string) =>
     form.variables.some((v) => plain_symbol(v.tex) === symbol) ||
-    Object.values(physical_constants).some(
-      (c) => plain_symbol(c.tex) === symbol || (c.also_tex ?? []).some((t) => plain_symbol(t) === symbol),
+    (symbol === "e" && uses_exp) ||
+    Object.entries(physical_constants).some(
+      ([name, c]) =>
+        in_relations.has(name) &&
+        (plain_symbol(c.tex) === symbol || (c.also_tex ?? []).some((t) => plain_symbol(t) === symbol)),
     );
   // A legend line may name a product or a ratio ("mu, mv", "F/A"); a single symbol must be a quantity.
   const single = /^(\\[A-Za-z]+|[A-Za-z])(_[A-Za-z0-9]+|_\\[A-Za-z]+)?(\^\\prime|')?$/;
