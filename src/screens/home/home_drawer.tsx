@@ -4,13 +4,14 @@
  * the others act through code loaded on first use.
  */
 import { flushSync } from "react-dom";
-import type { RefObject } from "react";
+import { useEffect, type RefObject } from "react";
 import { rest_animations } from "../../platform/view/lottie";
 import { asset } from "../../platform/view/assets";
 import { return_focus_to } from "../../platform/navigation/navigation_focus";
 import { after_paint } from "../../platform/system/idle";
 import { open_drawn_ahead } from "./home_tiles";
 import { open_screen } from "../../platform/navigation/navigation_api";
+import { preload_screen } from "../../platform/navigation/screen_loaders";
 import { APP_NAME, DRAWER_TEXTS } from "./home_texts";
 import { DrawerIcon, type DrawerIconName } from "./home_drawer_icon";
 import { useDrawerFocus } from "./home_drawer_focus";
@@ -39,6 +40,11 @@ export function Drawer({
   opener: RefObject<HTMLButtonElement | null>;
 }) {
   const focus = useDrawerFocus(open, onClose, opener);
+  // The practice screen's code (small: it draws its decks from a light index)
+  // loads while the drawer is open, so that a tap on it draws the decks at once.
+  useEffect(() => {
+    if (open) void preload_screen("practice").catch(() => {});
+  }, [open]);
   const entries: DrawerEntry[] = [
     {
       text: DRAWER_TEXTS.favourites,
