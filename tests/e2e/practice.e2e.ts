@@ -45,7 +45,8 @@ const with_clock = (time: number) => (context: BrowserContext) => context.clock.
 
 async function open_from_drawer(page: Page, entry: string, route: string): Promise<void> {
   await page.getByRole("button", { name: "Open navigation menu" }).click();
-  await page.locator("nav button", { hasText: entry }).click();
+  // By role: a screen the drawer draws ahead, out of sight, is not in reach.
+  await page.getByRole("button", { name: entry, exact: true }).click();
   await on_top(page, route);
   await opens_done(page);
 }

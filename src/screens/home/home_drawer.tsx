@@ -4,13 +4,13 @@
  * the others act through code loaded on first use.
  */
 import { flushSync } from "react-dom";
-import { useEffect, type RefObject } from "react";
+import { useEffect, useState, type RefObject } from "react";
 import { rest_animations } from "../../platform/view/lottie";
 import { asset } from "../../platform/view/assets";
 import { return_focus_to } from "../../platform/navigation/navigation_focus";
 import { after_paint } from "../../platform/system/idle";
 import { open_drawn_ahead } from "./home_tiles";
-import { open_screen } from "../../platform/navigation/navigation_api";
+import { open_screen, prepare_screen, type PreparedScreen } from "../../platform/navigation/navigation_api";
 import { preload_screen } from "../../platform/navigation/screen_loaders";
 import { APP_NAME, DRAWER_TEXTS } from "./home_texts";
 import { DrawerIcon, type DrawerIconName } from "./home_drawer_icon";
@@ -30,6 +30,38 @@ interface DrawerEntry {
   opens_screen?: boolean;
 }
 
+/**
+ * The practice screen drawn ahead, out of sight, while the drawer is open (its
+ * code is small: the decks come from a light index), so that a tap on its entry
+ * only shows it; taken down when the drawer closes without it. Returns how the
+ * entry opens it (loaded and drawn within the tap when it is not drawn yet).
+ * Nothing of it is in the entry bundle: its code loads as the drawer opens.
+ */
+function usePracticeAhead(open: boolean): () => Promise<void> {
+  const [ahead] = useState<{ screen?: PreparedScreen }>(() => ({}));
+  useEffect(() => {
+    if (!open) return;
+    let live = true;
+    // Drawn once its code is here and the practice is read, so that it has its counts.
+    const read = import("../../features/practice/practice_read").then((m) => m.read_for_practice());
+    void Promise.all([preload_screen("practice"), read])
+      .then(() => {
+        if (live) ahead.screen = prepare_screen("practice");
+      })
+      .catch(() => {});
+    return () => {
+      live = false;
+      ahead.screen?.discard();
+      ahead.screen = undefined;
+    };
+  }, [open, ahead]);
+  return () => {
+    const screen = ahead.screen;
+    ahead.screen = undefined;
+    return screen?.open() ? Promise.resolve() : open_screen("practice");
+  };
+}
+
 export function Drawer({
   open,
   onClose,
@@ -40,11 +72,7 @@ export function Drawer({
   opener: RefObject<HTMLButtonElement | null>;
 }) {
   const focus = useDrawerFocus(open, onClose, opener);
-  // The practice screen's code (small: it draws its decks from a light index)
-  // loads while the drawer is open, so that a tap on it draws the decks at once.
-  useEffect(() => {
-    if (open) void preload_screen("practice").catch(() => {});
-  }, [open]);
+  const practice = usePracticeAhead(open);
   const entries: DrawerEntry[] = [
     {
       text: DRAWER_TEXTS.favourites,
@@ -53,7 +81,7 @@ export function Drawer({
       opens_screen: true,
     },
     { text: DRAWER_TEXTS.recents, icon: "history", action: () => open_screen("recent_formulas"), opens_screen: true },
-    { text: DRAWER_TEXTS.practice, icon: "school", action: () => open_screen("practice"), opens_screen: true },
+    { text: DRAWER_TEXTS.practice, icon: "school", action: practice, opens_screen: true },
     { text: DRAWER_TEXTS.settings, icon: "settings", action: () => open_screen("settings"), opens_screen: true },
     { text: DRAWER_TEXTS.about, icon: "info", action: () => open_drawn_ahead("about"), opens_screen: true },
     {

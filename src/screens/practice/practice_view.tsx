@@ -10,14 +10,15 @@
 import { lazy, Suspense, useEffect, useMemo, useState } from "react";
 import { card_counts } from "virtual:practice-card-counts";
 import type { CardId } from "../../content/card_ids";
-import { load_book } from "../../features/book/book_state";
 import { useBook } from "../../features/book/use_book";
 import { daily_queue, deck_cards, type Deck } from "../../features/practice/deck";
 import { deck_index, type DeckIndex } from "../../features/practice/deck_index";
 import { NEW_PER_DAY, set_new_per_day, type Practice } from "../../features/practice/practice";
-import { change_practice, current_practice, load_practice } from "../../features/practice/practice_state";
+import { change_practice, current_practice } from "../../features/practice/practice_state";
+import { read_for_practice, read_for_practice_done } from "../../features/practice/practice_read";
 import { practice_progress, type Progress } from "../../features/practice/progress";
 import { usePractice } from "../../features/practice/use_practice";
+import { after_paint } from "../../platform/system/idle";
 import { Scaffold } from "../../platform/view/scaffold";
 import { ProgressChart } from "./progress_chart";
 import { PRACTICE_TEXTS as T } from "./practice_texts";
@@ -29,20 +30,12 @@ const DrillPanel = lazy(() => import("./drill_panel").then((m) => ({ default: m.
 let index: DeckIndex | undefined;
 const light_index = (): DeckIndex => (index ??= deck_index(card_counts));
 
-// The screen's code loads as the drawer opens: the practice and the book are
-// read from the store from then, so that a tap on the entry usually draws the
-// decks with their counts in one go.
-let read_done = false;
-const reading = Promise.all([load_practice(), load_book()]).then(() => {
-  read_done = true;
-});
-
 /** Whether the practice and the book have been read from the store: until then the counts would be guesses. */
 function useRead(): boolean {
-  const [read, setRead] = useState(read_done);
+  const [read, setRead] = useState(read_for_practice_done);
   useEffect(() => {
     let live = true;
-    void reading.then(() => live && setRead(true));
+    void read_for_practice().then(() => live && setRead(true));
     return () => {
       live = false;
     };
@@ -166,6 +159,9 @@ function ProgressPanel({ progress, places }: { progress: Progress | undefined; p
   );
 }
 
+/** The deck groups drawn with the tap: the student's own decks and the first paper's. */
+const FIRST_GROUPS = 2;
+
 function DeckList({
   practice,
   places,
@@ -178,6 +174,17 @@ function DeckList({
   favourites: readonly CardId[];
   onChoose: (entry: DeckEntry, drill: boolean) => void;
 }) {
+  // The first screenful (the student's own decks and the first paper) is drawn
+  // with the tap; the other papers, out of sight below, just after it is painted.
+  const [whole, setWhole] = useState(false);
+  useEffect(() => {
+    let live = true;
+    after_paint(() => live && setWhole(true));
+    return () => {
+      live = false;
+    };
+  }, []);
+  const groups = deck_entries(places);
   const now = Date.now();
   const counts = (deck: Deck) => {
     if (!practice) return NOT_YET;
@@ -188,7 +195,7 @@ function DeckList({
   return (
     <nav aria-label={T.decks} className={styles.decks}>
       <h2>{T.decks}</h2>
-      {deck_entries(places).map((group) => (
+      {(whole ? groups : groups.slice(0, FIRST_GROUPS)).map((group) => (
         <section key={group.heading} aria-label={group.heading}>
           <h3>{group.heading}</h3>
           <ul>
