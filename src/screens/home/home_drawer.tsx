@@ -43,7 +43,7 @@ function usePracticeAhead(open: boolean): () => Promise<void> {
     if (!open) return;
     let live = true;
     // Drawn once its code is here and the practice is read, so that it has its counts.
-    const read = import("../../features/practice/practice_read").then((m) => m.read_for_practice());
+    const read = import("../../features/book/practice_read").then((m) => m.read_for_practice());
     void Promise.all([preload_screen("practice"), read])
       .then(() => {
         if (live) ahead.screen = prepare_screen("practice");

@@ -15,7 +15,7 @@ import { daily_queue, deck_cards, type Deck } from "../../features/practice/deck
 import { deck_index, type DeckIndex } from "../../features/practice/deck_index";
 import { NEW_PER_DAY, set_new_per_day, type Practice } from "../../features/practice/practice";
 import { change_practice, current_practice } from "../../features/practice/practice_state";
-import { read_for_practice, read_for_practice_done } from "../../features/practice/practice_read";
+import { read_for_practice, read_for_practice_done } from "../../features/book/practice_read";
 import { practice_progress, type Progress } from "../../features/practice/progress";
 import { usePractice } from "../../features/practice/use_practice";
 import { after_paint } from "../../platform/system/idle";

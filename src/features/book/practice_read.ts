@@ -3,8 +3,8 @@
  * favourites make a deck) read from the store. Started as the drawer opens, so
  * that the screen drawn ahead then already has its counts.
  */
-import { load_book } from "../book/book_state";
-import { load_practice } from "./practice_state";
+import { load_practice } from "../practice/practice_state";
+import { load_book } from "./book_state";
 
 let reading: Promise<void> | undefined;
 let done = false;
