@@ -193,7 +193,7 @@ function DeckList({
     return `${T.left} ${queue.length - fresh} · ${T.new_cards} ${fresh}`;
   };
   return (
-    <nav aria-label={T.decks} className={styles.decks}>
+    <section aria-label={T.decks} className={styles.decks}>
       <h2>{T.decks}</h2>
       {(whole ? groups : groups.slice(0, FIRST_GROUPS)).map((group) => (
         <section key={group.heading} aria-label={group.heading}>
@@ -225,7 +225,7 @@ function DeckList({
           </ul>
         </section>
       ))}
-    </nav>
+    </section>
   );
 }
 
