@@ -10,7 +10,7 @@ import { lottie_trim_plugin } from "./vite_plugins/lottie_trim_plugin.ts";
 import { lottie_first_frame_plugin } from "./vite_plugins/lottie_first_frame_plugin.ts";
 import { font_subset_plugin, home_faces_plugin } from "./vite_plugins/font_subset_plugin.ts";
 import { search_index_plugin } from "./vite_plugins/search_index_plugin.ts";
-import { practice_typeset_plugin } from "./vite_plugins/practice_typeset_plugin.ts";
+import { practice_data_plugin } from "./vite_plugins/practice_data_plugin.ts";
 import { precache_file_limit, precache_globs, precache_ignores } from "./vite_plugins/precache.ts";
 import { compile_hints_plugin } from "./vite_plugins/compile_hints_plugin.ts";
 
@@ -26,7 +26,7 @@ export default defineConfig({
     font_subset_plugin(import.meta.dirname),
     home_faces_plugin(import.meta.dirname),
     search_index_plugin(),
-    practice_typeset_plugin(),
+    practice_data_plugin(),
     compile_hints_plugin(),
     // The service worker: src/service_worker/sw.ts, built beside index.html as
     // sw.js with the list of files it keeps for offline use written into it.

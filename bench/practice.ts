@@ -24,7 +24,7 @@ async function practice_run(browser: Browser, origin: string): Promise<PracticeR
     await page.goto(origin + "/");
     await page.locator('[data-route="/homepage"]').waitFor({ timeout: TIMEOUT_MS });
     await page.getByRole("button", { name: "Open navigation menu" }).click(PRESS);
-    const entry = page.locator("nav button", { hasText: "অনুশীলন" });
+    const entry = page.getByRole("button", { name: "অনুশীলন", exact: true });
     await entry.waitFor({ timeout: TIMEOUT_MS });
     await page.waitForTimeout(READER_PAUSE_MS);
     const [open = null] = await tap_and_time(page, [on_top_with("/practice", "[data-deck]")], () => entry.click(PRESS));

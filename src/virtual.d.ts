@@ -18,6 +18,16 @@ declare module "virtual:formula-search-index" {
 }
 
 declare module "virtual:practice-typeset" {
-  /** Each card's boxed-out formula: TeX → [KaTeX markup, spoken form]. */
-  export const typeset: Readonly<Record<string, readonly [html: string, spoken: string]>>;
+  /** By chapter list key: the chapter's boxed-out formulas, TeX → [KaTeX markup, spoken form]. */
+  export const chapters: Readonly<
+    Record<
+      string,
+      () => Promise<{ readonly typeset: Readonly<Record<string, readonly [html: string, spoken: string]>> }>
+    >
+  >;
+}
+
+declare module "virtual:practice-card-counts" {
+  /** How many given cards each chapter list has: their ids are KEY/1 to KEY/count. */
+  export const card_counts: Readonly<Record<string, number>>;
 }

@@ -143,7 +143,7 @@ describe("accessibility", () => {
 
     // Practice: its decks and progress, a card's front and its back with the grades.
     await page.getByRole("button", { name: "Open navigation menu" }).click();
-    await page.locator("nav button", { hasText: "অনুশীলন" }).click();
+    await page.getByRole("button", { name: "অনুশীলন", exact: true }).click();
     await on_top(page, "/practice");
     await top_screen(page).locator("[data-progress]").waitFor();
     await check("practice decks");

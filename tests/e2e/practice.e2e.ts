@@ -4,7 +4,8 @@
  * due the next morning (the page's clock moved a day), the progress after a
  * reload, and the review log carried to another browser by the book's file.
  * Then numeric drills answered wrong and right, progress offline after a
- * reload, and clearing the book clearing practice.
+ * reload, and clearing the book clearing practice; and the drill offered on
+ * a card's back, on that card alone.
  */
 import { readFile } from "node:fs/promises";
 import { describe, expect, it } from "vitest";
@@ -45,7 +46,8 @@ const with_clock = (time: number) => (context: BrowserContext) => context.clock.
 
 async function open_from_drawer(page: Page, entry: string, route: string): Promise<void> {
   await page.getByRole("button", { name: "Open navigation menu" }).click();
-  await page.locator("nav button", { hasText: entry }).click();
+  // By role: a screen the drawer draws ahead, out of sight, is not in reach.
+  await page.getByRole("button", { name: entry, exact: true }).click();
   await on_top(page, route);
   await opens_done(page);
 }
@@ -226,6 +228,44 @@ describe("practice", () => {
     await page.locator('[data-route="/homepage"]').waitFor();
     await open_from_drawer(page, "অনুশীলন", "/practice");
     expect(await figure(page, "done_today")).toBe("0");
+    await context.close();
+  }, 120_000);
+
+  it("drills the card on its back: that card only, digits typed are the answer, and the grade still counts", async () => {
+    const { page, context } = await open_app({ context: context_options, before_load: with_clock(MORNING) });
+    await open_from_drawer(page, "অনুশীলন", "/practice");
+    await screen(page).locator('[data-deck="chapter-0-1"]').click();
+    const id = (await shown_card(page))!;
+    expect((await load_computable(id))?.kind).toBe("computable");
+    const card = screen(page).locator(`[data-practice-card="${id}"]`);
+    // The drill is offered on the back only.
+    expect(await card.locator("[data-card-drill]").count()).toBe(0);
+    await card.getByRole("button", { name: "উত্তর দেখুন" }).click();
+    await card.locator("[data-card-size]").waitFor();
+    const offer = card.getByRole("button", { name: "সংখ্যার অনুশীলন", exact: true });
+    await offer.click();
+    await offer.waitFor({ state: "detached" });
+
+    // A problem on this very card, answered right from the keyboard: its digits are the answer, not grades.
+    const drill = card.locator("[data-drill]");
+    expect(await drill.getAttribute("data-drill")).toBe(id);
+    const { value, unit } = await answer_of(id, (await drill.locator("[data-drill-question]").textContent())!);
+    const answer = card.getByRole("textbox", { name: "উত্তর" });
+    // "3" is the key for "ভালো" on a turned card.
+    await answer.press("3");
+    await answer.press("Backspace");
+    await answer.pressSequentially(`${value} ${unit}`.trim());
+    await answer.press("Enter");
+    await expect.poll(() => drill.getByRole("status").getAttribute("data-drill-result")).toBe("right");
+    expect(await card.getAttribute("data-shown")).toBe("0");
+    expect(await card.getByRole("button", { name: "ভালো", exact: true }).isEnabled()).toBe(true);
+
+    // The card is then graded as any other, and the grade kept.
+    await card.getByRole("button", { name: "ভালো", exact: true }).click();
+    await card.waitFor({ state: "detached" });
+    expect(await screen(page).locator('[data-practice-card][data-shown="1"]').count()).toBe(1);
+    await screen(page).getByRole("button", { name: "অন্য সূত্রগুলো" }).click();
+    expect(await figure(page, "done_today")).toBe("1");
     await context.close();
   }, 120_000);
 });

@@ -5,7 +5,7 @@
  * while the drawer is open; the others act through code loaded on first use.
  */
 import { flushSync } from "react-dom";
-import { useEffect, useRef, type RefObject } from "react";
+import { useEffect, useRef, useState, type RefObject } from "react";
 import { rest_animations } from "../../platform/view/lottie";
 import { asset } from "../../platform/view/assets";
 import { return_focus_to } from "../../platform/navigation/navigation_focus";
@@ -52,6 +52,38 @@ interface DrawerEntry {
   opens_screen?: boolean;
 }
 
+/**
+ * The practice screen drawn ahead, out of sight, while the drawer is open (its
+ * code is small: the decks come from a light index), so that a tap on its entry
+ * only shows it; taken down when the drawer closes without it. Returns how the
+ * entry opens it (loaded and drawn within the tap when it is not drawn yet).
+ * Nothing of it is in the entry bundle: its code loads as the drawer opens.
+ */
+function usePracticeAhead(open: boolean): () => Promise<void> {
+  const [ahead] = useState<{ screen?: PreparedScreen }>(() => ({}));
+  useEffect(() => {
+    if (!open) return;
+    let live = true;
+    // Drawn once its code is here and the practice is read, so that it has its counts.
+    const read = import("../../features/book/practice_read").then((m) => m.read_for_practice());
+    void Promise.all([preload_screen("practice"), read])
+      .then(() => {
+        if (live) ahead.screen = prepare_screen("practice");
+      })
+      .catch(() => {});
+    return () => {
+      live = false;
+      ahead.screen?.discard();
+      ahead.screen = undefined;
+    };
+  }, [open, ahead]);
+  return () => {
+    const screen = ahead.screen;
+    ahead.screen = undefined;
+    return screen?.open() ? Promise.resolve() : open_screen("practice");
+  };
+}
+
 export function Drawer({
   open,
   onClose,
@@ -84,6 +116,7 @@ export function Drawer({
     book_lists.current.delete(name);
     return drawn?.open() ? undefined : open_screen(name);
   };
+  const practice = usePracticeAhead(open);
   const entries: DrawerEntry[] = [
     {
       text: DRAWER_TEXTS.favourites,
@@ -97,7 +130,7 @@ export function Drawer({
       action: () => open_book_list("recent_formulas"),
       opens_screen: true,
     },
-    { text: DRAWER_TEXTS.practice, icon: "school", action: () => open_screen("practice"), opens_screen: true },
+    { text: DRAWER_TEXTS.practice, icon: "school", action: practice, opens_screen: true },
     { text: DRAWER_TEXTS.settings, icon: "settings", action: () => open_screen("settings"), opens_screen: true },
     { text: DRAWER_TEXTS.about, icon: "info", action: () => open_drawn_ahead("about"), opens_screen: true },
     {

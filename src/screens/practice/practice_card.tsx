@@ -5,7 +5,7 @@
  * shows and back to "উত্তর দেখুন" with the next card, so the screen is used
  * whole from the keyboard and a screen reader reads each side as it comes.
  */
-import { lazy, Suspense, useEffect, useMemo, useRef, useState } from "react";
+import { lazy, memo, Suspense, useEffect, useMemo, useRef, useState } from "react";
 import { load_computable } from "../../content/computable_forms";
 import type { CardId } from "../../content/card_ids";
 import type { FormulaCard } from "../../content/formula_card";
@@ -78,12 +78,17 @@ function Front({ card, id, reps }: { card: FormulaCard; id: CardId; reps: number
   );
 }
 
-export function PracticeCard({
+/**
+ * Drawn again only when its own props change: a grade changes the practice
+ * the session shows, which is no business of the card being left.
+ */
+export const PracticeCard = memo(function PracticeCard({
   card,
   id,
   reps,
   place,
   shown,
+  hidden = false,
   onGrade,
 }: {
   card: FormulaCard;
@@ -92,6 +97,8 @@ export function PracticeCard({
   place: string;
   /** How many cards this session showed before: a card shown again is a new turn. */
   shown: number;
+  /** Drawn ahead, out of sight, until the grade before it is kept. */
+  hidden?: boolean;
   /** Settles once the grade is kept: until then the buttons wait. */
   onGrade: (grade: Grade) => Promise<void>;
 }) {
@@ -102,7 +109,14 @@ export function PracticeCard({
   const drill_cards = useMemo(() => [id], [id]);
   const show = useRef<HTMLButtonElement>(null);
   const back = useRef<HTMLDivElement>(null);
-  useEffect(() => show.current?.focus(), []);
+  useEffect(() => {
+    if (!hidden) show.current?.focus();
+  }, [hidden]);
+  // The card's back is drawn once: a grade's "wait" redraws the buttons only.
+  const whole_card = useMemo(
+    () => <FormulaCardView card={card} open_document={(link) => void open_screen("phy_pdf_view", () => link)} />,
+    [card],
+  );
   useEffect(() => {
     if (turned) back.current?.focus();
   }, [turned]);
@@ -118,6 +132,7 @@ export function PracticeCard({
       data-practice-card={id}
       data-shown={shown}
       data-turned={turned || undefined}
+      hidden={hidden}
       onKeyDown={(e) => {
         const g = GRADES[Number(e.key) - 1];
         // Digits typed into the drill's answer are its answer, not a grade.
@@ -136,7 +151,7 @@ export function PracticeCard({
         </button>
       ) : (
         <div ref={back} tabIndex={-1} className={styles.back} aria-label={PRACTICE_TEXTS.show_answer}>
-          <FormulaCardView card={card} open_document={(link) => void open_screen("phy_pdf_view", () => link)} />
+          {whole_card}
           {computable && !drilling && (
             <button type="button" className={styles.leave} data-card-drill="" onClick={() => setDrilling(true)}>
               {PRACTICE_TEXTS.drill}
@@ -166,4 +181,4 @@ export function PracticeCard({
       )}
     </section>
   );
-}
+});

@@ -3,64 +3,45 @@
  * remembered. First the decks (the favourites, the cards added from the
  * viewer, each paper and its chapters) with how much each has for today, the
  * progress and the daily limit of new cards; then a deck's cards one by one
- * until nothing is left for today. A grade is kept before the next card shows.
+ * (practice_session.tsx) or its numeric drills. The decks are drawn from a
+ * light index at once, and their figures filled in once the practice is read
+ * from the store; no formula card loads before a deck starts.
  */
 import { lazy, Suspense, useEffect, useMemo, useState } from "react";
-import { parse_card_id, type CardId } from "../../content/card_ids";
-import type { FormulaCard } from "../../content/formula_card";
+import { card_counts } from "virtual:practice-card-counts";
+import type { CardId } from "../../content/card_ids";
 import { useBook } from "../../features/book/use_book";
-import { by_place, card_places, type CardPlace } from "../../features/book/card_places";
 import { daily_queue, deck_cards, type Deck } from "../../features/practice/deck";
-import { grade_card } from "../../features/practice/grading";
-import { NEW_PER_DAY, set_new_per_day, type Grade, type Practice } from "../../features/practice/practice";
+import { deck_index, type DeckIndex } from "../../features/practice/deck_index";
+import { NEW_PER_DAY, set_new_per_day, type Practice } from "../../features/practice/practice";
 import { change_practice, current_practice } from "../../features/practice/practice_state";
-import { practice_progress } from "../../features/practice/progress";
+import { read_for_practice, read_for_practice_done } from "../../features/book/practice_read";
+import { practice_progress, type Progress } from "../../features/practice/progress";
 import { usePractice } from "../../features/practice/use_practice";
+import { after_paint } from "../../platform/system/idle";
 import { Scaffold } from "../../platform/view/scaffold";
-import { add_typeset } from "../../platform/view/typeset_html";
-import { PracticeCard } from "./practice_card";
 import { ProgressChart } from "./progress_chart";
 import { PRACTICE_TEXTS as T } from "./practice_texts";
 import styles from "./practice.module.css";
 
-interface Places {
-  readonly ordered: readonly CardPlace[];
-  readonly by_id: ReadonlyMap<CardId, CardPlace>;
-  /** Chapter list key → "paper · chapter". */
-  readonly chapter_names: ReadonlyMap<string, string>;
-}
-
+const Session = lazy(() => import("./practice_session").then((m) => ({ default: m.Session })));
 const DrillPanel = lazy(() => import("./drill_panel").then((m) => ({ default: m.DrillPanel })));
 
-let ready: Promise<Places> | undefined;
+let index: DeckIndex | undefined;
+const light_index = (): DeckIndex => (index ??= deck_index(card_counts));
 
-/** Every card's place, and the boxed-out formulas typeset with the app. */
-function load_places(): Promise<Places> {
-  ready ??= Promise.all([card_places(), import("virtual:practice-typeset").then((m) => add_typeset(m.typeset))]).then(
-    ([by_id]) => {
-      const ordered = [...by_id.values()].sort(by_place);
-      const chapter_names = new Map(
-        ordered.map((p) => [parse_card_id(p.id)!.list_key, `${p.paper_title} · ${p.chapter_title}`]),
-      );
-      return { ordered, by_id, chapter_names };
-    },
-  );
-  return ready;
-}
-
-function usePlaces(): Places | undefined {
-  const [places, setPlaces] = useState<Places>();
+/** Whether the practice and the book have been read from the store: until then the counts would be guesses. */
+function useRead(): boolean {
+  const [read, setRead] = useState(read_for_practice_done);
   useEffect(() => {
     let live = true;
-    void load_places().then((p) => live && setPlaces(p));
+    void read_for_practice().then(() => live && setRead(true));
     return () => {
       live = false;
     };
   }, []);
-  return places;
+  return read;
 }
-
-const card_at = (place: CardPlace) => place.table.loaded()![place.chapter]![place.entry] as FormulaCard;
 
 interface DeckEntry {
   readonly key: string;
@@ -68,7 +49,7 @@ interface DeckEntry {
   readonly deck: Deck;
 }
 
-function deck_entries(places: Places): { heading: string; decks: DeckEntry[] }[] {
+function deck_entries(places: DeckIndex): { heading: string; decks: DeckEntry[] }[] {
   const groups: { heading: string; decks: DeckEntry[] }[] = [
     {
       heading: T.title,
@@ -94,10 +75,14 @@ function deck_entries(places: Places): { heading: string; decks: DeckEntry[] }[]
   return groups;
 }
 
-function DailyLimit({ practice }: { practice: Practice }) {
-  const [text, setText] = useState(String(practice.new_per_day));
+/** Until the practice is read the figures keep their room and say nothing. */
+const NOT_YET = "\u00a0";
+
+function DailyLimit({ practice }: { practice: Practice | undefined }) {
+  const [text, setText] = useState(practice ? String(practice.new_per_day) : "");
   const [bad, setBad] = useState(false);
-  useEffect(() => setText(String(practice.new_per_day)), [practice.new_per_day]);
+  const limit = practice?.new_per_day;
+  useEffect(() => setText(limit === undefined ? "" : String(limit)), [limit]);
   const apply = (value: string) => {
     const n = Number(value);
     const fits = /^\d+$/.test(value.trim()) && n >= NEW_PER_DAY.least && n <= NEW_PER_DAY.most;
@@ -114,6 +99,7 @@ function DailyLimit({ practice }: { practice: Practice }) {
           min={NEW_PER_DAY.least}
           max={NEW_PER_DAY.most}
           value={text}
+          disabled={!practice}
           aria-invalid={bad || undefined}
           aria-describedby={bad ? "practice-limit-error" : undefined}
           onChange={(e) => {
@@ -131,31 +117,33 @@ function DailyLimit({ practice }: { practice: Practice }) {
   );
 }
 
-function ProgressPanel({ practice, places }: { practice: Practice; places: Places }) {
-  const progress = practice_progress(
-    practice,
-    places.ordered.map((p) => p.id),
-    Date.now(),
-  );
+function ProgressPanel({ progress, places }: { progress: Progress | undefined; places: DeckIndex }) {
+  const figure = (name: "due_today" | "done_today" | "streak") =>
+    progress ? <dd data-figure={name}>{progress[name]}</dd> : <dd>{NOT_YET}</dd>;
   return (
-    <section className={styles.progress} aria-labelledby="practice-progress" data-progress="">
+    <section
+      className={styles.progress}
+      aria-labelledby="practice-progress"
+      aria-busy={!progress || undefined}
+      data-progress=""
+    >
       <h2 id="practice-progress">{T.progress}</h2>
       <dl className={styles.figures}>
         <div>
           <dt>{T.due_today}</dt>
-          <dd data-figure="due_today">{progress.due_today}</dd>
+          {figure("due_today")}
         </div>
         <div>
           <dt>{T.done_today}</dt>
-          <dd data-figure="done_today">{progress.done_today}</dd>
+          {figure("done_today")}
         </div>
         <div>
           <dt>{T.streak}</dt>
-          <dd data-figure="streak">{progress.streak}</dd>
+          {figure("streak")}
         </div>
       </dl>
-      <ProgressChart days={progress.last_days} />
-      {progress.revise_first.length > 0 && (
+      <ProgressChart days={progress?.last_days} />
+      {progress && progress.revise_first.length > 0 && (
         <>
           <h3>{T.revise_first}</h3>
           <ul className={styles.revise}>
@@ -171,127 +159,103 @@ function ProgressPanel({ practice, places }: { practice: Practice; places: Place
   );
 }
 
+/** The deck groups drawn with the tap: the student's own decks and the first paper's. */
+const FIRST_GROUPS = 2;
+
 function DeckList({
   practice,
   places,
   favourites,
   onChoose,
 }: {
-  practice: Practice;
-  places: Places;
+  /** Undefined until read: the decks show at once, their counts once known. */
+  practice: Practice | undefined;
+  places: DeckIndex;
   favourites: readonly CardId[];
   onChoose: (entry: DeckEntry, drill: boolean) => void;
 }) {
+  // The first screenful (the student's own decks and the first paper) is drawn
+  // with the tap; the other papers, out of sight below, just after it is painted.
+  const [whole, setWhole] = useState(false);
+  useEffect(() => {
+    let live = true;
+    after_paint(() => live && setWhole(true));
+    return () => {
+      live = false;
+    };
+  }, []);
+  const groups = deck_entries(places);
   const now = Date.now();
+  const counts = (deck: Deck) => {
+    if (!practice) return NOT_YET;
+    const queue = daily_queue(practice, deck_cards(deck, places.ordered, favourites, practice), now);
+    const fresh = queue.filter((id) => !practice.cards[id]).length;
+    return `${T.left} ${queue.length - fresh} · ${T.new_cards} ${fresh}`;
+  };
   return (
-    <nav aria-label={T.decks} className={styles.decks}>
+    <section aria-label={T.decks} className={styles.decks}>
       <h2>{T.decks}</h2>
-      {deck_entries(places).map((group) => (
+      {(whole ? groups : groups.slice(0, FIRST_GROUPS)).map((group) => (
         <section key={group.heading} aria-label={group.heading}>
           <h3>{group.heading}</h3>
           <ul>
-            {group.decks.map((entry) => {
-              const ids = deck_cards(entry.deck, places.ordered, favourites, practice);
-              const queue = daily_queue(practice, ids, now);
-              const fresh = queue.filter((id) => !practice.cards[id]).length;
-              return (
-                <li key={entry.key} className={styles.deck_row}>
-                  <button
-                    type="button"
-                    className={styles.deck}
-                    data-deck={entry.key}
-                    onClick={() => onChoose(entry, false)}
-                  >
-                    <span>{entry.name}</span>
-                    <span className={styles.deck_counts}>
-                      {T.left} {queue.length - fresh} · {T.new_cards} {fresh}
-                    </span>
-                  </button>
-                  <button
-                    type="button"
-                    className={styles.leave}
-                    data-drill-deck={entry.key}
-                    aria-label={`${entry.name}: ${T.drill}`}
-                    onClick={() => onChoose(entry, true)}
-                  >
-                    {T.drill}
-                  </button>
-                </li>
-              );
-            })}
+            {group.decks.map((entry) => (
+              <li key={entry.key} className={styles.deck_row}>
+                <button
+                  type="button"
+                  className={styles.deck}
+                  data-deck={entry.key}
+                  data-counted={practice ? "" : undefined}
+                  onClick={() => onChoose(entry, false)}
+                >
+                  <span>{entry.name}</span>
+                  <span className={styles.deck_counts}>{counts(entry.deck)}</span>
+                </button>
+                <button
+                  type="button"
+                  className={styles.leave}
+                  data-drill-deck={entry.key}
+                  aria-label={`${entry.name}: ${T.drill}`}
+                  onClick={() => onChoose(entry, true)}
+                >
+                  {T.drill}
+                </button>
+              </li>
+            ))}
           </ul>
         </section>
       ))}
-    </nav>
-  );
-}
-
-function Session({
-  ids,
-  places,
-  name,
-  onLeave,
-}: {
-  ids: readonly CardId[];
-  places: Places;
-  name: string;
-  onLeave: () => void;
-}) {
-  const [current, setCurrent] = useState<CardId | undefined>(() => daily_queue(current_practice(), ids, Date.now())[0]);
-  const [shown, setShown] = useState(0);
-  const practice = usePractice();
-  const left = daily_queue(practice, ids, Date.now()).length;
-  const grade = async (id: CardId, g: Grade) => {
-    await change_practice((p) => grade_card(p, id, g, Date.now()));
-    setCurrent(daily_queue(current_practice(), ids, Date.now())[0]);
-    setShown((n) => n + 1);
-  };
-  const place = current ? places.by_id.get(current) : undefined;
-  return (
-    <div className={styles.session} data-deck-name={name}>
-      <div className={styles.session_bar}>
-        <h2>{name}</h2>
-        <button type="button" className={styles.leave} onClick={onLeave}>
-          {T.change_deck}
-        </button>
-      </div>
-      <p role="status" className={styles.left} data-left={left}>
-        {T.left}: {left}
-      </p>
-      {place ? (
-        <PracticeCard
-          key={`${place.id}:${shown}`}
-          card={card_at(place)}
-          id={place.id}
-          reps={practice.cards[place.id]?.reps ?? 0}
-          place={`${place.paper_title} · ${place.chapter_title}`}
-          shown={shown}
-          onGrade={(g) => grade(place.id, g)}
-        />
-      ) : (
-        <p className={styles.finished} data-finished="">
-          {ids.length === 0 ? T.empty_deck : T.finished}
-        </p>
-      )}
-    </div>
+    </section>
   );
 }
 
 export function PracticeView() {
   const practice = usePractice();
+  const read = useRead();
   const book = useBook();
-  const places = usePlaces();
+  const places = light_index();
   const [chosen, setChosen] = useState<DeckEntry>();
   const [drilling, setDrilling] = useState(false);
   const favourites = useMemo(() => book.favourites.map((f) => f.id), [book.favourites]);
   const ids = useMemo(
-    () => (chosen && places ? deck_cards(chosen.deck, places.ordered, favourites, current_practice()) : []),
+    () => (chosen ? deck_cards(chosen.deck, places.ordered, favourites, current_practice()) : []),
     [chosen, places, favourites],
+  );
+  const progress = useMemo(
+    () =>
+      read
+        ? practice_progress(
+            practice,
+            places.ordered.map((p) => p.id),
+            Date.now(),
+          )
+        : undefined,
+    [read, practice, places],
   );
   return (
     <Scaffold title={T.title} pinned>
       <div className={styles.page}>
-        {!places ? null : chosen && drilling ? (
+        {chosen && drilling ? (
           <div className={styles.session} data-deck-name={chosen.name}>
             <div className={styles.session_bar}>
               <h2>
@@ -306,13 +270,15 @@ export function PracticeView() {
             </Suspense>
           </div>
         ) : chosen ? (
-          <Session ids={ids} places={places} name={chosen.name} onLeave={() => setChosen(undefined)} />
+          <Suspense fallback={null}>
+            <Session ids={ids} places={places} name={chosen.name} onLeave={() => setChosen(undefined)} />
+          </Suspense>
         ) : (
           <>
-            <ProgressPanel practice={practice} places={places} />
-            <DailyLimit practice={practice} />
+            <ProgressPanel progress={progress} places={places} />
+            <DailyLimit practice={read ? practice : undefined} />
             <DeckList
-              practice={practice}
+              practice={read ? practice : undefined}
               places={places}
               favourites={favourites}
               onChoose={(entry, drill) => {

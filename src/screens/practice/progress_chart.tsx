@@ -8,7 +8,15 @@ import styles from "./practice.module.css";
 const WIDTH = 300;
 const HEIGHT = 80;
 
-export function ProgressChart({ days }: { days: readonly number[] }) {
+/** Without `days` (not read yet) the chart keeps its room, empty. */
+export function ProgressChart({ days }: { days: readonly number[] | undefined }) {
+  if (!days)
+    return (
+      <figure className={styles.chart}>
+        <figcaption>{PRACTICE_TEXTS.chart}</figcaption>
+        <svg viewBox={`0 0 ${WIDTH} ${HEIGHT + 2}`} aria-hidden="true" />
+      </figure>
+    );
   const most = Math.max(1, ...days);
   const bar = WIDTH / days.length;
   const total = days.reduce((a, b) => a + b, 0);
