@@ -13,7 +13,7 @@ import { ScreenStack } from "../platform/navigation/navigator_view";
 import { register_screens } from "../platform/navigation/screen_loaders";
 import { apply_theme } from "../platform/view/theme";
 import { screens } from "./screen_registry";
-import { start_waiting_version } from "../platform/offline/waiting_version";
+import { start_waiting_version } from "../platform/offline/start_check";
 import { set_notification_router } from "../features/notifications/router";
 import { app_router } from "./notification_router";
 import { open_address_after_splash } from "./address_opening";

@@ -6,7 +6,7 @@
  * the start-up bundle.
  */
 import { useEffect } from "react";
-import { after_start_check } from "../../platform/offline/waiting_version";
+import { after_start_check } from "../../platform/offline/start_check";
 import { after_paint } from "../../platform/system/idle";
 
 /** Runs the set-up once now (for a screen that starts it itself rather than through a hook). */

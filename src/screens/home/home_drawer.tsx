@@ -1,18 +1,18 @@
 /**
  * The home screen's side drawer: the app's picture and name, and the book's
  * lists, practice, settings, About, Other Apps, Share App and Rate entries.
- * About opens a screen drawn ahead, and the book's two lists are drawn ahead
- * while the drawer is open; the others act through code loaded on first use.
+ * About opens a screen drawn ahead, and the book's two lists and practice are
+ * drawn ahead while the drawer is open; the others act through code loaded on
+ * first use.
  */
 import { flushSync } from "react-dom";
-import { useEffect, useRef, useState, type RefObject } from "react";
+import { useEffect, type RefObject } from "react";
 import { rest_animations } from "../../platform/view/lottie";
 import { asset } from "../../platform/view/assets";
 import { return_focus_to } from "../../platform/navigation/navigation_focus";
-import { after_paint, in_turn } from "../../platform/system/idle";
-import { preload_screen } from "../../platform/navigation/screen_loaders";
+import { after_paint } from "../../platform/system/idle";
 import { open_drawn_ahead } from "./home_tiles";
-import { open_screen, prepare_screen, type PreparedScreen } from "../../platform/navigation/navigation_api";
+import { open_screen } from "../../platform/navigation/navigation_api";
 import { APP_NAME, DRAWER_TEXTS } from "./home_texts";
 import { DrawerIcon, type DrawerIconName } from "./home_drawer_icon";
 import { useDrawerFocus } from "./home_drawer_focus";
@@ -22,25 +22,13 @@ import styles from "./homepage.module.css";
 /** The drawer entries' actions, loaded on first use. */
 export const load_drawer_actions = () => import("./home_drawer_actions");
 
-type BookList = "favourite_formulas" | "recent_formulas";
-const BOOK_LISTS: readonly BookList[] = ["favourite_formulas", "recent_formulas"];
+/** The screens drawn ahead while the drawer is open (see drawer_ahead.ts), loaded as it first opens. */
+type DrawerAhead = typeof import("./drawer_ahead");
+let ahead: DrawerAhead | undefined;
 
-/**
- * The book's lists readied while the drawer that opens them is open: their
- * screens' code, then the book and the chapters of their first cards, one
- * load per frame so that the drawer's slide goes on between them; then both
- * drawn ahead, out of sight, so that a tap only shows one, and the chapters
- * of the other favourites loaded behind. Resolves with them drawn.
- */
-async function ready_book_lists(live: () => boolean): Promise<Map<BookList, PreparedScreen>> {
-  const drawn = new Map<BookList, PreparedScreen>();
-  for (const name of BOOK_LISTS) await in_turn(() => preload_screen(name));
-  const lists = await in_turn(() => import("../../features/book/book_lists_ahead"));
-  const { rest } = await lists.ready_book_lists();
-  if (!live()) return drawn;
-  for (const name of BOOK_LISTS) drawn.set(name, prepare_screen(name));
-  void rest().catch(() => {});
-  return drawn;
+/** Opens `name`, shown as drawn ahead once the drawer has readied it. */
+function open_ahead(name: "favourite_formulas" | "recent_formulas" | "practice"): Promise<void> {
+  return ahead ? ahead.open_ahead(name) : open_screen(name);
 }
 
 interface DrawerEntry {
@@ -50,38 +38,6 @@ interface DrawerEntry {
   action: () => Promise<void> | void;
   /** Whether the entry opens a screen of the app. */
   opens_screen?: boolean;
-}
-
-/**
- * The practice screen drawn ahead, out of sight, while the drawer is open (its
- * code is small: the decks come from a light index), so that a tap on its entry
- * only shows it; taken down when the drawer closes without it. Returns how the
- * entry opens it (loaded and drawn within the tap when it is not drawn yet).
- * Nothing of it is in the entry bundle: its code loads as the drawer opens.
- */
-function usePracticeAhead(open: boolean): () => Promise<void> {
-  const [ahead] = useState<{ screen?: PreparedScreen }>(() => ({}));
-  useEffect(() => {
-    if (!open) return;
-    let live = true;
-    // Drawn once its code is here and the practice is read, so that it has its counts.
-    const read = import("../../features/book/practice_read").then((m) => m.read_for_practice());
-    void Promise.all([preload_screen("practice"), read])
-      .then(() => {
-        if (live) ahead.screen = prepare_screen("practice");
-      })
-      .catch(() => {});
-    return () => {
-      live = false;
-      ahead.screen?.discard();
-      ahead.screen = undefined;
-    };
-  }, [open, ahead]);
-  return () => {
-    const screen = ahead.screen;
-    ahead.screen = undefined;
-    return screen?.open() ? Promise.resolve() : open_screen("practice");
-  };
 }
 
 export function Drawer({
@@ -94,43 +50,34 @@ export function Drawer({
   opener: RefObject<HTMLButtonElement | null>;
 }) {
   const focus = useDrawerFocus(open, onClose, opener);
-  // The book's lists drawn ahead while the drawer is open, taken down when it closes (one pushed stays).
-  const book_lists = useRef<Map<BookList, PreparedScreen>>(new Map());
   useEffect(() => {
     if (!open) return undefined;
     let live = true;
-    void ready_book_lists(() => live)
-      .then((drawn) => {
-        if (live) book_lists.current = drawn;
-        else for (const screen of drawn.values()) screen.discard();
+    void import("./drawer_ahead")
+      .then((module) => {
+        ahead = module;
+        if (live) module.drawer_opened();
       })
       .catch(() => {});
     return () => {
       live = false;
-      for (const screen of book_lists.current.values()) screen.discard();
-      book_lists.current = new Map();
+      ahead?.drawer_closed();
     };
   }, [open]);
-  const open_book_list = (name: BookList) => {
-    const drawn = book_lists.current.get(name);
-    book_lists.current.delete(name);
-    return drawn?.open() ? undefined : open_screen(name);
-  };
-  const practice = usePracticeAhead(open);
   const entries: DrawerEntry[] = [
     {
       text: DRAWER_TEXTS.favourites,
       icon: "star",
-      action: () => open_book_list("favourite_formulas"),
+      action: () => open_ahead("favourite_formulas"),
       opens_screen: true,
     },
     {
       text: DRAWER_TEXTS.recents,
       icon: "history",
-      action: () => open_book_list("recent_formulas"),
+      action: () => open_ahead("recent_formulas"),
       opens_screen: true,
     },
-    { text: DRAWER_TEXTS.practice, icon: "school", action: practice, opens_screen: true },
+    { text: DRAWER_TEXTS.practice, icon: "school", action: () => open_ahead("practice"), opens_screen: true },
     { text: DRAWER_TEXTS.settings, icon: "settings", action: () => open_screen("settings"), opens_screen: true },
     { text: DRAWER_TEXTS.about, icon: "info", action: () => open_drawn_ahead("about"), opens_screen: true },
     {
