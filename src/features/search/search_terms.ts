@@ -71,7 +71,7 @@ export function tokenize_joined(text: string): string[] {
  * that many leave out ("ফোটা" for "ফোঁটা") dropped.
  */
 const BENGALI_SPELLINGS: readonly (readonly [RegExp, string])[] = [
-  [/[\u200c\u200d\u0981]/g, ""],
+  [/\u200c|\u200d|\u0981/g, ""],
   [/ণ/g, "ন"],
   [/ঙ্?/g, "ং"],
   [/ী/g, "ি"],
