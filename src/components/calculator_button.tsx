@@ -44,6 +44,7 @@ export function CalculatorButton({
         if (event.isPrimary && event.button === 0) press();
       }}
       onPointerCancel={release}
+      onBlur={release}
       onKeyDown={(event: KeyboardEvent) => {
         if (event.key === " " && !event.repeat) press();
       }}
