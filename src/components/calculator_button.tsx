@@ -13,8 +13,8 @@ import { DrawnOnPress } from "./drawn_on_press";
 /** The name of the button beside a card that opens its calculator. */
 export const CALCULATOR_BUTTON = "হিসাব করুন";
 
-// The calculator's first render is most of a tap's work: it is done while the
-// finger is down (or the space bar, which clicks on its release).
+// React's first render of the calculator is a good part of a tap's work: it is
+// done while the finger is down (or the space bar, which clicks on release).
 const calculators = new DrawnOnPress();
 
 export function CalculatorButton({
