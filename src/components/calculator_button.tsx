@@ -3,11 +3,19 @@
  * chapter and among search results alike: one name for it everywhere, so that
  * a student (or a screen reader) knows it wherever it is met.
  */
+import { useEffect } from "react";
+import type { KeyboardEvent } from "react";
 import type { CardId } from "../content/card_ids";
-import { open_screen } from "../platform/navigation/navigation_api";
+import { open_screen, prepare_screen } from "../platform/navigation/navigation_api";
+import { is_loaded } from "../platform/navigation/screen_loaders";
+import { DrawnOnPress } from "./drawn_on_press";
 
 /** The name of the button beside a card that opens its calculator. */
 export const CALCULATOR_BUTTON = "হিসাব করুন";
+
+// React's first render of the calculator is a good part of a tap's work: it is
+// done while the finger is down (or the space bar, which clicks on release).
+const calculators = new DrawnOnPress();
 
 export function CalculatorButton({
   card,
@@ -19,12 +27,28 @@ export function CalculatorButton({
   chapter_title: string;
   className: string | undefined;
 }) {
+  const key = `${card}\n${chapter_title}`;
+  const press = () =>
+    calculators.press(key, () =>
+      // Without its code the screen would be pushed blank: such a tap waits for it the ordinary way.
+      is_loaded("calculator") ? prepare_screen("calculator", { card, chapter_title }) : undefined,
+    );
+  const release = () => calculators.release(key);
+  useEffect(() => () => calculators.release(key), [key]);
   return (
     <button
       type="button"
       className={className}
       data-card-id={card}
-      onClick={() => void open_screen("calculator", () => ({ card, chapter_title }))}
+      onPointerDown={(event) => {
+        if (event.isPrimary && event.button === 0) press();
+      }}
+      onPointerCancel={release}
+      onBlur={release}
+      onKeyDown={(event: KeyboardEvent) => {
+        if (event.key === " " && !event.repeat) press();
+      }}
+      onClick={() => calculators.activate(key, () => void open_screen("calculator", () => ({ card, chapter_title })))}
     >
       {CALCULATOR_BUTTON}
     </button>

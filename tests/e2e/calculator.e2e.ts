@@ -25,20 +25,27 @@ async function clipped(page: Page): Promise<string[]> {
   });
 }
 
-async function open_calculator(page: Page, k: number): Promise<void> {
+/** The chapter's list with card k's calculator button built, from the home screen. */
+async function calculator_button(page: Page, k: number) {
+  const button = `button[data-card-id="dynamics_equation_widgets/${k}"]`;
+  // গতিবিদ্যা has no questions tile: card k is entry k - 1, or later by the cards added before it.
+  for (let i = k - 1; ; i++) {
+    const entry = await list_entry(page, i);
+    if ((await entry.locator(button).count()) > 0) return entry.locator(button);
+  }
+}
+
+async function to_dynamics_cards(page: Page): Promise<void> {
   await home_tile(page, "1").click();
   await on_top(page, "/phy_chapters_view");
   await tap_entry(page, "গতিবিদ্যা");
   await on_top(page, "/formula_viwer");
   await top_list(page).locator("[data-index]").first().waitFor();
-  // গতিবিদ্যা has no questions tile: card k is entry k - 1, or later by the cards added before it.
-  const button = `button[data-card-id="dynamics_equation_widgets/${k}"]`;
-  for (let i = k - 1; ; i++) {
-    const entry = await list_entry(page, i);
-    if ((await entry.locator(button).count()) === 0) continue;
-    await entry.locator(button).click();
-    break;
-  }
+}
+
+async function open_calculator(page: Page, k: number): Promise<void> {
+  await to_dynamics_cards(page);
+  await (await calculator_button(page, k)).click();
   await on_top(page, "/calculator");
   await top_screen(page).locator('[data-calculator="ready"]').waitFor();
 }
@@ -142,6 +149,27 @@ describe("the calculator", () => {
     await screen.locator('[data-step="put"] math').waitFor();
     expect(from_network).toEqual([]);
     expect(failed).toEqual([]);
+    await context.close();
+  });
+
+  it("opens nothing for a press that slides off its button, and the next tap opens that tap's own card", async () => {
+    const { page, context } = await open_app();
+    await to_dynamics_cards(page);
+    // Pressed on card 4's button, the finger slides away and lifts elsewhere: no click.
+    const box = (await (await calculator_button(page, 4)).boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2, box.y - 200, { steps: 4 });
+    await page.mouse.up();
+    await on_top(page, "/formula_viwer");
+    expect(await page.locator('[data-route="/calculator"]').count()).toBe(0);
+    await (await calculator_button(page, 5)).click();
+    await on_top(page, "/calculator");
+    const screen = top_screen(page);
+    await screen.locator('[data-calculator="ready"]').waitFor();
+    // Card 5 (S = ut + ½at²) has a time and no final velocity; card 4 (v² = u² + 2as) the other way round.
+    await screen.getByRole("radio", { name: "সময়", exact: true }).waitFor();
+    expect(await screen.getByRole("radio", { name: "শেষবেগ" }).count()).toBe(0);
     await context.close();
   });
 
