@@ -8,6 +8,7 @@ import type { RouteEntry, RouteName, ScreenArguments } from "./navigator_core";
 import { navigation_store as store } from "./navigation_store";
 import { RouteEntryContext } from "./route_entry_context";
 import { preload_screen } from "./screen_loaders";
+import { after_paint } from "../system/idle";
 import { after_entrance } from "./screen_transitions";
 
 /**
@@ -32,6 +33,27 @@ export function useIsTopScreen(): boolean {
   // every move of the stack; one just covered goes under once the screen
   // above it has been painted.
   return useSyncExternalStore(store.subscribe, () => entry !== null && store.shows(entry.id));
+}
+
+/**
+ * Whether this screen has had a frame of its own painted on top of the stack:
+ * false while it is drawn ahead out of sight and in its first frame on view,
+ * true from the frame after it on. What a screen can show a frame late
+ * (controls beside its content) waits for it, so that a tap that shows the
+ * screen lays out only its content.
+ */
+export function useShownOnTop(): boolean {
+  const on_top = useIsTopScreen();
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    if (!on_top || shown) return undefined;
+    let live = true;
+    after_paint(() => live && setShown(true));
+    return () => {
+      live = false;
+    };
+  }, [on_top, shown]);
+  return shown;
 }
 
 /**

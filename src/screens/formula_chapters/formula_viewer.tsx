@@ -7,7 +7,7 @@
 import { entry_color } from "../../features/cards/card_colors";
 import { useCallback, useEffect, useMemo, useState } from "react";
 import { open_screen } from "../../platform/navigation/navigation_api";
-import { usePreloadScreens, useScreenArgument } from "../../platform/navigation/navigation_hooks";
+import { usePreloadScreens, useScreenArgument, useShownOnTop } from "../../platform/navigation/navigation_hooks";
 import { Scaffold } from "../../platform/view/scaffold";
 import { LazyList } from "../../platform/view/lazy_list";
 import type { ChapterEntry as FormulaEntry, FormulaCard } from "../../content/formula_card";
@@ -97,6 +97,7 @@ function Entry({
   id,
   marked,
   whole,
+  with_actions,
   calculator,
   open_example,
 }: {
@@ -104,6 +105,8 @@ function Entry({
   id: CardId | undefined;
   marked: boolean;
   whole: boolean;
+  /** The row of actions under the card, or its room kept empty until the screen has been shown. */
+  with_actions: boolean;
   calculator?: CalculatorLink;
   open_example: OpenExample;
 }) {
@@ -130,7 +133,13 @@ function Entry({
           />
         </div>
       )}
-      {entry.kind === "card" && id && <CardActions id={id} card={entry} />}
+      {entry.kind === "card" &&
+        id &&
+        (with_actions ? (
+          <CardActions id={id} card={entry} />
+        ) : (
+          <div style={{ height: CARD_ACTIONS_HEIGHT }} aria-hidden="true" />
+        ))}
     </div>
   );
 }
@@ -184,6 +193,10 @@ export function FormulaViewer() {
     [chapter_table, chapter_index, list],
   );
   usePreloadScreens("phy_pdf_view", "pdf_view", "calculator");
+  // The cards' action rows (six buttons each, with their state from the
+  // book) come in the frame after the screen's first one on view: a tap on
+  // a chapter then lays out the cards alone.
+  const shown = useShownOnTop();
   return (
     <Scaffold title={chapter_title} pinned trailing={<SearchButton />}>
       {list && (
@@ -196,6 +209,7 @@ export function FormulaViewer() {
               id={ids[i]}
               marked={i === open_at}
               whole={whole}
+              with_actions={shown}
               calculator={calculators.get(i)}
               open_example={open_example}
             />
