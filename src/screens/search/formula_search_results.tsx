@@ -23,12 +23,12 @@ import { add_recent, type Book } from "../../features/book/book";
 import { change_book } from "../../features/book/book_state";
 import { useBook } from "../../features/book/use_book";
 import { find_documents, find_formulas, has_calculator, warm_up, warmed } from "../../features/search/formula_search";
-import { find_notes, ready_notes } from "../../features/search/note_search";
+import { find_notes, note_excerpt, ready_notes } from "../../features/search/note_search";
 import { result_cards, type ResultCards } from "../../features/search/result_cards";
 import type { CardId } from "../../content/card_ids";
 import { query_words } from "../../features/search/search_terms";
 import { query_formula } from "../../features/search/formula_form";
-import { excerpt, mark_terms, marked_pieces } from "../../features/search/match_marks";
+import { mark_terms, marked_pieces, pieces_at, type Excerpt, type TextPiece } from "../../features/search/match_marks";
 import type { DocumentEntry } from "../../features/search/document_search";
 import { found_count } from "./found_count";
 import styles from "./formula_search.module.css";
@@ -106,13 +106,12 @@ const NoteResult = memo(function NoteResult({
   place: [p, c],
   card,
   note,
-  mark,
   on_tap,
 }: {
   place: CardPlace;
   card: FormulaCard;
-  note: string;
-  mark: MarkText;
+  /** The note's excerpt, its found words already told. */
+  note: Excerpt;
   on_tap: () => void;
 }) {
   // A line of text, not the typeset formula: a note found costs the keystroke's frame little.
@@ -121,7 +120,7 @@ const NoteResult = memo(function NoteResult({
     <div className={styles.document_box}>
       <button type="button" className={styles.note} onClick={on_tap} data-note-result="">
         <span className={styles.note_card}>{names}</span>
-        <span className={styles.note_text}>{mark(note)}</span>
+        <span className={styles.note_text}>{marked_nodes(pieces_at(note.text, note.marks))}</span>
         <span className={styles.document_place}>
           {papers[p]!.title} · {papers[p]!.chapter_titles[c]}
         </span>
@@ -153,13 +152,15 @@ function open_document({ target }: DocumentEntry): void {
   }
 }
 
+/** A text's pieces as they are drawn: the marked ones in marks, a text with none as it is. */
+function marked_nodes(pieces: readonly TextPiece[]): ReactNode {
+  if (pieces.length === 1 && !pieces[0]!.marked) return pieces[0]!.text;
+  return pieces.map((piece, i): ReactNode => (piece.marked ? <mark key={i}>{piece.text}</mark> : piece.text));
+}
+
 /** Marks the words of a text that `terms` find. */
 function marker(terms: readonly string[]): MarkText {
-  return (text) => {
-    const pieces = marked_pieces(text, terms);
-    if (pieces.length === 1 && !pieces[0]!.marked) return text;
-    return pieces.map((piece, i): ReactNode => (piece.marked ? <mark key={i}>{piece.text}</mark> : piece.text));
-  };
+  return (text) => marked_nodes(marked_pieces(text, terms));
 }
 
 const nothing = () => {};
@@ -190,7 +191,7 @@ function newest_note(
   notes: Book["notes"],
   known: ResultCards | undefined,
   lists: readonly (readonly ChapterList[] | undefined)[],
-): { place: CardPlace; card: FormulaCard; text: string } | undefined {
+): { place: CardPlace; card: FormulaCard; note: Book["notes"][string] } | undefined {
   let newest: [CardPlace, Book["notes"][string]] | undefined;
   for (const [id, note] of Object.entries(notes)) {
     const place = known?.place_of(id);
@@ -199,7 +200,7 @@ function newest_note(
   if (!newest) return undefined;
   const [place, note] = newest;
   const card = lists[place[0]]?.[place[1]]?.[place[2]];
-  return card?.kind === "card" ? { place, card, text: note.text } : undefined;
+  return card?.kind === "card" ? { place, card, note } : undefined;
 }
 
 function open_chapter(place: CardPlace, cards: ResultCards | undefined): void {
@@ -270,15 +271,9 @@ export default function FormulaSearchResults({
   useEffect(() => {
     if (!newest || notes_rehearsed) return;
     notes_rehearsed = true;
-    const terms = mark_terms(query_words(newest.text).slice(0, 1));
+    const terms = mark_terms(query_words(newest.note.text).slice(0, 1));
     const entry = (
-      <NoteResult
-        place={newest.place}
-        card={newest.card}
-        note={excerpt(newest.text, terms)}
-        mark={marker(terms)}
-        on_tap={nothing}
-      />
+      <NoteResult place={newest.place} card={newest.card} note={note_excerpt(newest.note, terms)} on_tap={nothing} />
     );
     const wanted = () => on_top() && !typed.current;
     void warmed.then(() => rehearse([entry], wanted));
@@ -290,7 +285,7 @@ export default function FormulaSearchResults({
       const place = known.place_of(id);
       const card = place && (lists[place[0]]?.[place[1]]?.[place[2]] as FormulaCard | undefined);
       // The part of a long note with the words found (the card opens to the rest).
-      return place && card ? [{ place, card, text: excerpt(notes[id]!.text, terms) }] : [];
+      return place && card ? [{ place, card, excerpt: note_excerpt(notes[id]!, terms) }] : [];
     });
   }, [known, lists, notes, query, words, terms]);
   const mark = useMemo(() => marker(terms), [terms]);
@@ -348,7 +343,7 @@ export default function FormulaSearchResults({
               case "heading":
                 return HEADING_HEIGHT;
               case "note":
-                return note_height(noted[row.i]!.text);
+                return note_height(noted[row.i]!.excerpt.text);
               case "card":
                 return PLACE_LINE + INSETS + card_measures[cards[row.i]!.size].height;
               case "document":
@@ -378,8 +373,7 @@ export default function FormulaSearchResults({
                   <NoteResult
                     place={noted[row.i]!.place}
                     card={noted[row.i]!.card}
-                    note={noted[row.i]!.text}
-                    mark={mark}
+                    note={noted[row.i]!.excerpt}
                     on_tap={note_taps[row.i]!}
                   />
                 );
