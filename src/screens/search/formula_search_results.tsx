@@ -22,7 +22,7 @@ import { defined_line, formula_papers, type CardPlace } from "../../features/sea
 import { add_recent, type Book } from "../../features/book/book";
 import { change_book } from "../../features/book/book_state";
 import { useBook } from "../../features/book/use_book";
-import { find_documents, find_formulas, has_calculator, warm_up, warmed } from "../../features/search/formula_search";
+import { find_documents, find_formulas, has_calculator, warm_up } from "../../features/search/formula_search";
 import { find_notes, note_excerpt, ready_notes } from "../../features/search/note_search";
 import { result_cards, type ResultCards } from "../../features/search/result_cards";
 import type { CardId } from "../../content/card_ids";
@@ -55,6 +55,8 @@ const note_height = (text: string) => 4 + 8 + 22 + 24 * Math.min(3, Math.ceil(te
 const papers = formula_papers();
 let rehearsed = false;
 let notes_rehearsed = false;
+/** Settles once the cards' rehearsal is over (or was never wanted): the note's comes after it. */
+let cards_rehearsal: Promise<void> = Promise.resolve();
 
 /** The chapter lists of every paper, created on first use like the formula viewer's. */
 function usePaperLists(): readonly (readonly ChapterList[] | undefined)[] {
@@ -247,7 +249,7 @@ export default function FormulaSearchResults({
       const entries = cards_to_rehearse(first_lists).map((card) => (
         <ResultEntry place={[0, 0, 0]} card={card} on_tap={nothing} />
       ));
-      void rehearse(entries, () => on_top() && !typed.current);
+      cards_rehearsal = rehearse(entries, () => on_top() && !typed.current);
     }
   }, [first_lists, on_top]);
   const found = useMemo(() => find_formulas(query), [query]);
@@ -259,14 +261,17 @@ export default function FormulaSearchResults({
   const notes = useBook(notes_of);
   useEffect(() => {
     let live = true;
-    void warmed.then(() => live && when_idle(() => ready_notes(notes)));
+    when_idle(() => live && ready_notes(notes));
     return () => {
       live = false;
     };
   }, [notes]);
   // With notes in the book, the first note found is laid out at the cost of
-  // later ones too: the newest note, rehearsed as a result once, out of sight.
-  // The notes' share of the readying waits for the index's, which matters more.
+  // later ones too: the newest note, rehearsed as a result once, out of sight,
+  // in the frame after the cards' rehearsal. Neither it nor the notes' words
+  // wait for the index's warm-up: that ends about when a quick student types,
+  // and a keystroke that meets the notes cold lays them out at twice the cost
+  // (the faces' glyphs at the notes' sizes met for the first time).
   const newest = useMemo(() => newest_note(notes, known, lists), [notes, known, lists]);
   useEffect(() => {
     if (!newest || notes_rehearsed) return;
@@ -276,7 +281,7 @@ export default function FormulaSearchResults({
       <NoteResult place={newest.place} card={newest.card} note={note_excerpt(newest.note, terms)} on_tap={nothing} />
     );
     const wanted = () => on_top() && !typed.current;
-    void warmed.then(() => rehearse([entry], wanted));
+    void cards_rehearsal.then(() => rehearse([entry], wanted));
   }, [newest, on_top]);
   const terms = useMemo(() => mark_terms(words), [words]);
   const noted = useMemo(() => {
