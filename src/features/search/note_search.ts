@@ -3,45 +3,53 @@
  * query (as `query_words` gives them), each beginning a word of the note in
  * the compared spelling, as a document title is matched; newest note first.
  * Notes are few and short, so they are matched word by word on each query;
- * a note's words are found and compared once (with where each stands, for
- * its excerpt and marks), and again only when the note is changed.
+ * a note's words are split and compared once (and where each stands, for
+ * its excerpt and marks, once it is found), and again only when the note
+ * is changed.
  */
 import type { CardId } from "../../content/card_ids";
 import type { Note } from "../book/book";
 import { word_found } from "./document_search";
 import { excerpt_of, line_text, type Excerpt, type LineText } from "./match_marks";
-
-interface ReadyNote {
-  /** The note's compared words, each once. */
-  readonly words: readonly string[];
-  readonly text: LineText;
-}
+import { normalize_terms, tokenize } from "./search_terms";
 
 /** A book's notes never change in place: a saved note is a new object, readied anew. */
-const ready = new WeakMap<Note, ReadyNote>();
+const note_words = new WeakMap<Note, readonly string[]>();
+const note_lines = new WeakMap<Note, LineText>();
 
-function ready_note(note: Note): ReadyNote {
-  let out = ready.get(note);
-  if (!out) {
-    const text = line_text(note.text);
-    const words = new Set<string>();
-    for (const { compared } of text.spans) if (compared !== null) words.add(compared);
-    out = { words: [...words], text };
-    ready.set(note, out);
+/** The note's compared words, each once: all that finding it needs. */
+function words_of(note: Note): readonly string[] {
+  let words = note_words.get(note);
+  if (!words) {
+    words = [...new Set(normalize_terms(tokenize(note.text)))];
+    note_words.set(note, words);
   }
-  return out;
+  return words;
+}
+
+/** The note on one line with its words' places: what its excerpt and marks need, once it is found. */
+function line_of(note: Note): LineText {
+  let line = note_lines.get(note);
+  if (!line) {
+    line = line_text(note.text);
+    note_lines.set(note, line);
+  }
+  return line;
 }
 
 /** Readies every note ahead, in an idle moment, so that the next query only compares words. */
 export function ready_notes(notes: Readonly<Record<CardId, Note>>): void {
-  for (const note of Object.values(notes)) ready_note(note);
+  for (const note of Object.values(notes)) {
+    words_of(note);
+    line_of(note);
+  }
 }
 
 export function find_notes(notes: Readonly<Record<CardId, Note>>, words: readonly string[]): CardId[] {
   if (words.length === 0) return [];
   const found: [CardId, Note][] = [];
   for (const [id, note] of Object.entries(notes)) {
-    const own = ready_note(note).words;
+    const own = words_of(note);
     if (words.every((word) => own.some((w) => word_found(word, w)))) found.push([id, note]);
   }
   return found.sort(([, a], [, b]) => b.updated_at - a.updated_at).map(([id]) => id);
@@ -49,5 +57,5 @@ export function find_notes(notes: Readonly<Record<CardId, Note>>, words: readonl
 
 /** The part of a note that shows what `terms` (from `mark_terms`) find, with the words found (see `excerpt_of`). */
 export function note_excerpt(note: Note, terms: readonly string[]): Excerpt {
-  return excerpt_of(ready_note(note).text, terms);
+  return excerpt_of(line_of(note), terms);
 }
