@@ -6,7 +6,7 @@
  * that the search forgave is not marked: the mark shows what was typed.
  */
 import { quantity_glossary } from "../../content/search_names/glossary";
-import { word_found } from "./document_search";
+import { word_finder } from "./document_search";
 import { normalize_term, normalize_terms, tokenize } from "./search_terms";
 
 /** A piece of a text, marked or not; the pieces put together give the text back. */
@@ -67,7 +67,8 @@ export function word_spans(text: string): WordSpan[] {
 /** The words among `spans` that `terms` (from `mark_terms`) find. */
 function found_words(spans: readonly WordSpan[], terms: readonly string[]): WordSpan[] {
   if (terms.length === 0) return [];
-  return spans.filter(({ compared }) => compared !== null && terms.some((term) => word_found(term, compared)));
+  const finders = terms.map(word_finder);
+  return spans.filter(({ compared }) => compared !== null && finders.some((finds) => finds(compared)));
 }
 
 /** The text in pieces, `marks` (in order, apart) marked; one unmarked piece when there are none. */

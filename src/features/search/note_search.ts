@@ -9,7 +9,7 @@
  */
 import type { CardId } from "../../content/card_ids";
 import type { Note } from "../book/book";
-import { word_found } from "./document_search";
+import { word_finder } from "./document_search";
 import { excerpt_of, line_text, type Excerpt, type LineText } from "./match_marks";
 import { normalize_terms, tokenize } from "./search_terms";
 
@@ -47,10 +47,11 @@ export function ready_notes(notes: Readonly<Record<CardId, Note>>): void {
 
 export function find_notes(notes: Readonly<Record<CardId, Note>>, words: readonly string[]): CardId[] {
   if (words.length === 0) return [];
+  const finders = words.map(word_finder);
   const found: [CardId, Note][] = [];
   for (const [id, note] of Object.entries(notes)) {
     const own = words_of(note);
-    if (words.every((word) => own.some((w) => word_found(word, w)))) found.push([id, note]);
+    if (finders.every((finds) => own.some(finds))) found.push([id, note]);
   }
   return found.sort(([, a], [, b]) => b.updated_at - a.updated_at).map(([id]) => id);
 }
