@@ -270,8 +270,8 @@ export default function FormulaSearchResults({
   // later ones too: the newest note, rehearsed as a result once, out of sight,
   // in the frame after the cards' rehearsal. Neither it nor the notes' words
   // wait for the index's warm-up: that ends about when a quick student types,
-  // and a keystroke that meets the notes cold lays them out at twice the cost
-  // (the faces' glyphs at the notes' sizes met for the first time).
+  // and a keystroke that meets the notes before both pays for both (on a slow
+  // phone, about half as much again as the keystroke itself).
   const newest = useMemo(() => newest_note(notes, known, lists), [notes, known, lists]);
   useEffect(() => {
     if (!newest || notes_rehearsed) return;
