@@ -147,6 +147,24 @@ async function book_of_notes(): Promise<Book> {
   return { ...EMPTY_BOOK, notes };
 }
 
+/**
+ * The search's list on top fills its view: every row from the first down to
+ * the view's bottom (or the list's end) is built, none left for a later frame.
+ */
+const VIEW_FILLED = `(() => {
+  const list = __bench.top_is("/formula_search")?.querySelector("[data-lazy-list]");
+  const track = list?.querySelector("[data-count]");
+  if (!track) return false;
+  const bottom = list.getBoundingClientRect().bottom;
+  const built = new Map([...track.children].map((el) => [Number(el.dataset.index), el]));
+  for (let i = 0; i < Number(track.dataset.count); i++) {
+    const row = built.get(i);
+    if (!row) return false;
+    if (row.getBoundingClientRect().bottom >= bottom) return true;
+  }
+  return true;
+})()`;
+
 /** Writes the book where the app reads it (its one database and store, the record "book"). */
 const STORE_BOOK = `(book) => new Promise((done, fail) => {
   const open = indexedDB.open("torvalen");
@@ -161,7 +179,11 @@ const STORE_BOOK = `(book) => new Promise((done, fail) => {
   };
 })`;
 
-/** With the book of notes stored: the typed query to the notes it finds painted (they come first). */
+/**
+ * With the book of notes stored: the typed query to the notes it finds
+ * painted (they come first), with every row in view: the notes, and the
+ * first cards when they reach into the view.
+ */
 async function notes_run(browser: Browser, origin: string, book: Book): Promise<number | null> {
   const { context, page } = await phone_page(browser);
   try {
@@ -176,11 +198,15 @@ async function notes_run(browser: Browser, origin: string, book: Book): Promise<
     const field = top_layer(page).locator('input[type="search"]');
     await field.waitFor({ timeout: TIMEOUT_MS });
     await page.waitForTimeout(READER_PAUSE_MS);
-    const [results = null] = await tap_and_time(page, [on_top_with("/formula_search", "[data-note-result]")], () =>
-      page.keyboard.insertText("ত্বরণ"),
+    const [results = null] = await tap_and_time(
+      page,
+      [`${on_top_with("/formula_search", "[data-note-result]")} && ${VIEW_FILLED}`],
+      () => page.keyboard.insertText("ত্বরণ"),
     );
     const shown = await top_layer(page).locator("[data-note-result]").count();
-    if (results !== null && shown === 0) throw new Error("the search showed none of the book's notes");
+    const found = Math.ceil(NOTES / NOTE_FOUND_EVERY);
+    if (results !== null && shown !== found)
+      throw new Error(`the search showed ${shown} of the ${found} notes it should find`);
     return results;
   } finally {
     await context.close();

@@ -102,6 +102,11 @@ export function word_found(query_word: string, word: string): boolean {
   return matches_prefix(query_word) ? word.startsWith(query_word) : word === query_word;
 }
 
+/** `word_found` for one query word, told once how that word finds: for comparing it with many words. */
+export function word_finder(query_word: string): (word: string) => boolean {
+  return matches_prefix(query_word) ? (word) => word.startsWith(query_word) : (word) => word === query_word;
+}
+
 /**
  * A search over the entries: those whose title, paper or kind has every word
  * of the query (already split and normalised), titles that have them all

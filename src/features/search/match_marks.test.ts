@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { excerpt, mark_terms, marked_pieces } from "./match_marks";
-import { query_words } from "./search_terms";
+import { excerpt, excerpt_of, line_text, mark_terms, marked_pieces, pieces_at, word_spans } from "./match_marks";
+import { normalize_term, query_words, tokenize } from "./search_terms";
 
 const marked = (text: string, query: string) =>
   marked_pieces(text, mark_terms(query_words(query)))
@@ -61,5 +61,34 @@ describe("the excerpt of a long note", () => {
       expect(shown.replace(/…/g, "").length).toBeLessThanOrEqual(50);
       expect(shown).not.toMatch(/(^|\s)(লো|য়া|া)(\s|$)/u);
     }
+  });
+});
+
+describe("words told once, marked where they stand", () => {
+  it.each([
+    "ত্বরণ, তীব্রতা ও সম\u09af\u09bc: প্রক্ষেপক গতি",
+    "Kinetic Energy = ½mv² (KE), µ ও ϵ",
+    "  ক\u200cষ ঙ্গ র্ম ৎ ",
+    "",
+  ])("spans each word with its own compared spelling: %s", (text) => {
+    const spans = word_spans(text);
+    expect(spans.map((w) => text.slice(w.start, w.end))).toEqual(tokenize(text));
+    expect(spans.map((w) => w.compared)).toEqual(tokenize(text).map((w) => normalize_term(w)));
+  });
+
+  const words = (n: number, word: string) => Array.from({ length: n }, () => word).join(" ");
+  it.each([
+    ["বেগ\nআর   বেগের  সময়", "বেগ", 120],
+    [`${words(40, "কথা")} শেষে ত্বরণের কথা ত্বরণ`, "ত্বরন", 40],
+    [`ত্বরণ ${words(40, "কথা")} ত্বরণের ${words(40, "কথা")} ত্বরণ`, "ত্বরন", 40],
+    [`${words(30, "বেগ")}`, "বেগ", 20],
+    [`${words(40, "কথা")} বস্তুর আদিবেগ, শেষবেগ ${words(40, "কথা")}`, "velocity", 50],
+    [words(40, "কথা"), "zz", 20],
+    [words(40, "কথা"), "", 20],
+  ])("marks in the excerpt of %s (%s) the words that marking it anew would", (text, query, length) => {
+    const terms = mark_terms(query_words(query));
+    const shown = excerpt_of(line_text(text), terms, length);
+    expect(shown.text).toBe(excerpt(text, terms, length));
+    expect(pieces_at(shown.text, shown.marks)).toEqual(marked_pieces(shown.text, terms));
   });
 });

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { EMPTY_BOOK, set_note, type Book } from "../book/book";
-import { find_notes } from "./note_search";
+import { find_notes, note_excerpt } from "./note_search";
+import { mark_terms } from "./match_marks";
 import { normalize_term, normalize_terms, query_words, tokenize } from "./search_terms";
 
 const book_of = (...notes: string[]): Book =>
@@ -41,6 +42,10 @@ describe("finding the student's notes", () => {
     book = set_note(book, "wave_equations/1", "নতুন কথা", 5);
     expect(found(book, "পুরনো")).toEqual([]);
     expect(found(book, "নতুন")).toEqual(["wave_equations/1"]);
+    expect(note_excerpt(book.notes["wave_equations/1"]!, mark_terms(["নতুন"]))).toEqual({
+      text: "নতুন কথা",
+      marks: [[0, 4]],
+    });
     book = set_note(book, "wave_equations/1", " ", 6);
     expect(found(book, "কথা")).toEqual([]);
   });

@@ -22,13 +22,13 @@ import { defined_line, formula_papers, type CardPlace } from "../../features/sea
 import { add_recent, type Book } from "../../features/book/book";
 import { change_book } from "../../features/book/book_state";
 import { useBook } from "../../features/book/use_book";
-import { find_documents, find_formulas, has_calculator, warm_up, warmed } from "../../features/search/formula_search";
-import { find_notes, ready_notes } from "../../features/search/note_search";
+import { find_documents, find_formulas, has_calculator, warm_up } from "../../features/search/formula_search";
+import { find_notes, note_excerpt, ready_notes } from "../../features/search/note_search";
 import { result_cards, type ResultCards } from "../../features/search/result_cards";
 import type { CardId } from "../../content/card_ids";
 import { query_words } from "../../features/search/search_terms";
 import { query_formula } from "../../features/search/formula_form";
-import { excerpt, mark_terms, marked_pieces } from "../../features/search/match_marks";
+import { mark_terms, marked_pieces, pieces_at, type Excerpt, type TextPiece } from "../../features/search/match_marks";
 import type { DocumentEntry } from "../../features/search/document_search";
 import { found_count } from "./found_count";
 import styles from "./formula_search.module.css";
@@ -55,6 +55,8 @@ const note_height = (text: string) => 4 + 8 + 22 + 24 * Math.min(3, Math.ceil(te
 const papers = formula_papers();
 let rehearsed = false;
 let notes_rehearsed = false;
+/** Settles once the cards' rehearsal is over (or was never wanted): the note's comes after it. */
+let cards_rehearsal: Promise<void> = Promise.resolve();
 
 /** The chapter lists of every paper, created on first use like the formula viewer's. */
 function usePaperLists(): readonly (readonly ChapterList[] | undefined)[] {
@@ -106,13 +108,12 @@ const NoteResult = memo(function NoteResult({
   place: [p, c],
   card,
   note,
-  mark,
   on_tap,
 }: {
   place: CardPlace;
   card: FormulaCard;
-  note: string;
-  mark: MarkText;
+  /** The note's excerpt, its found words already told. */
+  note: Excerpt;
   on_tap: () => void;
 }) {
   // A line of text, not the typeset formula: a note found costs the keystroke's frame little.
@@ -121,7 +122,7 @@ const NoteResult = memo(function NoteResult({
     <div className={styles.document_box}>
       <button type="button" className={styles.note} onClick={on_tap} data-note-result="">
         <span className={styles.note_card}>{names}</span>
-        <span className={styles.note_text}>{mark(note)}</span>
+        <span className={styles.note_text}>{marked_nodes(pieces_at(note.text, note.marks))}</span>
         <span className={styles.document_place}>
           {papers[p]!.title} · {papers[p]!.chapter_titles[c]}
         </span>
@@ -153,13 +154,15 @@ function open_document({ target }: DocumentEntry): void {
   }
 }
 
+/** A text's pieces as they are drawn: the marked ones in marks, a text with none as it is. */
+function marked_nodes(pieces: readonly TextPiece[]): ReactNode {
+  if (pieces.length === 1 && !pieces[0]!.marked) return pieces[0]!.text;
+  return pieces.map((piece, i): ReactNode => (piece.marked ? <mark key={i}>{piece.text}</mark> : piece.text));
+}
+
 /** Marks the words of a text that `terms` find. */
 function marker(terms: readonly string[]): MarkText {
-  return (text) => {
-    const pieces = marked_pieces(text, terms);
-    if (pieces.length === 1 && !pieces[0]!.marked) return text;
-    return pieces.map((piece, i): ReactNode => (piece.marked ? <mark key={i}>{piece.text}</mark> : piece.text));
-  };
+  return (text) => marked_nodes(marked_pieces(text, terms));
 }
 
 const nothing = () => {};
@@ -190,7 +193,7 @@ function newest_note(
   notes: Book["notes"],
   known: ResultCards | undefined,
   lists: readonly (readonly ChapterList[] | undefined)[],
-): { place: CardPlace; card: FormulaCard; text: string } | undefined {
+): { place: CardPlace; card: FormulaCard; note: Book["notes"][string] } | undefined {
   let newest: [CardPlace, Book["notes"][string]] | undefined;
   for (const [id, note] of Object.entries(notes)) {
     const place = known?.place_of(id);
@@ -199,7 +202,7 @@ function newest_note(
   if (!newest) return undefined;
   const [place, note] = newest;
   const card = lists[place[0]]?.[place[1]]?.[place[2]];
-  return card?.kind === "card" ? { place, card, text: note.text } : undefined;
+  return card?.kind === "card" ? { place, card, note } : undefined;
 }
 
 function open_chapter(place: CardPlace, cards: ResultCards | undefined): void {
@@ -246,7 +249,7 @@ export default function FormulaSearchResults({
       const entries = cards_to_rehearse(first_lists).map((card) => (
         <ResultEntry place={[0, 0, 0]} card={card} on_tap={nothing} />
       ));
-      void rehearse(entries, () => on_top() && !typed.current);
+      cards_rehearsal = rehearse(entries, () => on_top() && !typed.current);
     }
   }, [first_lists, on_top]);
   const found = useMemo(() => find_formulas(query), [query]);
@@ -258,30 +261,27 @@ export default function FormulaSearchResults({
   const notes = useBook(notes_of);
   useEffect(() => {
     let live = true;
-    void warmed.then(() => live && when_idle(() => ready_notes(notes)));
+    when_idle(() => live && ready_notes(notes));
     return () => {
       live = false;
     };
   }, [notes]);
   // With notes in the book, the first note found is laid out at the cost of
-  // later ones too: the newest note, rehearsed as a result once, out of sight.
-  // The notes' share of the readying waits for the index's, which matters more.
+  // later ones too: the newest note, rehearsed as a result once, out of sight,
+  // in the frame after the cards' rehearsal. Neither it nor the notes' words
+  // wait for the index's warm-up: that ends about when a quick student types,
+  // and a keystroke that meets the notes before both pays for both (on a slow
+  // phone, about half as much again as the keystroke itself).
   const newest = useMemo(() => newest_note(notes, known, lists), [notes, known, lists]);
   useEffect(() => {
     if (!newest || notes_rehearsed) return;
     notes_rehearsed = true;
-    const terms = mark_terms(query_words(newest.text).slice(0, 1));
+    const terms = mark_terms(query_words(newest.note.text).slice(0, 1));
     const entry = (
-      <NoteResult
-        place={newest.place}
-        card={newest.card}
-        note={excerpt(newest.text, terms)}
-        mark={marker(terms)}
-        on_tap={nothing}
-      />
+      <NoteResult place={newest.place} card={newest.card} note={note_excerpt(newest.note, terms)} on_tap={nothing} />
     );
     const wanted = () => on_top() && !typed.current;
-    void warmed.then(() => rehearse([entry], wanted));
+    void cards_rehearsal.then(() => rehearse([entry], wanted));
   }, [newest, on_top]);
   const terms = useMemo(() => mark_terms(words), [words]);
   const noted = useMemo(() => {
@@ -290,7 +290,7 @@ export default function FormulaSearchResults({
       const place = known.place_of(id);
       const card = place && (lists[place[0]]?.[place[1]]?.[place[2]] as FormulaCard | undefined);
       // The part of a long note with the words found (the card opens to the rest).
-      return place && card ? [{ place, card, text: excerpt(notes[id]!.text, terms) }] : [];
+      return place && card ? [{ place, card, excerpt: note_excerpt(notes[id]!, terms) }] : [];
     });
   }, [known, lists, notes, query, words, terms]);
   const mark = useMemo(() => marker(terms), [terms]);
@@ -348,7 +348,7 @@ export default function FormulaSearchResults({
               case "heading":
                 return HEADING_HEIGHT;
               case "note":
-                return note_height(noted[row.i]!.text);
+                return note_height(noted[row.i]!.excerpt.text);
               case "card":
                 return PLACE_LINE + INSETS + card_measures[cards[row.i]!.size].height;
               case "document":
@@ -378,8 +378,7 @@ export default function FormulaSearchResults({
                   <NoteResult
                     place={noted[row.i]!.place}
                     card={noted[row.i]!.card}
-                    note={noted[row.i]!.text}
-                    mark={mark}
+                    note={noted[row.i]!.excerpt}
                     on_tap={note_taps[row.i]!}
                   />
                 );
