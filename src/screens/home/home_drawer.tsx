@@ -12,7 +12,7 @@ import { return_focus_to } from "../../platform/navigation/navigation_focus";
 import { after_paint, in_turn } from "../../platform/system/idle";
 import { preload_screen } from "../../platform/navigation/screen_loaders";
 import { open_drawn_ahead } from "./home_tiles";
-import { open_screen, prepare_screen, type PreparedScreen } from "../../platform/navigation/navigation_api";
+import { open_screen, prepare_screen_laid_out, type PreparedScreen } from "../../platform/navigation/navigation_api";
 import { APP_NAME, DRAWER_TEXTS } from "./home_texts";
 import { DrawerIcon, type DrawerIconName } from "./home_drawer_icon";
 import { useDrawerFocus } from "./home_drawer_focus";
@@ -38,7 +38,7 @@ async function ready_book_lists(live: () => boolean): Promise<Map<BookList, Prep
   const lists = await in_turn(() => import("../../features/book/book_lists_ahead"));
   const { rest } = await lists.ready_book_lists();
   if (!live()) return drawn;
-  for (const name of BOOK_LISTS) drawn.set(name, prepare_screen(name));
+  for (const name of BOOK_LISTS) drawn.set(name, prepare_screen_laid_out(name));
   void rest().catch(() => {});
   return drawn;
 }
