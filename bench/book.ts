@@ -4,6 +4,8 @@
  *
  *   - the drawer's "প্রিয় সূত্র" and "সাম্প্রতিক" tapped -> the list's first
  *     two cards painted (typeset, their legends in place);
+ *   - "প্রিয় সূত্র" tapped the moment the drawer shows it, on a page loaded
+ *     afresh (nothing of the lists readied) -> the same;
  *   - the longest main-thread task scrolling the whole favourites list;
  *   - the star of a card in "গতিবিদ্যা" tapped -> the star painted out, and
  *     tapped again -> painted in.
@@ -100,12 +102,16 @@ async function home_shown(page: Page): Promise<void> {
   await page.waitForTimeout(READER_PAUSE_MS);
 }
 
-/** The drawer opened, then `text` tapped, timed to the list's first two cards painted. */
-async function from_drawer(page: Page, text: string, route: string): Promise<number | null> {
+/**
+ * The drawer opened, then `text` tapped, timed to the list's first two cards
+ * painted: a reader's pause after the drawer opened, or (`at_once`) as soon as
+ * the entry is there, before the drawer has had time to ready the list.
+ */
+async function from_drawer(page: Page, text: string, route: string, at_once = false): Promise<number | null> {
   await page.getByRole("button", { name: "Open navigation menu" }).click();
   const entry = page.locator("nav").getByRole("button", { name: text, exact: true });
   await entry.waitFor({ timeout: TIMEOUT_MS });
-  await page.waitForTimeout(READER_PAUSE_MS);
+  if (!at_once) await page.waitForTimeout(READER_PAUSE_MS);
   const [time = null] = await tap_and_time(page, [cards_shown(route)], () => entry.click(PRESS));
   return time;
 }
@@ -126,15 +132,31 @@ interface BookRun {
   star: number | null;
 }
 
-async function book_run(browser: Browser, origin: string, book: Book): Promise<BookRun> {
-  const { context, page } = await phone_page(browser);
-  try {
-    await page.goto(origin + "/");
-    await page.locator('[data-route="/homepage"]').waitFor({ timeout: TIMEOUT_MS });
-    await write_book(page, book);
-    await page.reload();
-    await home_shown(page);
+/** A page of its own with `book`, its home screen shown. */
+async function book_page(browser: Browser, origin: string, book: Book) {
+  const opened = await phone_page(browser);
+  const { page } = opened;
+  await page.goto(origin + "/");
+  await page.locator('[data-route="/homepage"]').waitFor({ timeout: TIMEOUT_MS });
+  await write_book(page, book);
+  await page.reload();
+  await home_shown(page);
+  return opened;
+}
 
+/** Nothing of the book's lists loaded yet: the tap waits on what the drawer would have readied. */
+async function at_once_run(browser: Browser, origin: string, book: Book): Promise<number | null> {
+  const { context, page } = await book_page(browser, origin, book);
+  try {
+    return await from_drawer(page, DRAWER_TEXTS.favourites, "/favourite_formulas", true);
+  } finally {
+    await context.close();
+  }
+}
+
+async function book_run(browser: Browser, origin: string, book: Book): Promise<BookRun> {
+  const { context, page } = await book_page(browser, origin, book);
+  try {
     const favourites = await from_drawer(page, DRAWER_TEXTS.favourites, "/favourite_formulas");
     await lift_pointer(page);
     await page.waitForTimeout(300);
@@ -188,7 +210,12 @@ export async function bench_book(browser: Browser, origin: string): Promise<Figu
   const ids = await given_card_ids();
   const book = full_book(ids);
   const runs: BookRun[] = [];
-  for (let i = 0; i < BOOK_RUNS; i++) runs.push(await book_run(browser, origin, book));
+  // "প্রিয় সূত্র" tapped the moment the drawer shows it, each on a page of its own.
+  const at_once: (number | null)[] = [];
+  for (let i = 0; i < BOOK_RUNS; i++) {
+    runs.push(await book_run(browser, origin, book));
+    at_once.push(await at_once_run(browser, origin, book));
+  }
   console.log(
     `  ${book.favourites.length} cards starred, ${book.recents.length} recents; favourites list ${runs[0]?.favourites_px ?? 0} px long`,
   );
@@ -213,6 +240,12 @@ export async function bench_book(browser: Browser, origin: string): Promise<Figu
     {
       name: `drawer: tap ${DRAWER_TEXTS.recents} -> 2 typeset cards painted`,
       values: runs.map((r) => r.recents),
+      unit: "ms",
+      budget: 100,
+    },
+    {
+      name: `drawer just opened: tap ${DRAWER_TEXTS.favourites} -> 2 typeset cards painted`,
+      values: at_once,
       unit: "ms",
       budget: 100,
     },

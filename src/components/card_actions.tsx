@@ -53,7 +53,8 @@ function Icon({ path, size = 22 }: { path: string; size?: number }) {
 export function CardActions({ id, card }: { id: CardId; card: FormulaCard }) {
   const starred = useBook((b) => is_favourite(b, id));
   const note = useBook((b) => b.notes[id]?.text);
-  const in_practice = usePractice().added.includes(id);
+  // Its own card's flag only: adding another card leaves this row as it is.
+  const in_practice = usePractice((p) => p.added.includes(id));
   const [editing, setEditing] = useState(false);
   const [enlarged, setEnlarged] = useState(false);
   const row = useRef<HTMLDivElement>(null);

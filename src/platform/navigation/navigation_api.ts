@@ -121,6 +121,25 @@ export function prepare_screen<N extends RouteName>(name: N, ...argument: NoInfe
   };
 }
 
+/**
+ * `prepare_screen`, with the screen laid out too and its effects running, as
+ * if it were shown but invisible and out of reach: the tap then only paints
+ * it, without its style and layout (for a screen of typeset cards, most of
+ * a tap). What its effects start (loading, building the rest of a list)
+ * runs while it waits, so it suits a screen that is cheap to keep.
+ */
+export function prepare_screen_laid_out<N extends RouteName>(
+  name: N,
+  ...argument: NoInfer<ArgumentList<N>>
+): PreparedScreen {
+  const entry = make_entry(name, ...argument);
+  store.prepare(entry, true);
+  return {
+    open: () => store.is_prepared(entry) && store.push(entry),
+    discard: () => store.discard(entry),
+  };
+}
+
 /** Calls `listener` on every change of the stack (pushes, pops, screens drawn ahead); returns the way to stop. */
 export function subscribe_to_stack(listener: () => void): () => void {
   return store.subscribe(listener);

@@ -28,6 +28,8 @@ export interface StackSnapshot {
   ahead?: RouteEntry;
   /** Screens drawn ahead out of sight, to be pushed as drawn (see `prepare_screen`). */
   prepared: readonly RouteEntry[];
+  /** Those of `prepared` laid out ahead as well, their effects running (see `prepare_screen_laid_out`). */
+  laid_out?: readonly RouteEntry[];
   /**
    * The id of the screen that was on top when the last frame was painted.
    * Covering a screen restyles every element in it (making it inert, hiding
@@ -91,6 +93,7 @@ export class NavigationStore {
   /** The splash screen's replacement, drawn ahead under it (see `ScreenNavigator.draw_ahead`). */
   private ahead: RouteEntry | undefined;
   private prepared: RouteEntry[] = [];
+  private laid_out: RouteEntry[] = [];
   private snapshot: StackSnapshot = { stack: [], leaving: [], painted_top: undefined, prepared: [] };
   /** Pops that we started ourselves (history.go) and whose popstate we skip. */
   private expected_pops = 0;
@@ -160,6 +163,7 @@ export class NavigationStore {
       painted_top: this.painted_top,
       ahead: this.ahead,
       prepared: [...this.prepared],
+      laid_out: [...this.laid_out],
     };
     for (const l of this.listeners) l();
   }
@@ -205,6 +209,7 @@ export class NavigationStore {
     const next = push(this.stack, entry);
     if (next === this.stack) return false;
     this.prepared = this.prepared.filter((e) => e !== entry);
+    this.laid_out = this.laid_out.filter((e) => e !== entry);
     this.set(next);
     const mark = mark_at(next.length - 1);
     // Over an open layer the screen takes the layer's entry: back from it
@@ -249,9 +254,10 @@ export class NavigationStore {
     else work();
   }
 
-  /** Draws `entry` out of sight until it is pushed or discarded. */
-  prepare(entry: RouteEntry): void {
+  /** Draws `entry` out of sight until it is pushed or discarded; `laid_out`: its layout done too, its effects running. */
+  prepare(entry: RouteEntry, laid_out = false): void {
     this.prepared = [...this.prepared, entry];
+    if (laid_out) this.laid_out = [...this.laid_out, entry];
     this.publish();
   }
 
@@ -259,6 +265,7 @@ export class NavigationStore {
   discard(entry: RouteEntry): void {
     if (!this.prepared.includes(entry)) return;
     this.prepared = this.prepared.filter((e) => e !== entry);
+    this.laid_out = this.laid_out.filter((e) => e !== entry);
     this.publish();
   }
 

@@ -2,7 +2,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { act, cleanup, render } from "@testing-library/react";
 import { useEffect } from "react";
-import { prepare_screen, ScreenNavigator } from "./navigation_api";
+import { prepare_screen, prepare_screen_laid_out, ScreenNavigator } from "./navigation_api";
 import { useIsTopScreen } from "./navigation_hooks";
 import { ScreenStack } from "./navigator_view";
 import { register_screens } from "./screen_loaders";
@@ -139,6 +139,38 @@ describe("the screen stack", () => {
     expect(renders).toContain("about effect");
     expect(layer("homepage").hasAttribute("inert")).toBe(true);
     // Pushed once only.
+    act(() => expect(prepared.open()).toBe(false));
+  });
+
+  it("lays a screen out ahead with its effects running, out of reach, and pushes it without drawing it again", async () => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "requestAnimationFrame", "cancelAnimationFrame"] });
+    render(<ScreenStack first="homepage" />);
+    await next_frame();
+    renders.length = 0;
+    let prepared!: ReturnType<typeof prepare_screen_laid_out>;
+    act(() => void (prepared = prepare_screen_laid_out("about_us")));
+    await next_frame();
+    const drawn = document.querySelector<HTMLElement>("[data-entry-id]:not([data-route])")!;
+    expect(drawn.textContent).toBe("about");
+    // Shown to layout, not to the student: unnamed and hidden from assistive technology.
+    expect(drawn.style.display).toBe("");
+    expect(drawn.getAttribute("aria-hidden")).toBe("true");
+    expect(document.querySelectorAll("[data-route]").length).toBe(1);
+    expect(renders).toEqual(["about", "about effect"]);
+    // A focus that lands in it (the page's own Tab order) is let go.
+    const focusable = document.createElement("button");
+    drawn.appendChild(focusable);
+    focusable.focus();
+    expect(document.activeElement).not.toBe(focusable);
+    focusable.remove();
+
+    act(() => expect(prepared.open()).toBe(true));
+    await next_frame();
+    expect(layer("about_us")).toBe(drawn);
+    expect(drawn.getAttribute("aria-hidden")).toBe("false");
+    // Neither built again nor its effects run anew.
+    expect(renders.filter((r) => r === "about")).toEqual(["about"]);
+    expect(renders.filter((r) => r.startsWith("about effect"))).toEqual(["about effect"]);
     act(() => expect(prepared.open()).toBe(false));
   });
 

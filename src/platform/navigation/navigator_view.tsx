@@ -86,6 +86,22 @@ export function ScreenStack({ first }: { first: PlainRoute }) {
               </div>
             </Activity>
           );
+        // Laid out ahead, it is only invisible: showing it restyles none of its
+        // elements (visibility and pointer events are passed down on their
+        // own) and lays nothing out again.
+        if (layer.kind === "prepared" && layer.laid_out)
+          return (
+            <Activity key={entry.id}>
+              <div
+                className={`${styles.layer} ${styles.laid_out_ahead}`}
+                data-entry-id={entry.id}
+                aria-hidden
+                onFocus={refuse_focus}
+              >
+                <LayerContent entry={entry} />
+              </div>
+            </Activity>
+          );
         if (layer.kind === "prepared")
           return (
             <Activity key={entry.id} mode="hidden">

@@ -16,6 +16,7 @@ function snapshot(parts: Partial<StackSnapshot> & { stack: readonly RouteEntry[]
 function described(layers: StackLayer[]): string[] {
   return layers.map((layer) => {
     const name = layer.entry.name;
+    if (layer.kind === "prepared" && layer.laid_out) return `${name} prepared laid out`;
     if (layer.kind !== "stacked") return `${name} ${layer.kind}`;
     const flags = [
       layer.is_top && "top",
@@ -54,6 +55,11 @@ describe("the stack's layers", () => {
       "screens drawn ahead of a tap, last",
       snapshot({ stack: [home], prepared: [about, doc] }),
       ["homepage top base", "about_us prepared", "pdf_view prepared"],
+    ],
+    [
+      "a screen laid out ahead among them, told apart from the others",
+      snapshot({ stack: [home], prepared: [about, doc], laid_out: [doc] }),
+      ["homepage top base", "about_us prepared", "pdf_view prepared laid out"],
     ],
   ])("for %s", (_, state, layers) => {
     expect(described(layers_of(state))).toEqual(layers);

@@ -36,6 +36,7 @@ import {
 } from "../../features/book/card_places";
 import { useBook, useBookRead } from "../../features/book/use_book";
 import { open_screen } from "../../platform/navigation/navigation_api";
+import { useIsTopScreen } from "../../platform/navigation/navigation_hooks";
 import { in_turn } from "../../platform/system/idle";
 import { LazyList } from "../../platform/view/lazy_list";
 import styles from "./book_screens.module.css";
@@ -66,8 +67,13 @@ function already_loaded(keys: readonly string[]): LoadedChapters {
  * frame's cards at once, each of the others after a frame of its own, so
  * that no frame waits on many. Rows of a chapter dropped meanwhile (a card
  * unstarred) leave what was loaded as it was.
+ *
+ * The others only while the list is on top: a list drawn ahead of a tap
+ * takes no chapter meanwhile (each one draws the list again, and the tap on
+ * the other list would wait behind it). Once on top, those loaded already
+ * (the drawer loads them) come in one drawing, and the rest one by one.
  */
-function useLoadedChapters(ids: readonly CardId[], grouped: boolean): LoadedChapters {
+function useLoadedChapters(ids: readonly CardId[], grouped: boolean, on_top: boolean): LoadedChapters {
   const keys = useMemo(() => chapters_in_order(book_rows(ids, grouped, new Map())), [ids, grouped]);
   // Those loaded before (the drawer readies them) are drawn in the first frame.
   const [loaded, setLoaded] = useState<LoadedChapters>(() => already_loaded(keys));
@@ -80,9 +86,12 @@ function useLoadedChapters(ids: readonly CardId[], grouped: boolean): LoadedChap
       live && setLoaded((known) => (known.has(key) ? known : new Map(known).set(key, places)));
     void Promise.all([...first].map((key) => chapter_places(key).then((p) => add(key, p))))
       .then(async () => {
+        if (!on_top || !live) return;
+        const ready = already_loaded(keys.filter((key) => !known.current.has(key)));
+        if (ready.size > 0) setLoaded((known) => new Map([...known, ...ready]));
         for (const key of keys) {
           if (!live) return;
-          if (first.has(key) || known.current.has(key)) continue;
+          if (first.has(key) || known.current.has(key) || ready.has(key)) continue;
           const places = await in_turn(() => chapter_places(key));
           add(key, places);
         }
@@ -92,7 +101,7 @@ function useLoadedChapters(ids: readonly CardId[], grouped: boolean): LoadedChap
     return () => {
       live = false;
     };
-  }, [keys, first]);
+  }, [keys, first, on_top]);
   return loaded;
 }
 
@@ -130,7 +139,7 @@ const Row = memo(function Row({
 });
 
 export function BookCardList({ ids, grouped, empty }: { ids: readonly CardId[]; grouped: boolean; empty: string }) {
-  const loaded = useLoadedChapters(ids, grouped);
+  const loaded = useLoadedChapters(ids, grouped, useIsTopScreen());
   const rows = useMemo(() => book_rows(ids, grouped, loaded), [ids, grouped, loaded]);
   const scale = TEXT_SCALES[useBook((b) => b.settings.text_size)];
   const height = useCallback(

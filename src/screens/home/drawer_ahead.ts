@@ -9,7 +9,12 @@
  */
 import { in_turn } from "../../platform/system/idle";
 import { preload_screen } from "../../platform/navigation/screen_loaders";
-import { open_screen, prepare_screen, type PreparedScreen } from "../../platform/navigation/navigation_api";
+import {
+  open_screen,
+  prepare_screen,
+  prepare_screen_laid_out,
+  type PreparedScreen,
+} from "../../platform/navigation/navigation_api";
 
 export type AheadScreen = "favourite_formulas" | "recent_formulas" | "practice";
 const BOOK_LISTS = ["favourite_formulas", "recent_formulas"] as const;
@@ -29,7 +34,8 @@ async function ready_book_lists(of_opening: number): Promise<void> {
   const lists = await in_turn(() => import("../../features/book/book_lists_ahead"));
   const { rest } = await lists.ready_book_lists();
   if (of_opening !== opening) return;
-  for (const name of BOOK_LISTS) keep(name, prepare_screen(name), of_opening);
+  // Laid out ahead too: a long list's layout is most of what its tap would cost.
+  for (const name of BOOK_LISTS) keep(name, prepare_screen_laid_out(name), of_opening);
   void rest().catch(() => {});
 }
 
