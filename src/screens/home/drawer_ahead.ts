@@ -3,18 +3,13 @@
  * so that a tap only shows one: the book's lists (their screens' code, then
  * the book and the chapters of their first cards, one load per frame so that
  * the drawer's slide goes on between them) and the practice screen (its code
- * is small: the decks come from a light index). Taken down when the drawer
- * closes; one that was opened stays. Loaded as the drawer first opens, not
- * with the home screen.
+ * is small: the decks come from a light index), each laid out too, so that
+ * the tap only paints it. Taken down when the drawer closes; one that was
+ * opened stays. Loaded as the drawer first opens, not with the home screen.
  */
 import { in_turn } from "../../platform/system/idle";
 import { preload_screen } from "../../platform/navigation/screen_loaders";
-import {
-  open_screen,
-  prepare_screen,
-  prepare_screen_laid_out,
-  type PreparedScreen,
-} from "../../platform/navigation/navigation_api";
+import { open_screen, prepare_screen_laid_out, type PreparedScreen } from "../../platform/navigation/navigation_api";
 
 export type AheadScreen = "favourite_formulas" | "recent_formulas" | "practice";
 const BOOK_LISTS = ["favourite_formulas", "recent_formulas"] as const;
@@ -43,7 +38,7 @@ async function ready_practice(of_opening: number): Promise<void> {
   // Drawn once its code is here and the practice is read, so that it has its counts.
   const read = import("../../features/book/practice_read").then((m) => m.read_for_practice());
   await Promise.all([preload_screen("practice"), read]);
-  if (of_opening === opening) keep("practice", prepare_screen("practice"), of_opening);
+  if (of_opening === opening) keep("practice", prepare_screen_laid_out("practice"), of_opening);
 }
 
 export function drawer_opened(): void {
