@@ -43,8 +43,11 @@ async function ready_practice(of_opening: number): Promise<void> {
 
 export function drawer_opened(): void {
   const of_opening = ++opening;
-  void ready_book_lists(of_opening).catch(() => {});
-  void ready_practice(of_opening).catch(() => {});
+  // One after the other: readied side by side, each held the other's tap up.
+  void ready_book_lists(of_opening)
+    .catch(() => {})
+    .then(() => ready_practice(of_opening))
+    .catch(() => {});
 }
 
 export function drawer_closed(): void {
