@@ -9,6 +9,7 @@ import type { CardId } from "../content/card_ids";
 import { open_screen, prepare_screen } from "../platform/navigation/navigation_api";
 import { is_loaded } from "../platform/navigation/screen_loaders";
 import { DrawnOnPress } from "./drawn_on_press";
+import styles from "./calculator_button.module.css";
 
 /** The name of the button beside a card that opens its calculator. */
 export const CALCULATOR_BUTTON = "হিসাব করুন";
@@ -25,6 +26,7 @@ export function CalculatorButton({
   card: CardId;
   /** The chapter title the calculator is opened under. */
   chapter_title: string;
+  /** Where the button sits on the card (its look is its own). */
   className: string | undefined;
 }) {
   const key = `${card}\n${chapter_title}`;
@@ -38,7 +40,7 @@ export function CalculatorButton({
   return (
     <button
       type="button"
-      className={className}
+      className={`${styles.button} ${className ?? ""}`}
       data-card-id={card}
       onPointerDown={(event) => {
         if (event.isPrimary && event.button === 0) press();
