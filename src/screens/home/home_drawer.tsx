@@ -6,7 +6,7 @@
  * first use.
  */
 import { flushSync } from "react-dom";
-import { useEffect, type RefObject } from "react";
+import { useEffect, useState, type RefObject } from "react";
 import { rest_animations } from "../../platform/view/lottie";
 import { asset } from "../../platform/view/assets";
 import { return_focus_to } from "../../platform/navigation/navigation_focus";
@@ -14,13 +14,22 @@ import { after_paint } from "../../platform/system/idle";
 import { open_drawn_ahead } from "./home_tiles";
 import { open_screen } from "../../platform/navigation/navigation_api";
 import { APP_NAME, DRAWER_TEXTS } from "./home_texts";
-import { DrawerIcon, type DrawerIconName } from "./home_drawer_icon";
+import type { DrawerIconName } from "./home_drawer_icon";
 import { useDrawerFocus } from "./home_drawer_focus";
 import { h } from "./home_sizes";
 import styles from "./homepage.module.css";
 
 /** The drawer entries' actions, loaded on first use. */
 export const load_drawer_actions = () => import("./home_drawer_actions");
+
+/**
+ * The entries' icons: not with the home screen (the drawer is closed on it),
+ * loaded once home is complete (see use_home_readiness.ts) or as the drawer
+ * first opens.
+ */
+type DrawerIcons = typeof import("./home_drawer_icon");
+let loaded_icons: DrawerIcons | undefined;
+export const load_drawer_icons = () => import("./home_drawer_icon").then((icons) => (loaded_icons = icons));
 
 /** The screens drawn ahead while the drawer is open (see drawer_ahead.ts), loaded as it first opens. */
 type DrawerAhead = typeof import("./drawer_ahead");
@@ -50,6 +59,11 @@ export function Drawer({
   opener: RefObject<HTMLButtonElement | null>;
 }) {
   const focus = useDrawerFocus(open, onClose, opener);
+  const [icons, setIcons] = useState(loaded_icons);
+  useEffect(() => {
+    if (open && !loaded_icons) void load_drawer_icons().then(setIcons, () => {});
+  }, [open]);
+  const Icon = (loaded_icons ?? icons)?.DrawerIcon;
   useEffect(() => {
     if (!open) return undefined;
     let live = true;
@@ -129,9 +143,7 @@ export function Drawer({
                   entry.action();
                 }}
               >
-                <span className={styles.drawer_lead}>
-                  <DrawerIcon name={entry.icon} />
-                </span>
+                <span className={styles.drawer_lead}>{Icon && <Icon name={entry.icon} />}</span>
                 <span lang="en">{entry.text}</span>
               </button>
               {i < gaps.length && <div style={{ height: gaps[i] }} />}

@@ -4,7 +4,7 @@ import { useStillOnTop } from "../../platform/navigation/navigation_hooks";
 import { when_idle } from "../../platform/system/idle";
 import { animation_data } from "../../platform/view/lottie_data";
 import { home_tiles, prepare_tile_targets } from "./home_tiles";
-import { load_drawer_actions } from "./home_drawer";
+import { load_drawer_actions, load_drawer_icons } from "./home_drawer";
 import { ready_home } from "./home_readiness";
 
 /** The registration's code (and workbox-window with it) comes once home is complete. */
@@ -30,6 +30,7 @@ export function useHomeReadiness(on_top: boolean): void {
       ready_targets: () => {
         prepare_tile_targets(still_on_top);
         void load_drawer_actions().catch(() => {});
+        void load_drawer_icons().catch(() => {});
       },
     });
   }, [on_top, still_on_top]);
