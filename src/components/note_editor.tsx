@@ -8,6 +8,7 @@ import type { CardId } from "../content/card_ids";
 import { NOTE_LIMIT, set_note } from "../features/book/book";
 import { change_book, current_book } from "../features/book/book_state";
 import styles from "./note_editor.module.css";
+import button_styles from "./filled_button.module.css";
 
 export const NOTE_TITLE = "তোমার নোট";
 export const SAVE = "রাখো";
@@ -43,10 +44,10 @@ export default function NoteEditor({ id, onClose }: { id: CardId; onClose: () =>
         {text.length} / {NOTE_LIMIT}
       </p>
       <div className={styles.buttons}>
-        <button type="button" onClick={onClose}>
+        <button type="button" className={button_styles.button} onClick={onClose}>
           {CANCEL}
         </button>
-        <button type="button" onClick={save}>
+        <button type="button" className={button_styles.button} onClick={save}>
           {SAVE}
         </button>
       </div>
